@@ -1,0 +1,60 @@
+// One `npm test` runs the phone-preset tests, the integration tests against the local
+// inspection service, and the service's own tests in plain Node.
+const fs = require('fs');
+const path = require('path');
+const expoPreset = require('jest-expo/jest-preset');
+
+// A platform module with a `<name>.node.ts` file gets that real implementation in tests
+// (a temporary folder on disk, HTTP over Node), in place of the phone's.
+function platformTestImplementations(dir = path.join(__dirname, 'src/platform')) {
+  const mapping = {};
+  if (!fs.existsSync(dir)) return mapping;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.node.ts')) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    const modulePath = path.relative(dir, file).replace(/\.node\.ts$/, '');
+    mapping[`^@/platform/${modulePath.replace(/[.]/g, '\\.')}$`] = file;
+  }
+  return mapping;
+}
+
+const esmPackages = ['uuid', '@gorhom', 'react-redux'];
+const transformIgnorePatterns = [
+  expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+  ...expoPreset.transformIgnorePatterns.slice(1),
+];
+
+const moduleNameMapper = {
+  ...platformTestImplementations(),
+  ...expoPreset.moduleNameMapper,
+};
+
+const appProject = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  moduleNameMapper,
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setupNativeModules.js'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...appProject,
+      displayName: 'app',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.integration\\.test\\.tsx?$'],
+    },
+    {
+      ...appProject,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.integration.test.ts?(x)'],
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      transformIgnorePatterns,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testMatch: ['<rootDir>/inspection-service/**/__tests__/**/*.test.ts'],
+    },
+  ],
+};

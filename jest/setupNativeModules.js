@@ -1,0 +1,19 @@
+// Native modules that cannot load under the phone preset are replaced at the package
+// boundary; the project's own code reaches the platform through src/platform.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+// Tests see the build configuration as a build made from app.config.ts would.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...constants.expoConfig, extra: { buildSettings: require('../buildSettings') } };
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
+});

@@ -1,0 +1,114 @@
+// The file system on the phone, over expo-file-system.
+import * as Application from 'expo-application';
+import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+
+import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
+import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
+
+function plainPath(uri: string): string {
+  return withoutFileScheme(uri).replace(/\/+$/, '');
+}
+
+function toUri(path: string): string {
+  return `file://${withoutFileScheme(path)}`;
+}
+
+const documentDirectory = plainPath(Paths.document.uri);
+
+// Android keeps the camera application's pictures under the application's external files folder;
+// iOS has no such folder.
+const externalFilesDirectory =
+  Platform.OS === 'android' && Application.applicationId
+    ? `/storage/emulated/0/Android/data/${Application.applicationId}/files`
+    : documentDirectory;
+
+function entryOf(item: File | Directory): FileEntry {
+  if (item instanceof Directory) {
+    const info = item.info();
+    return { name: item.name, isDirectory: true, size: 0, modificationTime: Math.floor(info.modificationTime ?? 0) };
+  }
+  const info = item.info();
+  return {
+    name: item.name,
+    isDirectory: false,
+    size: info.size ?? 0,
+    modificationTime: Math.floor(info.modificationTime ?? 0),
+  };
+}
+
+function existing(path: string): File | Directory {
+  const info = Paths.info(toUri(path));
+  if (!info.exists) throw new FileNotFoundError(withoutFileScheme(path));
+  return info.isDirectory ? new Directory(toUri(path)) : new File(toUri(path));
+}
+
+async function exists(path: string): Promise<boolean> {
+  return Paths.info(toUri(path)).exists;
+}
+
+async function stat(path: string): Promise<FileEntry> {
+  return entryOf(existing(path));
+}
+
+async function readText(path: string): Promise<string> {
+  const file = existing(path);
+  if (file instanceof Directory) throw new Error(`Not a file: ${withoutFileScheme(path)}`);
+  return file.text();
+}
+
+async function writeText(path: string, text: string): Promise<void> {
+  const temporary = new File(Paths.cache, `${Date.now()}-${Math.random().toString(36).slice(2)}.tmp`);
+  temporary.write(text);
+  try {
+    await temporary.move(new File(toUri(path)), { overwrite: true });
+  } catch (error) {
+    if (temporary.exists) temporary.delete();
+    throw error;
+  }
+}
+
+async function makeDirectory(path: string): Promise<void> {
+  new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
+}
+
+async function move(from: string, to: string): Promise<void> {
+  const source = existing(from);
+  const target = source instanceof Directory ? new Directory(toUri(to)) : new File(toUri(to));
+  await source.move(target, { overwrite: true });
+}
+
+async function copy(from: string, to: string): Promise<void> {
+  const source = existing(from);
+  const target = source instanceof Directory ? new Directory(toUri(to)) : new File(toUri(to));
+  await source.copy(target, { overwrite: true });
+}
+
+async function remove(path: string): Promise<void> {
+  existing(path).delete();
+}
+
+async function list(path: string): Promise<FileEntry[]> {
+  const folder = existing(path);
+  if (!(folder instanceof Directory)) throw new Error(`Not a folder: ${withoutFileScheme(path)}`);
+  return folder.list().map(entryOf);
+}
+
+async function diskSpace(): Promise<DiskSpace> {
+  return { totalSpace: Paths.totalDiskSpace, freeSpace: Paths.availableDiskSpace };
+}
+
+export const fileSystem: FileSystem = {
+  documentDirectory,
+  externalFilesDirectory,
+  exists,
+  stat,
+  readText,
+  writeText,
+  makeDirectory,
+  move,
+  copy,
+  remove,
+  list,
+  diskSpace,
+};

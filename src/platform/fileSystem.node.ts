@@ -1,0 +1,128 @@
+// The file system in tests: a real temporary folder on disk stands for the document folder, so
+// the file layer is exercised against real files. Each test file gets its own folder, removed
+// when the file's tests are done.
+import { randomUUID } from 'crypto';
+import { promises as fs, mkdtempSync, mkdirSync, rmSync, statfsSync } from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
+import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
+
+const root = mkdtempSync(path.join(os.tmpdir(), 'inspection-app-'));
+
+const documentDirectory = path.join(root, 'Documents');
+const externalFilesDirectory = path.join(root, 'external-files');
+// Files being written wait here, outside every folder the application lists.
+const temporaryDirectory = path.join(root, 'tmp');
+mkdirSync(documentDirectory);
+mkdirSync(temporaryDirectory);
+
+declare const afterAll: ((fn: () => void) => void) | undefined;
+try {
+  if (typeof afterAll === 'function') afterAll(() => rmSync(root, { recursive: true, force: true }));
+} catch {
+  // Loaded from inside a running test, where no hook may be added; the folder stays behind.
+}
+
+function isMissing(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === 'ENOENT';
+}
+
+async function missingAsNotFound<T>(target: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (isMissing(error)) throw new FileNotFoundError(target);
+    throw error;
+  }
+}
+
+async function exists(target: string): Promise<boolean> {
+  try {
+    await fs.stat(withoutFileScheme(target));
+    return true;
+  } catch (error) {
+    if (isMissing(error)) return false;
+    throw error;
+  }
+}
+
+async function entryAt(name: string, target: string): Promise<FileEntry> {
+  const stats = await fs.stat(target);
+  return {
+    name,
+    isDirectory: stats.isDirectory(),
+    size: stats.isDirectory() ? 0 : stats.size,
+    modificationTime: Math.floor(stats.mtimeMs),
+  };
+}
+
+function stat(target: string): Promise<FileEntry> {
+  const plain = withoutFileScheme(target);
+  return missingAsNotFound(plain, () => entryAt(path.basename(plain), plain));
+}
+
+function readText(target: string): Promise<string> {
+  const plain = withoutFileScheme(target);
+  return missingAsNotFound(plain, () => fs.readFile(plain, 'utf8'));
+}
+
+async function writeText(target: string, text: string): Promise<void> {
+  const plain = withoutFileScheme(target);
+  const temporary = path.join(temporaryDirectory, `${randomUUID()}.tmp`);
+  await fs.writeFile(temporary, text, 'utf8');
+  try {
+    await fs.rename(temporary, plain);
+  } catch (error) {
+    await fs.rm(temporary, { force: true });
+    throw error;
+  }
+}
+
+async function makeDirectory(target: string): Promise<void> {
+  await fs.mkdir(withoutFileScheme(target), { recursive: true });
+}
+
+function move(from: string, to: string): Promise<void> {
+  const source = withoutFileScheme(from);
+  return missingAsNotFound(source, () => fs.rename(source, withoutFileScheme(to)));
+}
+
+function copy(from: string, to: string): Promise<void> {
+  const source = withoutFileScheme(from);
+  return missingAsNotFound(source, () => fs.copyFile(source, withoutFileScheme(to)));
+}
+
+function remove(target: string): Promise<void> {
+  const plain = withoutFileScheme(target);
+  return missingAsNotFound(plain, () => fs.rm(plain, { recursive: true }));
+}
+
+function list(target: string): Promise<FileEntry[]> {
+  const folder = withoutFileScheme(target);
+  return missingAsNotFound(folder, async () => {
+    const names = await fs.readdir(folder);
+    return Promise.all(names.map((name) => entryAt(name, path.join(folder, name))));
+  });
+}
+
+async function diskSpace(): Promise<DiskSpace> {
+  const stats = statfsSync(documentDirectory);
+  return { totalSpace: stats.blocks * stats.bsize, freeSpace: stats.bavail * stats.bsize };
+}
+
+export const fileSystem: FileSystem = {
+  documentDirectory,
+  externalFilesDirectory,
+  exists,
+  stat,
+  readText,
+  writeText,
+  makeDirectory,
+  move,
+  copy,
+  remove,
+  list,
+  diskSpace,
+};

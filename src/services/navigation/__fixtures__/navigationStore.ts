@@ -1,0 +1,37 @@
+// A store with the router binding, the interface slice and the navigation workflow over a
+// history of its own, recording every action that reaches the reducers.
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { createAppHistory } from '@/services/navigation/appHistory';
+import { createNavigationWorkflow } from '@/services/navigation/navigationWorkflow';
+import { routerMiddleware } from '@/store/routerMiddleware';
+import { routerReducer } from '@/store/routerReducer';
+import { uiReducer } from '@/store/uiReducer';
+
+export function makeNavigationStore(paths: readonly string[] = ['/']) {
+  const [first = '/', ...rest] = paths;
+  const history = createAppHistory(first);
+  for (const path of rest) history.push(path);
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const workflows = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ router: routerReducer(history), ui: uiReducer }),
+    applyMiddleware(routerMiddleware(history), recorder, workflows),
+  );
+  const task = workflows.run(createNavigationWorkflow(history));
+  const types = () =>
+    actions.map((action) => action.type).filter((type) => !type.startsWith('@@router'));
+  const paths_ = () => history.entries.map((entry) => entry.pathname + entry.search);
+  return { store, history, actions, types, entries: paths_, stop: () => task.cancel() };
+}

@@ -1,0 +1,125 @@
+// Carries out the navigation actions on the history: debounced, skipped when they lead nowhere
+// or while a screen transition runs, and tidying the list state of screens left behind.
+import { call, debounce, delay, put, select, takeEvery } from 'redux-saga/effects';
+
+import { exitApp } from '@/platform/appExit';
+import { Category, Level, Logger } from '@/services/logger';
+import { stopAudio } from '@/store/audioActions';
+import { historyGo, historyPush, historyReplace } from '@/store/routerActions';
+import { getRouterLocation } from '@/store/routerSelectors';
+import {
+  clearOpenItemActionLists,
+  clearOpenItemAttachmentLists,
+  setItemsListScrollPosition,
+  setRoomsListScrollPosition,
+} from '@/store/uiActions';
+import { getIsNavigationAnimating } from '@/store/uiSelectors';
+
+import type { AppHistory } from './appHistory';
+import {
+  currentHistoryIndex,
+  currentHistoryStackMatchesPath,
+  history as appHistory,
+} from './history';
+import {
+  NAVIGATION_BACK,
+  NAVIGATION_BACK_AND_PUSH,
+  NAVIGATION_CHANGED,
+  NAVIGATION_PUSH,
+  NAVIGATION_REPLACE,
+  navigationChanged,
+  type NavigationBackAction,
+  type NavigationBackAndPushAction,
+  type NavigationPushAction,
+  type NavigationReplaceAction,
+} from './navigationActions';
+
+export const NAVIGATION_DEBOUNCE_MS = 50;
+/** The pause before each push of a back-and-push, so each screen's transition can run. */
+export const BACK_AND_PUSH_STEP_MS = 500;
+
+const ROOM_SCREEN_ON_STACK = /rooms\/.+/;
+const ROOMS_LIST_ON_STACK = /rooms/;
+
+function* isAnimating(): Generator<unknown, boolean, boolean> {
+  return yield select(getIsNavigationAnimating);
+}
+
+function* isCurrentPath(
+  path: string,
+): Generator<unknown, boolean, ReturnType<typeof getRouterLocation>> {
+  const location = yield select(getRouterLocation);
+  return location.pathname === path;
+}
+
+function* breadcrumb(message: string, data: Record<string, unknown> | null = null): Generator {
+  yield call(Logger.captureBreadcrumb, Level.INFO, Category.NAVIGATION, message, data);
+}
+
+/** The navigation workflow for `history`; the application runs it for its single history. */
+export function createNavigationWorkflow(history: AppHistory) {
+  function* push(action: NavigationPushAction): Generator {
+    if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
+    yield* breadcrumb(`Navigation: Push ${action.path}`);
+    yield put(historyPush(action.path));
+    yield put(navigationChanged());
+  }
+
+  function* replace(action: NavigationReplaceAction): Generator {
+    if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
+    yield* breadcrumb(`Navigation: Replace ${action.path}`);
+    yield put(historyReplace(action.path));
+    yield put(navigationChanged());
+  }
+
+  function* back(action: NavigationBackAction): Generator {
+    if (yield* isAnimating()) return;
+    if (currentHistoryIndex(history) === 0) {
+      yield call(exitApp);
+      return;
+    }
+    yield* breadcrumb('Navigation: Back');
+    yield put(historyGo(-(action.n ?? 1)));
+    yield put(navigationChanged());
+  }
+
+  function* backAndPush(action: NavigationBackAndPushAction): Generator {
+    yield* breadcrumb('Navigation: Back and push', { backN: action.backN, paths: action.paths });
+    if (yield* isAnimating()) return;
+    if (currentHistoryIndex(history) === 0) {
+      yield call(exitApp);
+      return;
+    }
+    yield put(historyGo(-action.backN));
+    yield put(navigationChanged());
+    for (const path of action.paths) {
+      yield delay(BACK_AND_PUSH_STEP_MS);
+      yield call([history, history.push], path);
+    }
+    yield put(navigationChanged());
+  }
+
+  /** After a step back, the list state of room screens no longer on the stack starts afresh. */
+  function* changed(): Generator {
+    if (history.action !== 'POP') return;
+    if (!currentHistoryStackMatchesPath(ROOM_SCREEN_ON_STACK, history)) {
+      yield put(clearOpenItemActionLists());
+      yield put(clearOpenItemAttachmentLists());
+      yield put(setItemsListScrollPosition(0));
+      yield put(stopAudio());
+    }
+    if (!currentHistoryStackMatchesPath(ROOMS_LIST_ON_STACK, history)) {
+      yield put(setRoomsListScrollPosition(0));
+    }
+  }
+
+  return function* navigationWorkflow(): Generator {
+    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_PUSH, push);
+    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_REPLACE, replace);
+    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK, back);
+    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK_AND_PUSH, backAndPush);
+    yield takeEvery(NAVIGATION_CHANGED, changed);
+  };
+}
+
+export const navigationWorkflow = createNavigationWorkflow(appHistory);

@@ -1,0 +1,35 @@
+// The creators of every inspection action, as one set for screens and workflows, and the union
+// of the actions the inspections reducer reads.
+import { attachmentActionCreators, type AttachmentAction } from '@/store/attachmentActions';
+import type { AudioAction } from '@/store/audioActions';
+import type { HydrateAction } from '@/store/hydrateActions';
+import {
+  inspectionMessageActionCreators,
+  type InspectionMessageAction,
+} from '@/store/inspectionMessageActions';
+import { reportActionCreators, type ReportAction } from '@/store/reportActions';
+import { requiredActionCreators, type RequiredActionAction } from '@/store/requiredActionActions';
+import { signatureActionCreators, type SignatureAction } from '@/store/signatureActions';
+import { syncResultActionCreators, type SyncResultAction } from '@/store/syncResultActions';
+import { templateActionCreators, type TemplateAction } from '@/store/templateActions';
+
+export const inspectionActions = {
+  ...reportActionCreators,
+  ...attachmentActionCreators,
+  ...syncResultActionCreators,
+  ...requiredActionCreators,
+  ...signatureActionCreators,
+  ...inspectionMessageActionCreators,
+  ...templateActionCreators,
+};
+
+export type InspectionAction =
+  | ReportAction
+  | AttachmentAction
+  | SyncResultAction
+  | RequiredActionAction
+  | SignatureAction
+  | InspectionMessageAction
+  | TemplateAction
+  | AudioAction
+  | HydrateAction;

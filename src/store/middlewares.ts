@@ -1,0 +1,21 @@
+// The middleware chain after the router history middleware, in the order an action passes it.
+import type { Middleware } from 'redux';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+
+import { deferredActionMiddleware } from '@/store/deferredActionMiddleware';
+import type { RootState } from '@/store/rootState';
+import { reportWorkflowError } from '@/store/workflowTasks';
+
+/**
+ * The workflow middleware hands each action to the running workflows after the reducers have
+ * applied it; its error hook reports what escapes the root workflow itself.
+ */
+export function createWorkflowMiddleware(getState: () => RootState): SagaMiddleware {
+  return createSagaMiddleware({
+    onError: (error) => reportWorkflowError(error, getState()),
+  });
+}
+
+export function createMiddlewares(workflowMiddleware: SagaMiddleware): Middleware[] {
+  return [deferredActionMiddleware as Middleware, workflowMiddleware];
+}

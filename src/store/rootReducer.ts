@@ -1,0 +1,32 @@
+// Joins the slice reducers into RootState; the root record changes only when a slice does.
+import { combineReducers } from 'redux';
+
+import { appReducer } from '@/store/appReducer';
+import { audioReducer } from '@/store/audioReducer';
+import { cameraReducer } from '@/store/cameraReducer';
+import { deviceSettingsReducer } from '@/store/deviceSettingsReducer';
+import { inspectionsReducer } from '@/store/inspectionsReducer';
+import { notificationsReducer } from '@/store/notificationsReducer';
+import { recorderReducer } from '@/store/recorderReducer';
+import { settingsReducer } from '@/store/settingsReducer';
+import { uiReducer } from '@/store/uiReducer';
+import { usersReducer } from '@/store/usersReducer';
+import { versionReducer } from '@/store/versionReducer';
+import { syncReducer } from '@/sync/syncReducer';
+
+export function rootReducer() {
+  return combineReducers({
+    version: versionReducer,
+    users: usersReducer,
+    audio: audioReducer,
+    inspections: inspectionsReducer,
+    app: appReducer,
+    camera: cameraReducer,
+    settings: settingsReducer,
+    recorder: recorderReducer,
+    notifications: notificationsReducer,
+    deviceSettings: deviceSettingsReducer,
+    sync: syncReducer,
+    ui: uiReducer,
+  });
+}

@@ -1,0 +1,32 @@
+// Starts the feature workflows side by side, each for the life of the process.
+import { all, call, select, spawn } from 'redux-saga/effects';
+
+import type { RootState } from '@/store/rootState';
+import { reportWorkflowError } from '@/store/workflowTasks';
+
+export type Workflow = () => Generator;
+
+/** Feature workflows in the order they start. */
+export const featureWorkflows: Workflow[] = [];
+
+/** Runs a workflow; should its own watcher fail, the error is reported and the workflow starts again. */
+function* keptAlive(workflow: Workflow): Generator {
+  while (true) {
+    try {
+      yield call(workflow);
+      return;
+    } catch (error) {
+      const state = (yield select()) as RootState;
+      reportWorkflowError(error, state);
+    }
+  }
+}
+
+/** Starts every workflow side by side; none of them can end another. */
+export function* startWorkflows(workflows: readonly Workflow[]): Generator {
+  yield all(workflows.map((workflow) => spawn(keptAlive, workflow)));
+}
+
+export function* rootWorkflow(): Generator {
+  yield call(startWorkflows, featureWorkflows);
+}

@@ -1,0 +1,10 @@
+// The selector index: every named selector of the store, as storeFacade offers them.
+export * from './usersSelectors';
+export * from './settingsSelectors';
+export * from './deviceSettingsSelectors';
+export * from './audioSelectors';
+export * from './reportAccessor';
+export * from './inspectionSelectors';
+export * from './dictionarySuggestions';
+export * from './fieldMatching';
+export * from './naturalOrder';

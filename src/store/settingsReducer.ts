@@ -1,0 +1,113 @@
+import type { UnknownAction } from 'redux';
+
+import { HYDRATE } from '@/store/hydrateActions';
+import {
+  SET_BLOCK_TYPES_CONFIGURATION,
+  SET_CAMERA_IMAGE_QUALITY,
+  SET_CAMERA_VIDEO_QUALITY,
+  SET_CONTACT_TYPES,
+  SET_PREFERENCES,
+  SET_PRESETS,
+  SET_TEMPLATES,
+  type SettingsAction,
+} from '@/store/settingsActions';
+import {
+  contactTypesFromList,
+  DEFAULT_BLOCK_TYPES_CONFIGURATION,
+  DEFAULT_SETTINGS_STATE,
+  DEFAULT_USER_SETTINGS,
+} from '@/store/settingsDefaults';
+import type { Preset, SettingsState, Template, UserSettings } from '@/store/settingsTypes';
+
+function storedEntry(state: SettingsState, userUuid: string): UserSettings | undefined {
+  return Object.prototype.hasOwnProperty.call(state, userUuid) ? state[userUuid] : undefined;
+}
+
+/** Rewrites an account's entry as defaults < stored entry < the fields the action sets. */
+function withEntry(
+  state: SettingsState,
+  userUuid: string,
+  fields: (current: UserSettings, stored: UserSettings | undefined) => Partial<UserSettings>,
+): SettingsState {
+  const stored = storedEntry(state, userUuid);
+  const current: UserSettings = { ...DEFAULT_USER_SETTINGS, ...stored };
+  return { ...state, [userUuid]: { ...current, ...fields(current, stored) } };
+}
+
+function templatesById(templates: readonly (Template | null)[]): Record<string, Template> {
+  const byId: Record<string, Template> = {};
+  for (const template of templates) {
+    // A template without its header has no id to be found by; it is left out.
+    if (template?.template == null) continue;
+    byId[String(template.template.id)] = template;
+  }
+  return byId;
+}
+
+function presetsByUuid(presets: readonly (Preset | null)[]): Record<string, Preset> {
+  const byUuid: Record<string, Preset> = {};
+  for (const preset of presets) {
+    if (preset) byUuid[preset.uuid] = preset;
+  }
+  return byUuid;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function settingsReducer(
+  state: SettingsState = DEFAULT_SETTINGS_STATE,
+  incoming: UnknownAction,
+): SettingsState {
+  const action = incoming as SettingsAction;
+  switch (action.type) {
+    case SET_PREFERENCES:
+      return withEntry(state, action.userUuid, () => ({
+        featureFlags: action.featureFlags,
+        dictionary: action.dictionary,
+        permissions: action.permissions,
+        optionSets: action.optionSets,
+      }));
+    case SET_TEMPLATES:
+      return withEntry(state, action.userUuid, () => ({
+        templates: templatesById(action.templates),
+      }));
+    case SET_PRESETS:
+      return withEntry(state, action.userUuid, () => ({ presets: presetsByUuid(action.presets) }));
+    case SET_CONTACT_TYPES:
+      return withEntry(state, action.userUuid, () => ({
+        contactTypes: contactTypesFromList(action.contactTypes),
+      }));
+    case SET_CAMERA_VIDEO_QUALITY:
+      return withEntry(state, action.userUuid, (current) => ({
+        cameraQualitySettings: {
+          ...DEFAULT_USER_SETTINGS.cameraQualitySettings,
+          ...current.cameraQualitySettings,
+          video: action.quality,
+        },
+      }));
+    case SET_CAMERA_IMAGE_QUALITY:
+      return withEntry(state, action.userUuid, (current) => ({
+        cameraQualitySettings: {
+          ...DEFAULT_USER_SETTINGS.cameraQualitySettings,
+          ...current.cameraQualitySettings,
+          image: action.quality,
+        },
+      }));
+    case SET_BLOCK_TYPES_CONFIGURATION:
+      return withEntry(state, action.userUuid, (_current, stored) => ({
+        blockTypes: {
+          ...DEFAULT_BLOCK_TYPES_CONFIGURATION,
+          ...stored?.blockTypes,
+          ...action.config,
+        },
+      }));
+    case HYDRATE: {
+      const saved = action.serializedState?.settings;
+      return isRecord(saved) ? (saved as SettingsState) : DEFAULT_SETTINGS_STATE;
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,33 @@
+// Builds the one application store: reducers, the middleware chain and the root workflow.
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+
+import { onAppStateChange } from '@/platform/appLifecycle';
+import { setDialogStateSource } from '@/services/dialogs';
+import { stopAudio } from '@/store/audioActions';
+import { createMiddlewares, createWorkflowMiddleware } from '@/store/middlewares';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
+import { rootWorkflow } from '@/store/rootWorkflow';
+
+export type AppStore = Store<RootState>;
+
+/**
+ * Creates the store and starts the root workflow. The application makes exactly one
+ * (see storeFacade); tests make a fresh one each.
+ */
+export function createAppStore(): AppStore {
+  const workflowMiddleware = createWorkflowMiddleware(() => store.getState());
+  const middlewares = createMiddlewares(workflowMiddleware);
+  const store: AppStore = createStore(
+    rootReducer(),
+    undefined,
+    compose(applyMiddleware(...middlewares)),
+  );
+
+  setDialogStateSource(store.getState);
+  onAppStateChange((appState) => {
+    if (appState === 'inactive' || appState === 'background') store.dispatch(stopAudio());
+  });
+  workflowMiddleware.run(rootWorkflow);
+  return store;
+}

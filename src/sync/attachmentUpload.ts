@@ -1,0 +1,188 @@
+// Sending one attachment: photos and audio as a multipart form to the attachments address of
+// their owner, videos to a storage address that the service signs for the upload.
+import { HttpForm } from '@/platform/httpForm';
+import { apiChannel } from '@/services/api/apiChannel';
+import {
+  convertToDiskPath,
+  getFileExtensionFromPath,
+  getFileNameFromPath,
+  type InspectionFilePath,
+} from '@/services/files/filePaths';
+import { trimS3Url } from '@/services/formatting/text';
+import { getInspection } from '@/store/inspectionSelectors';
+import type { Attachment, NormalizedInspection } from '@/store/records';
+import { receiveAttachmentFromSync } from '@/store/syncResultActions';
+import { UNREADABLE_ANSWER } from '@/sync/attachmentDetermination';
+import { isChannelSuccess, takeChannelOutcome } from '@/sync/channelOutcome';
+import { mimeTypeOf } from '@/sync/mimeTypes';
+import { readState } from '@/sync/readState';
+import { setSyncAttachmentProgress } from '@/sync/syncActions';
+import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import type { SyncAttachment } from '@/sync/syncState';
+
+export type UploadResult = { ok: true } | { ok: false; error: string };
+
+export interface ServiceIds {
+  inspectionId: number | null;
+  roomId: number | null;
+  itemId: number | null;
+}
+
+/** Where the service takes the bytes of an upload; the shown progress is 95% of them. */
+export function attachmentProgress(fraction: number): number {
+  return (fraction * 95) / 100;
+}
+
+/**
+ * The service ids of the entry's inspection, room and item. The item is looked up only when the
+ * room was found; any id is null when the service has not given one yet.
+ */
+export function extractInspectionRoomItemId(
+  entry: SyncAttachment,
+  inspection: NormalizedInspection,
+): ServiceIds {
+  const room = entry.roomUuid ? inspection.rooms[entry.roomUuid] : undefined;
+  const item = room && entry.itemUuid ? inspection.items[entry.itemUuid] : undefined;
+  return {
+    inspectionId: inspection.inspection.id ?? null,
+    roomId: room?.id ?? null,
+    itemId: item?.id ?? null,
+  };
+}
+
+/**
+ * The attachments address of the entry's owner. An owner without a service id yet hands the
+ * upload to the next one up: an item's to its room, a room's to the inspection.
+ */
+export function makeTLUrl(entry: SyncAttachment, inspection: NormalizedInspection, apiUrl: string): string {
+  const { inspectionId, roomId, itemId } = extractInspectionRoomItemId(entry, inspection);
+  let url = `${apiUrl.replace(/\/$/, '')}/inspections/${inspectionId}`;
+  if (roomId !== null) {
+    url += `/rooms/${roomId}`;
+    if (itemId !== null) url += `/items/${itemId}`;
+  }
+  return `${url}/attachments`;
+}
+
+/** The service ids of the attachments this one retakes, in order; an id not given yet stays null. */
+function previousAttachmentIds(entry: SyncAttachment, inspection: NormalizedInspection): (number | null)[] {
+  return (entry.previousAttachmentUuids ?? [])
+    .map((uuid) => inspection.attachments[uuid])
+    .filter((attachment): attachment is Attachment => attachment !== undefined)
+    .map((attachment) => attachment.id ?? null);
+}
+
+export function makeAttachmentForm(
+  entry: SyncAttachment,
+  inspection: NormalizedInspection,
+  path: InspectionFilePath,
+): HttpForm {
+  const name = getFileNameFromPath(path, path);
+  const form = new HttpForm().appendFile('upload', {
+    path: convertToDiskPath(path),
+    name,
+    type: mimeTypeOf(name),
+  });
+  form.append('uuid', entry.uuid);
+  if (entry.deletedAt != null) form.append('deletedAt', entry.deletedAt);
+  form.append('previousAttachmentIds', JSON.stringify(previousAttachmentIds(entry, inspection)));
+  if (entry.takenAt) form.append('takenAt', entry.takenAt);
+  if (entry.description) form.append('description', entry.description);
+  if (entry.is360 === true) form.append('is360', 'true');
+  return form;
+}
+
+function reportProgress(session: SyncSession, run: SyncRun, uuid: string) {
+  return function* onProgress(fraction: number): Generator {
+    yield* putForRun(session, run, setSyncAttachmentProgress(attachmentProgress(fraction), uuid));
+  };
+}
+
+/** Posts the entry's file as a multipart form to its owner's attachments address. */
+export function* uploadToTL(
+  session: SyncSession,
+  run: SyncRun,
+  entry: SyncAttachment,
+  inspection: NormalizedInspection,
+  path: InspectionFilePath,
+  apiUrl: string,
+  apiKey: string,
+): Generator<unknown, UploadResult, unknown> {
+  const outcome = yield* takeChannelOutcome(
+    apiChannel.post(makeTLUrl(entry, inspection, apiUrl), apiKey, makeAttachmentForm(entry, inspection, path)),
+    reportProgress(session, run, entry.uuid),
+  );
+  return isChannelSuccess(outcome) ? { ok: true } : { ok: false, error: outcome.error };
+}
+
+/** The `url` of the service's answer when it is an http(s) address. */
+export function signedUrlOf(response: unknown): string | null {
+  let body = response;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return null;
+    }
+  }
+  const url = typeof body === 'object' && body !== null ? (body as { url?: unknown }).url : undefined;
+  return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
+}
+
+/** Asks the service for a storage address to which the entry's video may be sent. */
+export function* getSignedUrl(
+  entry: SyncAttachment,
+  inspection: NormalizedInspection,
+  path: InspectionFilePath,
+  apiUrl: string,
+  apiKey: string,
+): Generator<unknown, { url: string } | { error: string }, unknown> {
+  const { inspectionId, roomId, itemId } = extractInspectionRoomItemId(entry, inspection);
+  const body = {
+    inspectionId,
+    roomId,
+    itemId,
+    extension: getFileExtensionFromPath(path),
+    description: entry.description,
+    takenAt: entry.takenAt,
+    uuid: entry.uuid,
+  };
+  const outcome = yield* takeChannelOutcome(
+    apiChannel.post(`${apiUrl.replace(/\/$/, '')}/app-data/v2/remote-upload`, apiKey, body, 'application/json'),
+  );
+  if (!isChannelSuccess(outcome)) return { error: outcome.error };
+  const url = signedUrlOf(outcome.response);
+  return url === null ? { error: UNREADABLE_ANSWER } : { url };
+}
+
+/**
+ * Sends the entry's video to a signed storage address (without the API key), then points the
+ * report's attachment at the stored video, so later syncs find no local file for it.
+ */
+export function* uploadToSigned(
+  session: SyncSession,
+  run: SyncRun,
+  entry: SyncAttachment,
+  inspection: NormalizedInspection,
+  path: InspectionFilePath,
+  apiUrl: string,
+  apiKey: string,
+): Generator<unknown, UploadResult, unknown> {
+  const signed = yield* getSignedUrl(entry, inspection, path, apiUrl, apiKey);
+  if ('error' in signed) return { ok: false, error: signed.error };
+  const outcome = yield* takeChannelOutcome(
+    apiChannel.put(signed.url, null, { filePath: convertToDiskPath(path) }, mimeTypeOf(path)),
+    reportProgress(session, run, entry.uuid),
+  );
+  if (!isChannelSuccess(outcome)) return { ok: false, error: outcome.error };
+  // The record as it stands now, so that edits made during the upload are kept.
+  const current = getInspection(yield* readState(), inspection.inspection.uuid)?.attachments[entry.uuid];
+  if (current) {
+    yield* putForRun(
+      session,
+      run,
+      receiveAttachmentFromSync(inspection.inspection.uuid, { ...current, url: trimS3Url(signed.url) }),
+    );
+  }
+  return { ok: true };
+}

@@ -1,0 +1,40 @@
+// Waits for the decisive event of a request channel, handing each progress event to the caller.
+import type { EventChannel } from 'redux-saga';
+import { takeMaybe } from 'redux-saga/effects';
+
+import {
+  CONNECTION_FAILED,
+  type ChannelError,
+  type ChannelEvent,
+  type ChannelSuccess,
+} from '@/services/api/apiChannel';
+
+export type ChannelOutcome<T> = ChannelSuccess<T> | ChannelError;
+
+export function isChannelSuccess<T>(outcome: ChannelOutcome<T>): outcome is ChannelSuccess<T> {
+  return 'success' in outcome && outcome.success === true;
+}
+
+/**
+ * The success or error event of `channel`. A channel that ends without either counts as a
+ * failed connection. The channel is closed on the way out, which aborts a request still running
+ * when the calling task is cancelled.
+ */
+export function* takeChannelOutcome<T>(
+  channel: EventChannel<ChannelEvent<T>>,
+  onProgress?: (fraction: number) => Generator,
+): Generator<unknown, ChannelOutcome<T>, unknown> {
+  try {
+    while (true) {
+      const event = (yield takeMaybe(channel)) as ChannelEvent<T> | { type: '@@redux-saga/CHANNEL_END' };
+      if ('success' in event || 'error' in event) return event;
+      if ('progress' in event) {
+        if (onProgress) yield* onProgress(event.progress);
+        continue;
+      }
+      return { error: CONNECTION_FAILED };
+    }
+  } finally {
+    channel.close();
+  }
+}

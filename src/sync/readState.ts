@@ -1,0 +1,8 @@
+// The whole state, typed, for the sync workflows.
+import { select, type SelectEffect } from 'redux-saga/effects';
+
+import type { RootState } from '@/store/rootState';
+
+export function* readState(): Generator<SelectEffect, RootState, unknown> {
+  return (yield select()) as RootState;
+}

@@ -1,0 +1,44 @@
+// Which sync the tasks of the sync workflows belong to. The slice describes one sync at a time;
+// a task that outlives its sync (a progress creep, an upload still in flight when the sync was
+// cleared or started again) must not write into the next one, so every write of a task goes
+// through `putForRun`, which ends the task once its run is over.
+import type { UnknownAction } from 'redux';
+import { cancel, put } from 'redux-saga/effects';
+
+/** One sync, from the CLEAR_SYNC that began it to the next CLEAR_SYNC. */
+export interface SyncRun {
+  readonly id: number;
+  /**
+   * Attachment uploads of this run that were started and have not finished: "claimed" by the
+   * pump for a task that has not begun yet, "running" once the task began.
+   */
+  readonly uploads: Map<string, 'claimed' | 'running'>;
+}
+
+export interface SyncSession {
+  current: SyncRun;
+  /** True while a start is between its acceptance and its end (dialogs, preparation). */
+  starting: boolean;
+}
+
+function newRun(id: number): SyncRun {
+  return { id, uploads: new Map() };
+}
+
+export function createSyncSession(): SyncSession {
+  return { current: newRun(0), starting: false };
+}
+
+/** Ends the current run; tasks that belong to it stop at their next write. */
+export function endRun(session: SyncSession): void {
+  session.current = newRun(session.current.id + 1);
+}
+
+/** Dispatches `action` for `run`; when `run` is over, the calling task is cancelled instead. */
+export function* putForRun(session: SyncSession, run: SyncRun, action: UnknownAction): Generator {
+  if (session.current !== run) {
+    yield cancel();
+    return;
+  }
+  yield put(action);
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { closeNotification } from '@/store/notificationsActions';
+import { getAllNotifications } from '@/store/notificationsSelectors';
+
+import { NotificationBanner } from './NotificationBanner';
+
+/** The in-app banners, oldest at the bottom; touches pass through wherever there is no banner. */
+export function Notifications() {
+  const notifications = useSelector(getAllNotifications);
+  const dispatch = useDispatch();
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      {notifications.map((notification) => (
+        <NotificationBanner
+          key={notification.id}
+          notification={notification}
+          onDismiss={() => dispatch(closeNotification(notification.id))}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, flexDirection: 'column-reverse' },
+});
