@@ -1,8 +1,8 @@
 // The service's files on disk. Every name is made here (random, with an extension from the
 // service's own table), so no client text ever becomes part of a path.
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, mkdirSync } from 'node:fs';
-import { rename, rm, stat, writeFile } from 'node:fs/promises';
+import { createReadStream, createWriteStream, mkdirSync, writeFileSync, type ReadStream } from 'node:fs';
+import { readFile, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Transform, type Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -72,8 +72,17 @@ export class FileStore {
     }
   }
 
-  async write(name: string, content: Buffer): Promise<void> {
-    await writeFile(this.pathOf(name), content, { flag: 'wx' });
+  /** For seeding, inside a database transaction. */
+  writeSync(name: string, content: Buffer): void {
+    writeFileSync(this.pathOf(name), content, { flag: 'wx' });
+  }
+
+  read(name: string): Promise<Buffer> {
+    return readFile(this.pathOf(name));
+  }
+
+  openRead(name: string): ReadStream {
+    return createReadStream(this.pathOf(name));
   }
 
   async remove(name: string): Promise<void> {

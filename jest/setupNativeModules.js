@@ -14,6 +14,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
-  const expoConfig = { ...constants.expoConfig, extra: { buildSettings: require('../buildSettings') } };
+  const expoConfig = {
+    ...constants.expoConfig,
+    extra: { buildSettings: require('../buildSettings') },
+  };
   return { __esModule: true, ...actual, default: { ...constants, expoConfig } };
 });

@@ -1,6 +1,8 @@
 // Joins the slice reducers into RootState; the root record changes only when a slice does.
 import { combineReducers } from 'redux';
 
+import type { AppHistory } from '@/services/navigation/appHistory';
+import { history as appHistory } from '@/services/navigation/history';
 import { appReducer } from '@/store/appReducer';
 import { audioReducer } from '@/store/audioReducer';
 import { cameraReducer } from '@/store/cameraReducer';
@@ -8,14 +10,16 @@ import { deviceSettingsReducer } from '@/store/deviceSettingsReducer';
 import { inspectionsReducer } from '@/store/inspectionsReducer';
 import { notificationsReducer } from '@/store/notificationsReducer';
 import { recorderReducer } from '@/store/recorderReducer';
+import { routerReducer } from '@/store/routerReducer';
 import { settingsReducer } from '@/store/settingsReducer';
 import { uiReducer } from '@/store/uiReducer';
 import { usersReducer } from '@/store/usersReducer';
 import { versionReducer } from '@/store/versionReducer';
 import { syncReducer } from '@/sync/syncReducer';
 
-export function rootReducer() {
+export function rootReducer(history: AppHistory = appHistory) {
   return combineReducers({
+    router: routerReducer(history),
     version: versionReducer,
     users: usersReducer,
     audio: audioReducer,

@@ -1,13 +1,14 @@
 // Starts the feature workflows side by side, each for the life of the process.
 import { all, call, select, spawn } from 'redux-saga/effects';
 
+import { navigationWorkflow } from '@/services/navigation/navigationWorkflow';
 import type { RootState } from '@/store/rootState';
 import { reportWorkflowError } from '@/store/workflowTasks';
 
 export type Workflow = () => Generator;
 
 /** Feature workflows in the order they start. */
-export const featureWorkflows: Workflow[] = [];
+export const featureWorkflows: Workflow[] = [navigationWorkflow];
 
 /** Runs a workflow; should its own watcher fail, the error is reported and the workflow starts again. */
 function* keptAlive(workflow: Workflow): Generator {

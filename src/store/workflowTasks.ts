@@ -7,9 +7,9 @@ import {
   takeEvery,
   takeLatest,
   takeLeading,
+  type ActionPattern,
   type ForkEffect,
 } from 'redux-saga/effects';
-import type { ActionPattern } from 'redux-saga/effects';
 
 import { Category, Level, Logger } from '@/services/logger';
 import { getAllInspections } from '@/store/inspectionSelectors';

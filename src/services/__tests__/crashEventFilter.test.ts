@@ -39,7 +39,8 @@ describe('crash event filter', () => {
     ['std::bad_alloc at persistStore/__data', 'AsyncStorage read', FINGERPRINTS.CANT_FIND_FILE],
     ['persistStore', 'persistingStore', undefined],
   ])('exception "%s" with event message "%s" gets %s', (errorText, eventMessage, fingerprint) => {
-    const result = filter({ message: eventMessage }, new Error(errorText));
+    const event: CrashEvent = { message: eventMessage };
+    const result = filter(event, new Error(errorText));
     expect(result?.fingerprint).toEqual(fingerprint ? [fingerprint] : undefined);
   });
 

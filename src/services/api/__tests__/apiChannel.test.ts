@@ -1,7 +1,12 @@
 import { END, type EventChannel } from 'redux-saga';
 
 import { HttpForm } from '@/platform/httpForm';
-import { type TestServer, answer, formFields, startTestServer } from '@/services/api/__fixtures__/testServer';
+import {
+  type TestServer,
+  answer,
+  formFields,
+  startTestServer,
+} from '@/services/api/__fixtures__/testServer';
 import { type ChannelEvent, apiChannel } from '@/services/api/apiChannel';
 import { Logger } from '@/services/logger';
 import { appConfig } from '@/store/appConfig';
@@ -25,7 +30,7 @@ function takeAll<T>(channel: EventChannel<ChannelEvent<T>>): Promise<ChannelEven
       channel.take((event) => {
         if (event === END) resolve(events);
         else {
-          events.push(event);
+          events.push(event as ChannelEvent<T>);
           next();
         }
       });
@@ -40,9 +45,13 @@ function outcomes<T>(events: ChannelEvent<T>[]): ChannelEvent<T>[] {
 describe('apiChannel against a local server', () => {
   test('reports upload progress and then success with the parsed answer', async () => {
     const body = { text: 'x'.repeat(300 * 1024) };
-    const events = await takeAll(apiChannel.post(`${server.url}/upload`, 'key-1', body, 'application/json'));
+    const events = await takeAll(
+      apiChannel.post(`${server.url}/upload`, 'key-1', body, 'application/json'),
+    );
 
-    const progress = events.filter((event) => 'progress' in event).map((event) => (event as { progress: number }).progress);
+    const progress = events
+      .filter((event) => 'progress' in event)
+      .map((event) => (event as { progress: number }).progress);
     expect(progress.length).toBeGreaterThan(1);
     expect(progress).toEqual([...progress].sort((a, b) => a - b));
     expect(progress.at(-1)).toBe(1);
@@ -59,7 +68,14 @@ describe('apiChannel against a local server', () => {
   });
 
   test('a ready JSON text is sent once encoded; no API key means no key header', async () => {
-    await takeAll(apiChannel.post(`${server.url}/auth`, null, JSON.stringify({ email: 'a@b.c' }), 'application/json'));
+    await takeAll(
+      apiChannel.post(
+        `${server.url}/auth`,
+        null,
+        JSON.stringify({ email: 'a@b.c' }),
+        'application/json',
+      ),
+    );
     const [request] = server.requests;
     expect(JSON.parse(request?.body.toString() ?? '')).toEqual({ email: 'a@b.c' });
     expect(request?.headers['x-api-key']).toBeUndefined();
@@ -74,17 +90,31 @@ describe('apiChannel against a local server', () => {
 
   test('a content type with parameters leaves the answer as text', async () => {
     server.handle(answer(200, '{"a":1}', 'application/json; charset=utf-8'));
-    expect(await takeAll(apiChannel.get(`${server.url}/x`, 'k'))).toEqual([{ success: true, response: '{"a":1}' }]);
+    expect(await takeAll(apiChannel.get(`${server.url}/x`, 'k'))).toEqual([
+      { success: true, response: '{"a":1}' },
+    ]);
   });
 
   test('get joins a query to an address that already holds one with "&"', async () => {
-    await takeAll(apiChannel.get(`${server.url}/messages?page=2`, 'k', { inspection_id: 7, ids: [1, 2] }));
+    await takeAll(
+      apiChannel.get(`${server.url}/messages?page=2`, 'k', { inspection_id: 7, ids: [1, 2] }),
+    );
     expect(server.requests[0]?.url).toBe('/messages?page=2&inspection_id=7&ids[]=1&ids[]=2');
   });
 
   test.each([
-    [422, { message: 'The name is missing' }, 'application/json', 'The name is missing. Error Code: 422'],
-    [422, { message: 'The name is missing.' }, 'application/json', 'The name is missing. Error Code: 422'],
+    [
+      422,
+      { message: 'The name is missing' },
+      'application/json',
+      'The name is missing. Error Code: 422',
+    ],
+    [
+      422,
+      { message: 'The name is missing.' },
+      'application/json',
+      'The name is missing. Error Code: 422',
+    ],
     [422, { errors: ['x'] }, 'application/json', 'Error Code: 422'],
     [400, 'Bad request', 'text/plain', 'Bad request. Error Code: 400'],
     [404, '', 'text/plain', 'Error Code: 404'],
@@ -92,38 +122,63 @@ describe('apiChannel against a local server', () => {
   ])('status %i with %j (%s) gives "%s"', async (status, body, contentType, text) => {
     const breadcrumb = jest.spyOn(Logger, 'captureBreadcrumb');
     server.handle(answer(status, body, contentType));
-    expect(await takeAll(apiChannel.get(`${server.url}/x`, 'k'))).toEqual([{ error: text, status }]);
-    expect(breadcrumb).toHaveBeenCalledWith('Error', 'network', 'Network Error', { status, error: text });
+    expect(await takeAll(apiChannel.get(`${server.url}/x`, 'k'))).toEqual([
+      { error: text, status },
+    ]);
+    expect(breadcrumb).toHaveBeenCalledWith('Error', 'network', 'Network Error', {
+      status,
+      error: text,
+    });
   });
 
   test.each([
     [200, 'Failed to pass json from 200-300 response'],
     [500, 'Failed to pass json from bad error code response'],
-  ])('an unparsable JSON answer with status %i is a connection failure, reported without its body', async (status, message) => {
-    const captureMessage = jest.spyOn(Logger, 'captureMessage');
-    const captureError = jest.spyOn(Logger, 'captureError');
-    const secretBody = `{"key":"${'s'.repeat(200)}"`;
-    server.handle(answer(status, secretBody, 'application/json'));
+  ])(
+    'an unparsable JSON answer with status %i is a connection failure, reported without its body',
+    async (status, message) => {
+      const captureMessage = jest.spyOn(Logger, 'captureMessage');
+      const captureError = jest.spyOn(Logger, 'captureError');
+      const secretBody = `{"key":"${'s'.repeat(200)}"`;
+      server.handle(answer(status, secretBody, 'application/json'));
 
-    expect(await takeAll(apiChannel.get(`${server.url}/x`, 'k'))).toEqual([{ error: 'Connection Failed' }]);
-    const data = { responseLength: secretBody.length, responsePrefix: secretBody.slice(0, 40) };
-    expect(captureMessage).toHaveBeenCalledWith('Error', 'network', message, data);
-    expect(captureError).toHaveBeenCalledWith('Error', 'network', expect.any(SyntaxError), `${message}.`, data);
-  });
+      expect(await takeAll(apiChannel.get(`${server.url}/x`, 'k'))).toEqual([
+        { error: 'Connection Failed' },
+      ]);
+      const data = { responseLength: secretBody.length, responsePrefix: secretBody.slice(0, 40) };
+      expect(captureMessage).toHaveBeenCalledWith('Error', 'network', message, data);
+      expect(captureError).toHaveBeenCalledWith(
+        'Error',
+        'network',
+        expect.any(SyntaxError),
+        `${message}.`,
+        data,
+      );
+    },
+  );
 
   test('a connection dropped before any answer gives status 0', async () => {
     server.handle((_request, response) => response.socket?.destroy());
-    expect(await takeAll(apiChannel.get(`${server.url}/x`, 'k'))).toEqual([{ error: 'Error Code: 0', status: 0 }]);
+    expect(await takeAll(apiChannel.get(`${server.url}/x`, 'k'))).toEqual([
+      { error: 'Error Code: 0', status: 0 },
+    ]);
   });
 
   test('a connection dropped while the body uploads is a connection failure', async () => {
     server.dropOnArrival();
-    const events = await takeAll(apiChannel.put(`${server.url}/big`, 'k', 'x'.repeat(20 * 1024 * 1024), 'text/plain'));
+    const events = await takeAll(
+      apiChannel.put(`${server.url}/big`, 'k', 'x'.repeat(20 * 1024 * 1024), 'text/plain'),
+    );
     expect(outcomes(events)).toEqual([{ error: 'Connection Failed' }]);
   });
 
   test('a slow taker keeps the two newest events and then the end', async () => {
-    const channel = apiChannel.post(`${server.url}/upload`, 'k', 'x'.repeat(300 * 1024), 'text/plain');
+    const channel = apiChannel.post(
+      `${server.url}/upload`,
+      'k',
+      'x'.repeat(300 * 1024),
+      'text/plain',
+    );
     await new Promise((resolve) => setTimeout(resolve, 200));
     const events = await takeAll(channel);
     expect(events).toEqual([{ progress: 1 }, { success: true, response: { ok: true } }]);

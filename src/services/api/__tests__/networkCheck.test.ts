@@ -1,6 +1,9 @@
 import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
 import { type TestServer, answer, startTestServer } from '@/services/api/__fixtures__/testServer';
-import { DEFAULT_NOT_INTERNET_MESSAGE, checkForNetworkConnection } from '@/services/api/networkCheck';
+import {
+  DEFAULT_NOT_INTERNET_MESSAGE,
+  checkForNetworkConnection,
+} from '@/services/api/networkCheck';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,0 +1,37 @@
+// An account's own inspections, looked up from a route, and answered with file addresses.
+import type { ApiInspection } from '@/server/serviceRecords';
+import type { ApiReport } from '@/server/serviceReportRecords';
+
+import { attachmentsOf, findInspection, type StoredInspection } from './inspectionQueries';
+import { reportWithFiles } from './reportDocument';
+import { fileUrl, holderOf, type ServiceContext } from './serviceContext';
+import { notFound } from './serviceError';
+
+/** The inspection of the route's id when it is the key holder's account's; 404 otherwise. */
+export function ownInspection(
+  context: ServiceContext,
+  request: { holder?: Parameters<typeof holderOf>[0]['holder'] },
+  idText: unknown,
+): StoredInspection {
+  const id = typeof idText === 'string' && /^\d{1,15}$/.test(idText) ? Number(idText) : NaN;
+  const found = Number.isSafeInteger(id)
+    ? findInspection(context.db, holderOf(request).account.id, id)
+    : undefined;
+  if (!found) throw notFound('Inspection not found');
+  return found;
+}
+
+export function inspectionAnswer(context: ServiceContext, stored: StoredInspection): ApiInspection {
+  const cover = stored.record.cover_image;
+  if (!cover) return stored.record;
+  const row = attachmentsOf(context.db, stored.id).find((attachment) => attachment.uuid === cover.uuid);
+  return row?.file_name
+    ? { ...stored.record, cover_image: { ...cover, url: fileUrl(context, row.file_name) } }
+    : stored.record;
+}
+
+export function reportAnswer(context: ServiceContext, stored: StoredInspection): ApiReport {
+  return reportWithFiles(stored.report, attachmentsOf(context.db, stored.id), (name) =>
+    fileUrl(context, name),
+  );
+}
