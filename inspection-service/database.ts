@@ -77,6 +77,7 @@ CREATE TABLE IF NOT EXISTS upload_grants (
   file_name TEXT PRIMARY KEY,
   attachment_id INTEGER NOT NULL REFERENCES attachments(id),
   expires_at INTEGER NOT NULL,
+  details TEXT NOT NULL,
   used_at TEXT
 );
 CREATE TABLE IF NOT EXISTS messages (

@@ -21,13 +21,14 @@ export function ownInspection(
   return found;
 }
 
-export function inspectionAnswer(context: ServiceContext, stored: StoredInspection): ApiInspection {
-  const cover = stored.record.cover_image;
-  if (!cover) return stored.record;
-  const row = attachmentsOf(context.db, stored.id).find((attachment) => attachment.uuid === cover.uuid);
+/** The inspection record with the address of the cover file the service holds. */
+export function inspectionAnswer(context: ServiceContext, record: ApiInspection): ApiInspection {
+  const cover = record.cover_image;
+  if (!cover) return record;
+  const row = attachmentsOf(context.db, record.id).find((attachment) => attachment.uuid === cover.uuid);
   return row?.file_name
-    ? { ...stored.record, cover_image: { ...cover, url: fileUrl(context, row.file_name) } }
-    : stored.record;
+    ? { ...record, cover_image: { ...cover, url: fileUrl(context, row.file_name) } }
+    : record;
 }
 
 export function reportAnswer(context: ServiceContext, stored: StoredInspection): ApiReport {

@@ -68,6 +68,12 @@ export function findInspection(db: Db, accountId: number, id: number): StoredIns
   return row && fromRow(row);
 }
 
+/** Any account's inspection, for work the service does on its own behalf. */
+export function loadInspection(db: Db, id: number): StoredInspection | undefined {
+  const row = db.prepare('SELECT * FROM inspections WHERE id = ?').get(id) as InspectionRow | undefined;
+  return row && fromRow(row);
+}
+
 export function saveInspectionRecord(db: Db, record: ApiInspection): void {
   db.prepare(
     'UPDATE inspections SET record = ?, state_id = ?, clerk_id = ?, conduct_date = ? WHERE id = ?',
@@ -172,30 +178,36 @@ export function attachmentsOf(db: Db, inspectionId: number): AttachmentRow[] {
     .all(inspectionId) as AttachmentRow[];
 }
 
+/** What a signed upload was granted for: the attachment and where it belongs in the report. */
+export interface UploadGrant {
+  attachmentId: number;
+  roomId: number | null;
+  itemId: number | null;
+  description: string;
+  takenAt: string | null;
+}
+
 export function insertUploadGrant(
   db: Db,
   fileName: string,
-  attachmentId: number,
   expiresAt: number,
+  grant: UploadGrant,
 ): void {
   db.prepare(
-    'INSERT INTO upload_grants (file_name, attachment_id, expires_at) VALUES (?, ?, ?)',
-  ).run(fileName, attachmentId, expiresAt);
+    'INSERT INTO upload_grants (file_name, attachment_id, expires_at, details) VALUES (?, ?, ?, ?)',
+  ).run(fileName, grant.attachmentId, expiresAt, JSON.stringify(grant));
 }
 
 /** Uses the grant for that file name up; nothing when there is none or it was used before. */
-export function useUploadGrant(
-  db: Db,
-  fileName: string,
-  usedAt: string,
-): { attachment_id: number } | undefined {
+export function useUploadGrant(db: Db, fileName: string, usedAt: string): UploadGrant | undefined {
   const used = db
     .prepare('UPDATE upload_grants SET used_at = ? WHERE file_name = ? AND used_at IS NULL')
     .run(usedAt, fileName);
   if (used.changes !== 1) return undefined;
-  return db
-    .prepare('SELECT attachment_id FROM upload_grants WHERE file_name = ?')
-    .get(fileName) as { attachment_id: number };
+  const row = db.prepare('SELECT details FROM upload_grants WHERE file_name = ?').get(fileName) as {
+    details: string;
+  };
+  return JSON.parse(row.details) as UploadGrant;
 }
 
 /** Makes a used grant usable again, after an upload that did not arrive whole. */

@@ -190,9 +190,13 @@ function seedPresets(seeder: Seeder, accountId: number, names: string[][], first
   });
 }
 
+export function isDemonstrationSeeded(db: Db): boolean {
+  return readMeta(db, SEEDED) !== undefined;
+}
+
 /** Seeds the demonstration once per data folder; later calls change nothing. */
 export function seedDemonstration(db: Db, files: FileStore, passwordHash: string, now: number): void {
-  if (readMeta(db, SEEDED)) return;
+  if (isDemonstrationSeeded(db)) return;
   const seeder: Seeder = { db, files, now, picture: 0 };
   db.transaction(() => {
     const loginId = insertLogin(db, DEMO_EMAIL, passwordHash);

@@ -1,4 +1,5 @@
-// Permissions in tests: every permission is granted until a test sets its status or its answer.
+// Permissions in tests: every permission is granted, and granted when asked for, until a test
+// sets its status or the user's answer.
 import type { AppPermission, PermissionStatus, Permissions } from './permissions.types';
 
 const statuses = new Map<AppPermission, PermissionStatus>();
@@ -11,7 +12,7 @@ export const permissions: Permissions = {
   check: async (permission) => statuses.get(permission) ?? 'granted',
   request: async (permission) => {
     permissionRequests.push(permission);
-    const answer = answers.get(permission) ?? statuses.get(permission) ?? 'granted';
+    const answer = answers.get(permission) ?? 'granted';
     if (answer instanceof Error) throw answer;
     if (answer === 'granted') statuses.set(permission, 'granted');
     return answer;

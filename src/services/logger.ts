@@ -14,7 +14,7 @@ export const Level = {
   ERROR: 'Error',
   CRITICAL: 'Critical',
 } as const satisfies Record<string, CrashLevel>;
-export type Level = (typeof Level)[keyof typeof Level];
+export type LogLevel = (typeof Level)[keyof typeof Level];
 
 export const Category = {
   CORE: 'core',
@@ -31,7 +31,7 @@ export const Category = {
   NAVIGATION: 'navigation',
   DIAGNOSTICS: 'diagnostics',
 } as const;
-export type Category = (typeof Category)[keyof typeof Category];
+export type LogCategory = (typeof Category)[keyof typeof Category];
 
 /** A small context record carried with a report. */
 export type LogData = Record<string, unknown> | null;
@@ -89,8 +89,8 @@ function clearUser(): void {
 }
 
 function captureBreadcrumb(
-  level: Level,
-  category: Category,
+  level: LogLevel,
+  category: LogCategory,
   message: string,
   data: LogData = null,
 ): void {
@@ -100,8 +100,8 @@ function captureBreadcrumb(
 }
 
 function captureMessage(
-  level: Level,
-  category: Category,
+  level: LogLevel,
+  category: LogCategory,
   message: string,
   data: LogData = null,
 ): void {
@@ -119,8 +119,8 @@ function captureMessage(
  * told, without waiting for the alert to close. Never raises.
  */
 function captureError(
-  level: Level,
-  category: Category,
+  level: LogLevel,
+  category: LogCategory,
   error: unknown,
   message?: string | null,
   data: LogData = null,

@@ -8,3 +8,4 @@ export * from './inspectionSelectors';
 export * from './dictionarySuggestions';
 export * from './fieldMatching';
 export * from './naturalOrder';
+export * from '@/sync/syncSelectors';

@@ -3,13 +3,18 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Store
 
 import { onAppStateChange } from '@/platform/appLifecycle';
 import { setDialogStateSource } from '@/services/dialogs';
+import { history } from '@/services/navigation/history';
 import { stopAudio } from '@/store/audioActions';
 import { createMiddlewares, createWorkflowMiddleware } from '@/store/middlewares';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { rootWorkflow } from '@/store/rootWorkflow';
+import { routerMiddleware } from '@/store/routerMiddleware';
 
 export type AppStore = Store<RootState>;
+
+/** The root reducer over the application's single in-memory history. */
+export const reducersWithHistory = rootReducer(history);
 
 /**
  * Creates the store and starts the root workflow. The application makes exactly one
@@ -19,9 +24,9 @@ export function createAppStore(): AppStore {
   const workflowMiddleware = createWorkflowMiddleware(() => store.getState());
   const middlewares = createMiddlewares(workflowMiddleware);
   const store: AppStore = createStore(
-    rootReducer(),
+    reducersWithHistory,
     undefined,
-    compose(applyMiddleware(...middlewares)),
+    compose(applyMiddleware(routerMiddleware(history), ...middlewares)),
   );
 
   setDialogStateSource(store.getState);

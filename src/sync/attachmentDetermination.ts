@@ -10,19 +10,16 @@ import {
   inspectionFileOf,
   isRemoteAddress,
 } from '@/sync/attachmentFiles';
-import { isChannelSuccess, takeChannelOutcome } from '@/sync/channelOutcome';
+import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/channelOutcome';
 import { readState } from '@/sync/readState';
-import { setSyncStageMessage, setSyncStageStatus, setSyncStatus } from '@/sync/syncActions';
 import { getSyncInspection, getSyncSkippedAttachments } from '@/sync/syncSelectors';
-import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import { failStage } from '@/sync/stageFailure';
+import type { SyncRun, SyncSession } from '@/sync/syncSession';
 import {
   SYNC_STAGE_ATTACHMENTS,
-  SYNC_STAGE_STATUS_FAILURE,
   SYNC_STAGE_STATUS_PENDING,
   type SyncAttachment,
 } from '@/sync/syncState';
-
-export const UNREADABLE_ANSWER = "The service's answer could not be read";
 
 export function makeSyncAttachment(
   attachment: Attachment,
@@ -120,13 +117,7 @@ export function* filterBasedOnServerUuids(
   const held = isChannelSuccess(outcome) ? heldUuidsOf(outcome.response) : null;
   if (held === null) {
     const reason = isChannelSuccess(outcome) ? UNREADABLE_ANSWER : outcome.error;
-    yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_FAILURE));
-    yield* putForRun(
-      session,
-      run,
-      setSyncStageMessage(SYNC_STAGE_ATTACHMENTS, `Could not determine attachments to upload. ${reason}`),
-    );
-    yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_FAILURE));
+    yield* failStage(session, run, SYNC_STAGE_ATTACHMENTS, `Could not determine attachments to upload. ${reason}`);
     return null;
   }
   const skipped = new Set(getSyncSkippedAttachments(yield* readState()));

@@ -9,6 +9,9 @@ import {
   type ChannelSuccess,
 } from '@/services/api/apiChannel';
 
+/** The reason given when a successful answer does not hold what was asked for. */
+export const UNREADABLE_ANSWER = "The service's answer could not be read";
+
 export type ChannelOutcome<T> = ChannelSuccess<T> | ChannelError;
 
 export function isChannelSuccess<T>(outcome: ChannelOutcome<T>): outcome is ChannelSuccess<T> {

@@ -1,6 +1,10 @@
 // The shown progress of a one-request stage: 70% follows the bytes sent, then a creep towards 95%
 // while the service works on the request.
 import type { UnknownAction } from 'redux';
+import { delay } from 'redux-saga/effects';
+
+import { forkTask } from '@/store/workflowTasks';
+import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
 
 export const FAKE_PROGRESS_TICK_MS = 100;
 export const FAKE_PROGRESS_UPLOAD_SHARE = 0.7;
@@ -28,4 +32,34 @@ export function creepValues(durationMs: number): number[] {
   const start = Math.round(FAKE_PROGRESS_UPLOAD_SHARE * 100);
   const span = Math.round(FAKE_PROGRESS_CREEP_SPAN * 100);
   return Array.from({ length: steps }, (_, index) => (start * steps + span * (index + 1)) / (100 * steps));
+}
+
+/**
+ * Shows one upload progress event of a one-request stage. A complete body starts the creep as a
+ * task of its own, which runs to its end (or to the end of its sync) whatever the request does.
+ */
+export function* fakeProgress(
+  session: SyncSession,
+  run: SyncRun,
+  fraction: number,
+  creator: StageProgressCreator,
+  durationMs: number,
+): Generator {
+  if (fraction < 1) {
+    yield* putForRun(session, run, creator(uploadShare(fraction)));
+    return;
+  }
+  yield forkTask(updateFakedProgress, session, run, creator, durationMs);
+}
+
+export function* updateFakedProgress(
+  session: SyncSession,
+  run: SyncRun,
+  creator: StageProgressCreator,
+  durationMs: number,
+): Generator {
+  for (const value of creepValues(durationMs)) {
+    yield delay(FAKE_PROGRESS_TICK_MS);
+    yield* putForRun(session, run, creator(value));
+  }
 }

@@ -10,9 +10,11 @@ export interface SyncRun {
   readonly id: number;
   /**
    * Attachment uploads of this run that were started and have not finished: "claimed" by the
-   * pump for a task that has not begun yet, "running" once the task began.
+   * pump for a task that has not begun yet, then the token of the task that sends it.
    */
-  readonly uploads: Map<string, 'claimed' | 'running'>;
+  readonly uploads: Map<string, 'claimed' | symbol>;
+  /** True while the attachments stage makes its final check with the service. */
+  checking: boolean;
 }
 
 export interface SyncSession {
@@ -22,7 +24,7 @@ export interface SyncSession {
 }
 
 function newRun(id: number): SyncRun {
-  return { id, uploads: new Map() };
+  return { id, uploads: new Map(), checking: false };
 }
 
 export function createSyncSession(): SyncSession {

@@ -1,3 +1,4 @@
+import type { CrashEvent } from '@/platform/crashReporter.types';
 import {
   DENIED_SCRIPT_URLS,
   FINGERPRINTS,

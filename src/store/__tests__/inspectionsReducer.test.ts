@@ -16,11 +16,10 @@ import {
   STORE_ROOM,
   text,
 } from '@/store/__fixtures__/reportFixtures';
+import { hydrateWith } from '@/store/__fixtures__/rootStateFixtures';
 import { setClock } from '@/store/clock';
-import { hydrate } from '@/store/hydrateActions';
 import { inspectionActions as a } from '@/store/inspectionActions';
 import { inspectionsReducer } from '@/store/inspectionsReducer';
-import type { PersistedState } from '@/store/persistedState';
 import type { InspectionsState } from '@/store/records';
 
 let restore: () => void;
@@ -139,10 +138,10 @@ describe('loading and hydrating', () => {
   test('HYDRATE lays the saved inspections over those added before it', () => {
     const added = makeSlice();
     const saved = makeInspection();
-    const next = reduce(added, hydrate({ inspections: { [INSPECTION]: saved } } as PersistedState));
+    const next = reduce(added, hydrateWith({ inspections: { [INSPECTION]: saved } }));
     expect(next[INSPECTION]).toBe(saved);
     expect(next[OTHER_INSPECTION]).toBe(added[OTHER_INSPECTION]);
-    expect(reduce(added, hydrate({} as PersistedState))).toBe(added);
+    expect(reduce(added, hydrateWith({}))).toBe(added);
   });
 });
 

@@ -32,6 +32,6 @@ export function makeNavigationStore(paths: readonly string[] = ['/']) {
   const task = workflows.run(createNavigationWorkflow(history));
   const types = () =>
     actions.map((action) => action.type).filter((type) => !type.startsWith('@@router'));
-  const paths_ = () => history.entries.map((entry) => entry.pathname + entry.search);
-  return { store, history, actions, types, entries: paths_, stop: () => task.cancel() };
+  const entries = () => history.entries.map((entry) => entry.pathname + entry.search);
+  return { store, history, actions, types, entries, stop: () => task.cancel() };
 }

@@ -1,0 +1,81 @@
+// Starts the service on a free port over a temporary data folder, with an API key for each of
+// the demonstration login's two accounts.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  startInspectionService,
+  type InspectionServiceHandle,
+  type InspectionServiceOptions,
+} from '../inspectionService';
+
+export interface TestService {
+  service: InspectionServiceHandle;
+  /** The first account's key (the inspector of the demonstration's inspections). */
+  key: string;
+  /** The second account's key. */
+  otherKey: string;
+  /** The first account's user id. */
+  userId: number;
+  /** The ids of the first account's inspections. */
+  inspectionIds: number[];
+  /** A JSON request to the service; answers the status and the parsed body. */
+  call(method: string, path: string, options?: CallOptions): Promise<CallAnswer>;
+  stop(): Promise<void>;
+}
+
+export interface CallOptions {
+  key?: string;
+  json?: unknown;
+  body?: BodyInit;
+  headers?: Record<string, string>;
+}
+
+export interface CallAnswer {
+  status: number;
+  contentType: string | null;
+  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export async function startTestService(
+  options: Partial<InspectionServiceOptions> = {},
+): Promise<TestService> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'inspection-service-'));
+  const service = await startInspectionService({ dataDir, ...options });
+  const [first, second] = service.demo.accounts;
+  if (!first || !second) throw new Error('The demonstration has two accounts');
+  const call = async (method: string, path: string, callOptions: CallOptions = {}) => {
+    const headers: Record<string, string> = { ...callOptions.headers };
+    if (callOptions.key !== undefined) headers['x-api-key'] = callOptions.key;
+    let body = callOptions.body;
+    if (callOptions.json !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = JSON.stringify(callOptions.json);
+    }
+    const response = await fetch(new URL(path.replace(/^\//, ''), service.url), {
+      method,
+      headers,
+      body,
+    });
+    const text = await response.text();
+    const contentType = response.headers.get('content-type');
+    return {
+      status: response.status,
+      contentType,
+      body: contentType === 'application/json' ? JSON.parse(text) : text,
+    };
+  };
+  return {
+    service,
+    key: service.issueApiKey(first.userId),
+    otherKey: service.issueApiKey(second.userId),
+    userId: first.userId,
+    inspectionIds: service.inspect.inspectionIds(first.accountId),
+    call,
+    stop: async () => {
+      await service.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

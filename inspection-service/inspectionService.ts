@@ -1,0 +1,219 @@
+// The local inspection service: starts the HTTP server on 127.0.0.1 over a data folder of its own
+// and answers what the application asks of the inspection service.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { findKeyHolder, findLogin, issueApiKey, usersOfLogin } from './accountQueries';
+import { openDatabase } from './database';
+import { loadDataFolderSettings } from './dataFolderSettings';
+import {
+  DEMO_EMAIL,
+  isDemonstrationSeeded,
+  seedDemonstration,
+} from './demonstration/seedDemonstration';
+import { FaultControls, type FaultRule } from './faults';
+import { FileStore } from './fileStore';
+import { hashPassword } from './passwords';
+import { RequestLog } from './requestLog';
+import { accessRoutes } from './routes/accessRoutes';
+import { fileRoutes } from './routes/fileRoutes';
+import { inspectionRoutes } from './routes/inspectionRoutes';
+import { preferenceRoutes } from './routes/preferenceRoutes';
+import { syncRoutes } from './routes/syncRoutes';
+import type { ServiceContext, ServiceLimits } from './serviceContext';
+import { ServiceError } from './serviceError';
+import { ServiceInspector } from './serviceInspector';
+
+// The build settings of the application, whose application key the service accepts by default.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const buildSettings = require('../buildSettings') as { appKey: string };
+
+export interface InspectionServiceOptions {
+  /** 0 (the default) for any free port. */
+  port?: number;
+  /** The service's own folder for its database, files and settings; made when missing. */
+  dataDir: string;
+  /** Faults active from the start; tests only. */
+  faults?: FaultRule[];
+  /** Signs tokens and upload addresses; the data folder's own secret when not given. */
+  secret?: string;
+  /** Application keys accepted at login and registration; the application build's key by default. */
+  appKeys?: string[];
+  limits?: Partial<ServiceLimits>;
+  /** The service's clock in milliseconds; tests move it to let tokens and addresses expire. */
+  clock?: () => number;
+}
+
+export interface DemoAccount {
+  userId: number;
+  userUuid: string;
+  accountId: number;
+  role: number;
+}
+
+export interface InspectionServiceHandle {
+  /** The service's API base address, ending in "/". */
+  url: string;
+  /** Faults to switch on and off while the service runs. */
+  faults: FaultControls;
+  /** Every request the service has answered, in order. */
+  requests: RequestLog;
+  /** Reads of what the service holds. */
+  inspect: ServiceInspector;
+  /** The demonstration login and the accounts it opens, in account order. */
+  demo: { email: string; password: string; accounts: DemoAccount[] };
+  /** A new API key for a user, without the login's round trip. */
+  issueApiKey(userId: number): string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_LIMITS: ServiceLimits = {
+  jsonBytes: 20 * 1024 * 1024,
+  fileBytes: 1024 * 1024 * 1024,
+};
+
+function routeOf(request: FastifyRequest): string {
+  return request.routeOptions.url ?? request.url.split('?')[0] ?? request.url;
+}
+
+/** Sends the status line and part of an answer, then cuts the connection. */
+function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  const cut = () => {
+    reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+    reply.raw.write('{"data":[');
+    setImmediate(() => reply.raw.socket?.destroy());
+  };
+  if (request.raw.complete) cut();
+  else request.raw.on('end', cut).resume();
+}
+
+export async function startInspectionService(
+  options: InspectionServiceOptions,
+): Promise<InspectionServiceHandle> {
+  mkdirSync(options.dataDir, { recursive: true });
+  const settings = loadDataFolderSettings(options.dataDir);
+  const db = openDatabase(join(options.dataDir, 'service.sqlite'));
+  const files = new FileStore(options.dataDir);
+  const now = options.clock ?? Date.now;
+  if (!isDemonstrationSeeded(db)) {
+    seedDemonstration(db, files, await hashPassword(settings.demoPassword), now());
+  }
+
+  let baseUrl = '';
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const context: ServiceContext = {
+    db,
+    files,
+    secret: options.secret ?? settings.signingSecret,
+    appKeys: options.appKeys ?? [buildSettings.appKey],
+    limits,
+    now,
+    baseUrl: () => baseUrl,
+  };
+  const faults = new FaultControls(options.faults);
+  const requests = new RequestLog();
+
+  const app = Fastify({ bodyLimit: limits.jsonBytes, logger: false });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const fault = faults.take(request.method, routeOf(request));
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.dropConnection) {
+      requests.record({
+        method: request.method,
+        path: request.url.split('?')[0] ?? '',
+        route: routeOf(request),
+        query: request.query as Record<string, unknown>,
+        status: 'dropped',
+        hasApiKey: Boolean(request.headers['x-api-key']),
+        userId: null,
+        accountId: null,
+        body: undefined,
+      });
+      dropConnection(request, reply);
+      return reply;
+    }
+    if (fault.status) {
+      return reply.code(fault.status).send({ message: fault.message ?? 'Fault for testing' });
+    }
+  });
+
+  // The application parses an answer as JSON only when its type is exactly "application/json".
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('application/json')) {
+      reply.header('content-type', 'application/json');
+    }
+    return payload;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    requests.record({
+      method: request.method,
+      path: request.url.split('?')[0] ?? '',
+      route: routeOf(request),
+      query: request.query as Record<string, unknown>,
+      status: reply.statusCode,
+      hasApiKey: Boolean(request.headers['x-api-key']),
+      userId: request.holder?.user.id ?? null,
+      accountId: request.holder?.account.id ?? null,
+      body: request.loggedBody ?? request.body,
+    });
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error(`${request.method} ${routeOf(request)} failed`, error);
+    return reply.code(status).send({ message: status >= 500 ? 'Server Error' : error.message });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+
+  await app.register(async (scope) => accessRoutes(scope, context));
+  await app.register(async (scope) => fileRoutes(scope, context));
+  await app.register(async (scope) => {
+    await scope.register(multipart, {
+      limits: { fileSize: limits.fileBytes, files: 1, fields: 20, fieldSize: 64 * 1024, parts: 21 },
+    });
+    scope.addHook('onRequest', async (request) => {
+      const key = request.headers['x-api-key'];
+      const holder = typeof key === 'string' && key !== '' ? findKeyHolder(db, key) : undefined;
+      if (!holder) throw new ServiceError(401, 'Unauthenticated.');
+      request.holder = holder;
+    });
+    await preferenceRoutes(scope, context);
+    await inspectionRoutes(scope, context);
+    await syncRoutes(scope, context);
+  });
+
+  const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  baseUrl = address.replace('localhost', '127.0.0.1');
+
+  const login = findLogin(db, DEMO_EMAIL);
+  const accounts = login
+    ? usersOfLogin(db, login.id).map((user) => ({
+        userId: user.id,
+        userUuid: user.uuid,
+        accountId: user.account_id,
+        role: user.role,
+      }))
+    : [];
+
+  return {
+    url: `${baseUrl}/`,
+    faults,
+    requests,
+    inspect: new ServiceInspector(db, files),
+    demo: { email: DEMO_EMAIL, password: settings.demoPassword, accounts },
+    issueApiKey: (userId) => issueApiKey(db, userId, new Date(now()).toISOString()),
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,192 @@
+// The inspection list, retrieval for offline use, contacts, messages, tracking events and the
+// device log. Every request sees its own account's inspections only.
+import type { FastifyInstance } from 'fastify';
+
+import type {
+  ApiContact,
+  ApiInspection,
+  ApiInspectionMessage,
+  ApiLogDeviceRequest,
+  ApiPaged,
+  ApiSendMessageRequest,
+  ApiTrackingRequest,
+} from '@/server/serviceRecords';
+import type { ApiRetrieveAnswer } from '@/server/serviceReportRecords';
+
+import { wholeNumberText } from '../checks';
+import { inspectionAnswer, ownInspection, reportAnswer } from '../inspectionAnswers';
+import {
+  findInspection,
+  insertDeviceLog,
+  insertMessage,
+  insertTrackingEvent,
+  listInspections,
+  messagesOf,
+  type StoredInspection,
+} from '../inspectionQueries';
+import { pageAnswer, readPage } from '../paging';
+import { holderOf, type ServiceContext } from '../serviceContext';
+import { invalid, notFound } from '../serviceError';
+
+type Query = Record<string, string | string[] | undefined>;
+
+const AUDIENCES = ['internal', 'manager', 'client', 'typist'];
+
+/** The whole numbers of a list in the query: "key=1,2", "key[]=1&key[]=2" or both. */
+function numberList(query: Query, name: string): number[] {
+  const given = [query[name], query[`${name}[]`]].flat().filter((value) => value !== undefined);
+  return given
+    .flatMap((value) => String(value).split(','))
+    .map((value) => value.trim())
+    .filter((value) => value !== '')
+    .map((value) => wholeNumberText(value, name));
+}
+
+export async function inspectionRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
+  const { db } = context;
+
+  app.get<{ Querystring: Query }>(
+    '/inspections',
+    async (request): Promise<ApiPaged<ApiInspection>> => {
+      const { user, account } = holderOf(request);
+      const page = readPage(request.query as Record<string, unknown>);
+      const clerk = request.query.clerk_id;
+      const clerkId =
+        clerk === undefined ? undefined : clerk === 'me' ? user.id : wholeNumberText(clerk, 'clerk_id');
+      const { rows, total } = listInspections(
+        db,
+        account.id,
+        {
+          clerkId,
+          stateIds: numberList(request.query, 'state_id'),
+          notIds: numberList(request.query, 'not_id'),
+        },
+        page.offset,
+        page.perPage,
+      );
+      const answered = rows.map((record) => inspectionAnswer(context, record));
+      return pageAnswer(answered, total, page);
+    },
+  );
+
+  app.get<{ Querystring: Query }>(
+    '/v2/retrieve-inspections-for-offline',
+    async (request): Promise<ApiRetrieveAnswer> => {
+      const { user, account } = holderOf(request);
+      const ids = numberList(request.query, 'id');
+      if (ids.length === 0) throw invalid('id is required');
+      const found = ids.map((id) => findInspection(db, account.id, id));
+      if (found.some((inspection) => !inspection)) throw notFound('Inspection not found');
+      return {
+        success: (found as StoredInspection[]).map((inspection) => ({
+          inspection: inspectionAnswer(context, inspection.record),
+          report: reportAnswer(context, inspection),
+          report_settings: inspection.reportSettings,
+          userId: user.id,
+        })),
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/inspections/:id/contacts',
+    async (request): Promise<ApiContact[]> => ownInspection(context, request, request.params.id).contacts,
+  );
+
+  app.get<{ Querystring: Query }>(
+    '/inspection-messages',
+    async (request): Promise<ApiPaged<ApiInspectionMessage>> => {
+      const inspection = ownInspection(context, request, request.query.inspection_id);
+      const messages = messagesOf(db, inspection.id);
+      return pageAnswer(messages, messages.length, {
+        page: 1,
+        perPage: Math.max(1, messages.length),
+        offset: 0,
+      });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: ApiSendMessageRequest }>(
+    '/inspections/:id/messages',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['message', 'type'],
+          properties: {
+            inspection_id: { type: 'integer' },
+            message: { type: 'string', minLength: 1, maxLength: 10000 },
+            type: { type: 'string', enum: AUDIENCES },
+          },
+        },
+      },
+    },
+    async (request, reply): Promise<ApiInspectionMessage> => {
+      const inspection = ownInspection(context, request, request.params.id);
+      const { inspection_id: inspectionId, message, type } = request.body;
+      if (inspectionId !== undefined && inspectionId !== inspection.id) {
+        throw invalid('inspection_id does not match the address');
+      }
+      const { user, account } = holderOf(request);
+      const sent: Omit<ApiInspectionMessage, 'id'> = {
+        inspectionId: inspection.id,
+        message,
+        type,
+        timestamp: new Date(context.now()).toISOString(),
+        author: { id: user.id, name: user.name, email: user.email, company: account.name, role: user.role },
+      };
+      reply.code(201);
+      return { id: insertMessage(db, sent), ...sent };
+    },
+  );
+
+  app.post<{ Body: ApiTrackingRequest }>(
+    '/tracking/inspections',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['events'],
+          properties: {
+            events: {
+              type: 'array',
+              maxItems: 1000,
+              items: {
+                type: 'object',
+                required: ['inspectionId', 'eventType', 'timestamp'],
+                properties: {
+                  inspectionId: { type: 'integer' },
+                  userId: { type: 'integer' },
+                  eventType: { type: 'string', maxLength: 50 },
+                  timestamp: { type: 'number' },
+                  meta: { type: ['object', 'null'] },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { user, account } = holderOf(request);
+      // Events are recorded for the key's own user and only for its account's inspections.
+      const own = request.body.events.filter((event) => findInspection(db, account.id, event.inspectionId));
+      db.transaction(() => own.forEach((event) => insertTrackingEvent(db, { ...event, userId: user.id })))();
+      reply.code(201);
+      return { saved: own.length };
+    },
+  );
+
+  app.post<{ Body: ApiLogDeviceRequest }>(
+    '/log-device',
+    {
+      schema: {
+        body: { type: 'object', required: ['details'], properties: { details: { type: 'object' } } },
+      },
+    },
+    async (request) => {
+      insertDeviceLog(db, holderOf(request).user.id, request.body.details, new Date(context.now()).toISOString());
+      return { success: true };
+    },
+  );
+}

@@ -1,0 +1,113 @@
+// Finds the saved state: the state file first, then what earlier versions of the application left
+// behind (rollback files, their "__data" file, the legacy key-value store), in that order.
+import { isFileNotFoundError } from '@/platform/fileSystemErrors';
+import { legacyKeyValueStore } from '@/platform/legacyKeyValueStore';
+import { Category, Level, Logger } from '@/services/logger';
+
+import { fileStorage } from './fileStorage';
+import { keepRecoveryCopy } from './recoveryCopy';
+import type { SavedRecord } from './savedRecords';
+import { LEGACY_FILE_NAME, STORE_FILE_NAME, findAllFilesSortedMostRecent } from './storeFiles';
+
+/** A saved state with the JSON text it was read from. */
+export interface LoadedState {
+  state: SavedRecord;
+  text: string;
+}
+
+function parseSavedState(text: string): SavedRecord {
+  const state: unknown = JSON.parse(text);
+  if (state === null || typeof state !== 'object' || Array.isArray(state)) {
+    throw new Error('The saved state is not a record');
+  }
+  return state as SavedRecord;
+}
+
+function fromText(text: string | null): LoadedState | null {
+  return text ? { state: parseSavedState(text), text } : null;
+}
+
+/** A rollback file: a record whose `data` member holds the state's JSON text. */
+export async function loadStateFromFile(name: string): Promise<LoadedState> {
+  const text = await fileStorage.getItem(name);
+  if (!text) throw new Error('Invalid file');
+  const data: unknown = JSON.parse(text)?.data;
+  if (typeof data !== 'string') throw new Error('Invalid file: no state text');
+  return { state: parseSavedState(data), text: data };
+}
+
+/** The newest rollback file that holds a state, or null; every file that fails is reported. */
+export async function loadMostRecentValidStateFromDisk(): Promise<LoadedState | null> {
+  const files = (await findAllFilesSortedMostRecent()).filter(
+    (file) => file.fileName !== LEGACY_FILE_NAME,
+  );
+  Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PS - Loading from disk', {
+    files,
+  });
+  for (const [index, file] of files.entries()) {
+    Logger.captureBreadcrumb(
+      Level.INFO,
+      Category.PERSISTING_STORE,
+      `PS - Load from disk attempt ${index + 1}`,
+    );
+    try {
+      return await loadStateFromFile(file.fileName);
+    } catch (error) {
+      Logger.captureError(
+        Level.CRITICAL,
+        Category.PERSISTING_STORE,
+        error,
+        'PersistingStore - Unable to load from disk',
+        { file },
+      );
+      Logger.captureBreadcrumb(
+        Level.WARNING,
+        Category.PERSISTING_STORE,
+        'PS - Rolling back to older file',
+      );
+    }
+  }
+  return null;
+}
+
+/** The state file; one that cannot be read as a state is copied aside before the load goes on. */
+async function loadStateFile(): Promise<LoadedState | null> {
+  const text = await fileStorage.getItem(STORE_FILE_NAME);
+  try {
+    return fromText(text);
+  } catch (error) {
+    if (text) await keepRecoveryCopy(`${STORE_FILE_NAME}.unreadable`, text);
+    throw error;
+  }
+}
+
+const SOURCES: { message: string; load: () => Promise<LoadedState | null> }[] = [
+  { message: 'Load from constant file storage failed', load: loadStateFile },
+  { message: 'Load from rollback storage failed', load: loadMostRecentValidStateFromDisk },
+  {
+    message: 'Load from TLAsyncStorage storage failed',
+    load: async () => fromText(await fileStorage.getItem(LEGACY_FILE_NAME)),
+  },
+  {
+    message: 'Load from legacy storage failed',
+    load: async () => fromText(await legacyKeyValueStore.getItem(LEGACY_FILE_NAME)),
+  },
+];
+
+/**
+ * The state of the first source that yields one, or null. A source that fails is reported (a
+ * missing file silently) and the next one is tried.
+ */
+export async function loadStateFromStorage(): Promise<LoadedState | null> {
+  for (const source of SOURCES) {
+    try {
+      const loaded = await source.load();
+      if (loaded) return loaded;
+    } catch (error) {
+      if (!isFileNotFoundError(error)) {
+        Logger.captureError(Level.CRITICAL, Category.PERSISTING_STORE, error, source.message);
+      }
+    }
+  }
+  return null;
+}

@@ -1,0 +1,82 @@
+// The cover image stage: a new cover photo goes to the service, whose record replaces the local one.
+import { HttpForm } from '@/platform/httpForm';
+import { apiChannel } from '@/services/api/apiChannel';
+import { convertToDiskPath, getFileNameFromPath } from '@/services/files/filePaths';
+import { Category, Level, Logger } from '@/services/logger';
+import type { CoverImage } from '@/store/records';
+import { receiveCoverImageFromSync } from '@/store/syncResultActions';
+import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { inspectionFileOf } from '@/sync/attachmentFiles';
+import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/channelOutcome';
+import { COVER_IMAGE_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
+import { readState } from '@/sync/readState';
+import { failStage } from '@/sync/stageFailure';
+import {
+  progressSync,
+  setSyncActiveStage,
+  setSyncStageStatus,
+  setSyncUploadCoverImageProgress,
+} from '@/sync/syncActions';
+import { getSyncInspection } from '@/sync/syncSelectors';
+import { putForRun, type SyncSession } from '@/sync/syncSession';
+import {
+  SYNC_STAGE_COVER_IMAGE,
+  SYNC_STAGE_STATUS_PROCESSING,
+  SYNC_STAGE_STATUS_SUCCESS,
+} from '@/sync/syncState';
+
+const FAILURE_PREFIX = 'Could not upload cover image. ';
+export const NOT_AN_INSPECTION_COVER_MESSAGE =
+  'The cover image file is not stored with the inspection. Take the cover image again and retry';
+
+export function makeCoverImageForm(path: string): HttpForm {
+  return new HttpForm().appendFile('upload', {
+    path: convertToDiskPath(path),
+    name: getFileNameFromPath(path, path),
+    type: 'image/jpeg',
+  });
+}
+
+/** The service's cover record of the answer, or null when the answer holds none. */
+export function coverImageOf(answer: unknown): CoverImage | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const cover = (answer as { cover_image?: unknown }).cover_image;
+  return typeof cover === 'object' && cover !== null && !Array.isArray(cover) ? (cover as CoverImage) : null;
+}
+
+export function* syncUploadCoverImageWorkflow(session: SyncSession): Generator {
+  const run = session.current;
+  Logger.captureBreadcrumb(Level.ERROR, Category.SYNC, 'SYNC - Upload Cover Image');
+  yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_COVER_IMAGE));
+  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_COVER_IMAGE, SYNC_STAGE_STATUS_PROCESSING));
+
+  const state = yield* readState();
+  const inspection = getSyncInspection(state);
+  if (!inspection) {
+    yield* failStage(session, run, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}The inspection is no longer on the device`);
+    return;
+  }
+  // Only a file of the inspection's own folder is sent, never a path left by failed processing.
+  const path = inspectionFileOf(inspection.inspection.coverImage?.url, inspection.inspection.uuid);
+  if (path === null) {
+    yield* failStage(session, run, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${NOT_AN_INSPECTION_COVER_MESSAGE}`);
+    return;
+  }
+  const url = `${getUserApiUrl(state).replace(/\/$/, '')}/inspections/${inspection.inspection.id}/cover`;
+  const outcome = yield* takeChannelOutcome(
+    apiChannel.post(url, getUserApiKey(state), makeCoverImageForm(path)),
+    (fraction) => fakeProgress(session, run, fraction, setSyncUploadCoverImageProgress, COVER_IMAGE_CREEP_MS),
+  );
+  if (!isChannelSuccess(outcome)) {
+    yield* failStage(session, run, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${outcome.error}`);
+    return;
+  }
+  const cover = coverImageOf(outcome.response);
+  if (cover === null) {
+    yield* failStage(session, run, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
+    return;
+  }
+  yield* putForRun(session, run, receiveCoverImageFromSync(inspection.inspection.uuid, cover));
+  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_COVER_IMAGE, SYNC_STAGE_STATUS_SUCCESS));
+  yield* putForRun(session, run, progressSync());
+}

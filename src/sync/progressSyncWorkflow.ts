@@ -1,0 +1,92 @@
+// The stage machine: on every PROGRESS_SYNC it checks that the sync may go on and takes the
+// next step of the active stage.
+import { Category, Level, Logger } from '@/services/logger';
+import { ERROR_CODES } from '@/store/constants';
+import type { RootState } from '@/store/rootState';
+import { progressUploadAttachmentsStage } from '@/sync/attachmentsStage';
+import { readState } from '@/sync/readState';
+import {
+  setSyncMessage,
+  setSyncStatus,
+  syncUploadAttachments,
+  syncUploadCompletionData,
+  syncUploadCoverImage,
+  syncUploadReportData,
+} from '@/sync/syncActions';
+import { completeSync } from '@/sync/syncCompletion';
+import { getSyncErrorData, getSyncInspection } from '@/sync/syncSelectors';
+import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import {
+  isStatusBad,
+  SYNC_STAGE_ATTACHMENTS,
+  SYNC_STAGE_COMPLETION_DATA,
+  SYNC_STAGE_COVER_IMAGE,
+  SYNC_STAGE_REPORT_DATA,
+  SYNC_STAGE_START,
+  SYNC_STAGE_STATUS_FAILURE,
+} from '@/sync/syncState';
+import { sendSyncEvent } from '@/sync/syncUsageEvents';
+
+const UNABLE_TO_PROGRESS = 'Unable to progress sync';
+
+export function syncErrorMessage(code: number): string {
+  return `Unable to sync inspection. Error code: ${code}`;
+}
+
+/** Whether the engine may take another step: no stage, and not the sync, is in warning or failure. */
+export function shouldProgressSync(state: RootState): boolean {
+  const { status, stages } = state.sync;
+  if (isStatusBad(status)) return false;
+  if (isStatusBad(stages[SYNC_STAGE_START].status)) return false;
+  if (isStatusBad(stages[SYNC_STAGE_REPORT_DATA].status)) {
+    const inspection = getSyncInspection(state);
+    if (inspection) sendSyncEvent('app-sync-report-failure', inspection.inspection);
+    return false;
+  }
+  return !(
+    isStatusBad(stages[SYNC_STAGE_COVER_IMAGE].status) ||
+    isStatusBad(stages[SYNC_STAGE_ATTACHMENTS].status) ||
+    isStatusBad(stages[SYNC_STAGE_COMPLETION_DATA].status)
+  );
+}
+
+function* failSync(session: SyncSession, run: SyncRun, code: number): Generator {
+  yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_FAILURE));
+  yield* putForRun(session, run, setSyncMessage(syncErrorMessage(code)));
+}
+
+export function* progressSyncWorkflow(session: SyncSession): Generator {
+  const run = session.current;
+  const state = yield* readState();
+  if (!getSyncInspection(state)) {
+    yield* failSync(session, run, ERROR_CODES.SYNC.CAN_NOT_FIND_INSPECTION);
+    return;
+  }
+  if (!shouldProgressSync(state)) {
+    yield* failSync(session, run, ERROR_CODES.SYNC.CAN_NOT_PROGRESS);
+    Logger.captureError(Level.ERROR, Category.SYNC, new Error(UNABLE_TO_PROGRESS), UNABLE_TO_PROGRESS, {
+      extra: { data: { syncData: getSyncErrorData(state) } },
+    });
+    return;
+  }
+  const { activeStage, shouldUploadCoverImage } = state.sync;
+  switch (activeStage) {
+    case SYNC_STAGE_START:
+      yield* putForRun(session, run, syncUploadReportData());
+      return;
+    case SYNC_STAGE_REPORT_DATA:
+      yield* putForRun(session, run, shouldUploadCoverImage ? syncUploadCoverImage() : syncUploadAttachments());
+      return;
+    case SYNC_STAGE_COVER_IMAGE:
+      yield* putForRun(session, run, syncUploadAttachments());
+      return;
+    case SYNC_STAGE_ATTACHMENTS:
+      yield* progressUploadAttachmentsStage(session, run);
+      return;
+    case SYNC_STAGE_COMPLETION_DATA:
+      yield* completeSync(session, run);
+      return;
+    default:
+      throw new Error('Unimplemented stage in progress sync');
+  }
+}

@@ -1,0 +1,99 @@
+// The report data stage: the whole report goes to the service, whose answer gives the local
+// rooms, items, actions, attachments and fields their service ids.
+import { call } from 'redux-saga/effects';
+
+import { apiToStore } from '@/server/apiToStore';
+import { storeToApi } from '@/server/storeToApi';
+import { apiChannel } from '@/services/api/apiChannel';
+import { Category, Level, Logger } from '@/services/logger';
+import type { NormalizedInspection } from '@/store/records';
+import { receiveReportFromSync } from '@/store/syncResultActions';
+import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/usersSelectors';
+import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/channelOutcome';
+import { fakeProgress, REPORT_DATA_CREEP_MS } from '@/sync/fakeProgress';
+import { readState } from '@/sync/readState';
+import { failStage } from '@/sync/stageFailure';
+import {
+  progressSync,
+  setSyncActiveStage,
+  setSyncStageStatus,
+  setSyncUploadReportDataProgress,
+} from '@/sync/syncActions';
+import { getSyncInspection } from '@/sync/syncSelectors';
+import { putForRun, type SyncSession } from '@/sync/syncSession';
+import {
+  SYNC_STAGE_REPORT_DATA,
+  SYNC_STAGE_STATUS_PROCESSING,
+  SYNC_STAGE_STATUS_SUCCESS,
+} from '@/sync/syncState';
+import { sendSyncEvent } from '@/sync/syncUsageEvents';
+
+const FAILURE_PREFIX = 'Could not upload report data. ';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The report payload with the two keys the upload adds after its own. */
+export async function makeReportUpload(inspection: NormalizedInspection, attachmentsBeingUploaded: number) {
+  const payload = await storeToApi.report(inspection, { attachmentsBeingUploaded });
+  return { ...payload, started: inspection.inspection.startedAt ?? null, embed_pending_attachments: true };
+}
+
+/** The service's answer read back into a report, or null when it is not one. */
+function importAnswer(
+  inspection: NormalizedInspection,
+  answer: unknown,
+  userId: number | null,
+): NormalizedInspection | null {
+  if (!isRecord(answer)) return null;
+  try {
+    return apiToStore.importResponse(inspection.inspection, answer, userId, inspection.settings);
+  } catch (error) {
+    Logger.captureError(Level.ERROR, Category.SYNC, error, 'Unable to read the answer to the report upload');
+    return null;
+  }
+}
+
+export function* syncUploadReportDataWorkflow(session: SyncSession): Generator {
+  const run = session.current;
+  Logger.captureBreadcrumb(Level.ERROR, Category.SYNC, 'SYNC - Upload Report Data');
+  yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_REPORT_DATA));
+
+  const state = yield* readState();
+  const { pendingAttachments, shouldUploadCoverImage } = state.sync;
+  const attachmentsBeingUploaded = pendingAttachments.length + (shouldUploadCoverImage ? 1 : 0);
+  const inspection = getSyncInspection(state);
+  if (!inspection) {
+    yield* failStage(session, run, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}The inspection is no longer on the device`);
+    return;
+  }
+  let body: unknown;
+  try {
+    body = yield call(makeReportUpload, inspection, attachmentsBeingUploaded);
+  } catch (error) {
+    Logger.captureError(Level.ERROR, Category.SYNC, error, 'Unable to build the report payload');
+    yield* failStage(session, run, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}The report could not be prepared`);
+    return;
+  }
+  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_REPORT_DATA, SYNC_STAGE_STATUS_PROCESSING));
+
+  const url = `${getUserApiUrl(state)}v2/inspections/${inspection.inspection.id}/report`;
+  const outcome = yield* takeChannelOutcome(
+    apiChannel.put(url, getUserApiKey(state), body, 'application/json'),
+    (fraction) => fakeProgress(session, run, fraction, setSyncUploadReportDataProgress, REPORT_DATA_CREEP_MS),
+  );
+  if (!isChannelSuccess(outcome)) {
+    yield* failStage(session, run, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}${outcome.error}`);
+    return;
+  }
+  const data = importAnswer(inspection, outcome.response, getUserId(yield* readState()));
+  if (data === null) {
+    yield* failStage(session, run, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
+    return;
+  }
+  yield* putForRun(session, run, receiveReportFromSync(inspection.inspection.uuid, data));
+  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_REPORT_DATA, SYNC_STAGE_STATUS_SUCCESS));
+  sendSyncEvent('app-sync-report-uploaded', inspection.inspection);
+  yield* putForRun(session, run, progressSync());
+}

@@ -1,0 +1,165 @@
+// The start of a sync: refusals, the pre-flight check and confirmation, and the preparation
+// that decides which stages run and which attachments are sent.
+import { call, delay } from 'redux-saga/effects';
+
+import { checkForNetworkConnection } from '@/services/api/networkCheck';
+import { colors } from '@/services/colors';
+import { basic, confirm } from '@/services/dialogs';
+import { Category, Level, Logger } from '@/services/logger';
+import { navigationBack, navigationPush } from '@/services/navigation/navigationActions';
+import { ROUTES } from '@/services/navigation/routes';
+import { NetworkListener } from '@/services/networkListener';
+import { getInspection, getIsInspectionComplete } from '@/store/inspectionSelectors';
+import { sendNotification } from '@/store/notificationsActions';
+import type { NormalizedInspection } from '@/store/records';
+import type { RootState } from '@/store/rootState';
+import { getUserApiUrl, getUserId } from '@/store/usersSelectors';
+import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';
+import { readState } from '@/sync/readState';
+import {
+  clearSync,
+  progressSync,
+  setSyncActiveStage,
+  setSyncAttachments,
+  setSyncInspection,
+  setSyncShouldUploadCompletionData,
+  setSyncShouldUploadCoverImage,
+  setSyncStageStatus,
+  setSyncStatus,
+  type SyncAction,
+} from '@/sync/syncActions';
+import { getSyncInspection } from '@/sync/syncSelectors';
+import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import {
+  SYNC_STAGE_START,
+  SYNC_STAGE_STATUS_PROCESSING,
+  SYNC_STAGE_STATUS_SUCCESS,
+} from '@/sync/syncState';
+import { sendSyncEvent } from '@/sync/syncUsageEvents';
+
+type StartSyncAction = Extract<SyncAction, { type: 'START_SYNC' }>;
+
+export const SYNC_SCREEN_SETTLE_MS = 500;
+
+export const NOT_CONNECTED_MESSAGE =
+  'You are not connected to the internet. Please connect to the internet before attempting to sync';
+
+const WIFI_TEXT =
+  'Please ensure your internet connection is stable before continuing. With lots of images, this may take several minutes.';
+const CELLULAR_TEXT =
+  'You are currently on a phone internet connection. Consider finding a stable wifi connection before continuing. With lots of images, this process may take several minutes and consume a lot of data.';
+const UNSTABLE_TEXT =
+  'You do not appear to have a stable internet connection. Ensure your data connection is stable before continuing. With lots of images, this process may take several minutes.';
+
+export const SYNC_RUNNING_NOTICE = {
+  title: 'Sync already running',
+  content: 'Wait until the running sync has finished before starting another.',
+  color: colors.palette.orange,
+};
+
+export const OTHER_ACCOUNT_NOTICE = {
+  title: 'Sync not started',
+  content: 'This inspection belongs to another account. Switch to that account to sync it.',
+  color: colors.palette.orange,
+};
+
+/** The confirmation text for the network type. */
+export function confirmationText(networkType: string | null | undefined): string {
+  if (networkType === 'wifi') return WIFI_TEXT;
+  if (networkType === 'cellular') return CELLULAR_TEXT;
+  return UNSTABLE_TEXT;
+}
+
+/**
+ * Whether the inspection belongs to the current account: the account for which the report was
+ * retrieved, or, for a report that does not record one, the inspection's assigned inspector.
+ */
+export function belongsToCurrentAccount(state: RootState, inspection: NormalizedInspection): boolean {
+  const userId = getUserId(state);
+  if (userId === null) return false;
+  const owner = inspection.userId ?? inspection.inspection.clerk?.id;
+  return owner != null && String(owner) === String(userId);
+}
+
+/** Why a start must be refused, or null when it may go ahead. */
+function refusalOf(session: SyncSession, state: RootState, inspectionUuid: string) {
+  if (session.starting || state.sync.status === SYNC_STAGE_STATUS_PROCESSING) return SYNC_RUNNING_NOTICE;
+  const inspection = getInspection(state, inspectionUuid);
+  if (inspection && !belongsToCurrentAccount(state, inspection)) return OTHER_ACCOUNT_NOTICE;
+  return null;
+}
+
+/** True when the service answers and the user chose to go on. */
+export function* confirmSync(apiUrl: string): Generator<unknown, boolean, unknown> {
+  const reachable = (yield call(checkForNetworkConnection, apiUrl, NOT_CONNECTED_MESSAGE)) as boolean;
+  if (!reachable) return false;
+  const text = confirmationText(NetworkListener.getNetworkType());
+  return (yield call(confirm, 'Confirm Sync', text, false, { cancel: 'Cancel', confirm: 'Continue' })) as boolean;
+}
+
+export function* navigateToSync(session: SyncSession, run: SyncRun): Generator {
+  yield* putForRun(session, run, navigationPush(ROUTES.sync()));
+  yield delay(SYNC_SCREEN_SETTLE_MS);
+}
+
+export function* navigateBack(session: SyncSession, run: SyncRun): Generator {
+  yield* putForRun(session, run, navigationBack());
+}
+
+export function* fail(session: SyncSession, run: SyncRun): Generator {
+  yield call(basic, 'Could not start sync', 'Could not start sync for this inspection');
+  yield* navigateBack(session, run);
+}
+
+function* prepareSync(session: SyncSession, run: SyncRun, inspection: NormalizedInspection): Generator {
+  yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_PROCESSING));
+  const { coverImage, uuid } = inspection.inspection;
+  const isComplete = getIsInspectionComplete(yield* readState(), uuid);
+  yield* putForRun(session, run, setSyncShouldUploadCoverImage(!!coverImage && coverImage.id == null));
+  yield* putForRun(session, run, setSyncShouldUploadCompletionData(isComplete));
+  // When the service's list cannot be read the stage has failed already; the next step stops.
+  const attachments = yield* determineAttachmentsToUpload(session, run);
+  yield* putForRun(session, run, setSyncAttachments(attachments ?? []));
+  sendSyncEvent('app-sync-start', inspection.inspection);
+  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_START, SYNC_STAGE_STATUS_SUCCESS));
+  yield* putForRun(session, run, progressSync());
+}
+
+/**
+ * Starts the sync of one inspection. Refused, with a notice and nothing sent, while another sync
+ * runs or when the inspection belongs to another account than the current one.
+ */
+export function* startSyncWorkflow(session: SyncSession, action: StartSyncAction): Generator {
+  const { inspectionUuid, preventNavigation } = action;
+  Logger.captureBreadcrumb(Level.INFO, Category.SYNC, 'SYNC - Start');
+  const refusal = refusalOf(session, yield* readState(), inspectionUuid);
+  if (refusal) {
+    Logger.captureBreadcrumb(Level.INFO, Category.SYNC, `SYNC - Refused: ${refusal.title}`);
+    yield* putForRun(session, session.current, sendNotification(refusal));
+    return;
+  }
+
+  session.starting = true;
+  try {
+    // CLEAR_SYNC ends the previous run; this start owns the one that follows.
+    yield* putForRun(session, session.current, clearSync());
+    const run = session.current;
+    yield* putForRun(session, run, setSyncInspection(inspectionUuid));
+    yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_START));
+    if (!preventNavigation) yield* navigateToSync(session, run);
+
+    const confirmed = yield* confirmSync(getUserApiUrl(yield* readState()));
+    if (!confirmed) {
+      yield* navigateBack(session, run);
+      return;
+    }
+    const inspection = getSyncInspection(yield* readState());
+    if (!inspection) {
+      yield* fail(session, run);
+      return;
+    }
+    yield* prepareSync(session, run, inspection);
+  } finally {
+    session.starting = false;
+  }
+}

@@ -1,0 +1,53 @@
+// Renders components with a store of the application's reducers, recording every action.
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
+import { SLIDING_PANEL_PORTAL_NAME } from '@/ui/overlays/slidingPanelPortal';
+
+export interface TestStore {
+  store: Store<RootState>;
+  /** Every action dispatched, in order. */
+  actions: UnknownAction[];
+  typesDispatched(): string[];
+}
+
+export function makeTestStore(...setup: UnknownAction[]): TestStore {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer(), applyMiddleware(recorder)) as Store<RootState>;
+  for (const action of setup) store.dispatch(action);
+  actions.length = 0;
+  return { store, actions, typesDispatched: () => actions.map((action) => action.type) };
+}
+
+export const TEST_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderWithStore(
+  ui: ReactElement,
+  testStore: TestStore = makeTestStore(),
+  { metrics = TEST_METRICS }: { metrics?: Metrics } = {},
+) {
+  const view = render(
+    <Provider store={testStore.store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PortalProvider>
+          {ui}
+          <PortalHost name={SLIDING_PANEL_PORTAL_NAME} />
+        </PortalProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, ...testStore };
+}
