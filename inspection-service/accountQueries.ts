@@ -96,8 +96,7 @@ export function findUser(db: Db, id: number): UserRow | undefined {
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE').get(email) as
-    | UserRow
-    | undefined;
+    UserRow | undefined;
 }
 
 /** The users a login opens, one for each account, in account order. */
@@ -135,9 +134,8 @@ export function issueApiKey(db: Db, userId: number, createdAt: string): string {
 }
 
 export function findKeyHolder(db: Db, key: string): KeyHolder | undefined {
-  const row = db
-    .prepare('SELECT user_id FROM api_keys WHERE key_hash = ?')
-    .get(hashKey(key)) as { user_id: number } | undefined;
+  const row = db.prepare('SELECT user_id FROM api_keys WHERE key_hash = ?').get(hashKey(key)) as
+    { user_id: number } | undefined;
   const user = row && findUser(db, row.user_id);
   const account = user && findAccount(db, user.account_id);
   return user && account ? { user, account } : undefined;

@@ -34,7 +34,8 @@ export function textOrNull(value: unknown, path: string): string | null {
 }
 
 export function uuid(value: unknown, path: string): string {
-  if (typeof value !== 'string' || !UUID_PATTERN.test(value)) throw invalid(`${path} must be a uuid`);
+  if (typeof value !== 'string' || !UUID_PATTERN.test(value))
+    throw invalid(`${path} must be a uuid`);
   return value;
 }
 

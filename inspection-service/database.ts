@@ -124,8 +124,7 @@ export function nextRecordId(db: Db, kind: string): number {
 
 export function readMeta(db: Db, name: string): string | undefined {
   const row = db.prepare('SELECT value FROM service_meta WHERE name = ?').get(name) as
-    | { value: string }
-    | undefined;
+    { value: string } | undefined;
   return row?.value;
 }
 

@@ -1,7 +1,13 @@
 // The service's files on disk. Every name is made here (random, with an extension from the
 // service's own table), so no client text ever becomes part of a path.
 import { randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream, mkdirSync, writeFileSync, type ReadStream } from 'node:fs';
+import {
+  createReadStream,
+  createWriteStream,
+  mkdirSync,
+  writeFileSync,
+  type ReadStream,
+} from 'node:fs';
 import { readFile, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Transform, type Readable } from 'node:stream';

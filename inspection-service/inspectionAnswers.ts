@@ -25,7 +25,9 @@ export function ownInspection(
 export function inspectionAnswer(context: ServiceContext, record: ApiInspection): ApiInspection {
   const cover = record.cover_image;
   if (!cover) return record;
-  const row = attachmentsOf(context.db, record.id).find((attachment) => attachment.uuid === cover.uuid);
+  const row = attachmentsOf(context.db, record.id).find(
+    (attachment) => attachment.uuid === cover.uuid,
+  );
   return row?.file_name
     ? { ...record, cover_image: { ...cover, url: fileUrl(context, row.file_name) } }
     : record;

@@ -61,7 +61,11 @@ export function insertInspection(db: Db, inspection: NewInspection): number {
 }
 
 /** The inspection when it belongs to the account; nothing for another account's. */
-export function findInspection(db: Db, accountId: number, id: number): StoredInspection | undefined {
+export function findInspection(
+  db: Db,
+  accountId: number,
+  id: number,
+): StoredInspection | undefined {
   const row = db
     .prepare('SELECT * FROM inspections WHERE id = ? AND account_id = ?')
     .get(id, accountId) as InspectionRow | undefined;
@@ -70,7 +74,8 @@ export function findInspection(db: Db, accountId: number, id: number): StoredIns
 
 /** Any account's inspection, for work the service does on its own behalf. */
 export function loadInspection(db: Db, id: number): StoredInspection | undefined {
-  const row = db.prepare('SELECT * FROM inspections WHERE id = ?').get(id) as InspectionRow | undefined;
+  const row = db.prepare('SELECT * FROM inspections WHERE id = ?').get(id) as
+    InspectionRow | undefined;
   return row && fromRow(row);
 }
 

@@ -24,7 +24,9 @@ async function main(): Promise<void> {
   });
   const service = await startInspectionService({
     port: readPort(values.port ?? process.env.INSPECTION_SERVICE_PORT),
-    dataDir: resolve(values.data ?? process.env.INSPECTION_SERVICE_DATA ?? 'inspection-service/data'),
+    dataDir: resolve(
+      values.data ?? process.env.INSPECTION_SERVICE_DATA ?? 'inspection-service/data',
+    ),
     secret: process.env.INSPECTION_SERVICE_SECRET || undefined,
   });
   console.log(`Inspection service listening at ${service.url}`);

@@ -286,7 +286,11 @@ function readSignatures(value: unknown, existing: ApiSignature[], db: Db): ApiSi
  * keep their ids; new ones get new ids; the previous report's attachments are kept from the
  * stored report. Raises a 422 naming the first bad value; nothing is stored then.
  */
-export function readReportUpload(db: Db, inspection: StoredInspection, body: unknown): ReceivedReport {
+export function readReportUpload(
+  db: Db,
+  inspection: StoredInspection,
+  body: unknown,
+): ReceivedReport {
   const upload = record(body, 'report');
   const context: Context = { db, inspectionId: inspection.id };
   const rooms: Record<string, ApiRoom> = {};
@@ -383,4 +387,3 @@ export function placeAttachment(
   holder.attachments = { ...(holder.attachments ?? {}), [attachment.uuid]: attachment };
   return true;
 }
-

@@ -12,6 +12,8 @@ import {
 
 export interface TestService {
   service: InspectionServiceHandle;
+  /** The service's data folder. */
+  dataDir: string;
   /** The first account's key (the inspector of the demonstration's inspections). */
   key: string;
   /** The second account's key. */
@@ -35,7 +37,7 @@ export interface CallOptions {
 export interface CallAnswer {
   status: number;
   contentType: string | null;
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  body: any;
 }
 
 export async function startTestService(
@@ -68,6 +70,7 @@ export async function startTestService(
   };
   return {
     service,
+    dataDir,
     key: service.issueApiKey(first.userId),
     otherKey: service.issueApiKey(second.userId),
     userId: first.userId,

@@ -13,34 +13,59 @@ type Who = 'own' | 'other' | 'none';
 const keyOf = (who: Who) => (who === 'own' ? t.key : who === 'other' ? t.otherKey : undefined);
 
 describe('account requests', () => {
-  const requests: [string, string, (id: number) => string, unknown?][] = [
-    ['inspection contacts', 'GET', (id) => `inspections/${id}/contacts`],
-    ['retrieval for offline use', 'GET', (id) => `v2/retrieve-inspections-for-offline?id=${id}`],
-    ['messages', 'GET', (id) => `inspection-messages?inspection_id=${id}`],
-    ['held attachment uuids', 'GET', (id) => `inspections/${id}/attachment-uuids`],
-    ['send message', 'POST', (id) => `inspections/${id}/messages`, { message: 'Hello', type: 'internal' }],
-    ['report upload', 'PUT', (id) => `v2/inspections/${id}/report`, { rooms: {}, checklist: { items: [] } }],
+  // Every row has its four members: a shorter row would hand Jest's `done` to the test.
+  const requests: [string, string, (id: number) => string, unknown][] = [
+    ['inspection contacts', 'GET', (id) => `inspections/${id}/contacts`, undefined],
+    [
+      'retrieval for offline use',
+      'GET',
+      (id) => `v2/retrieve-inspections-for-offline?id=${id}`,
+      undefined,
+    ],
+    ['messages', 'GET', (id) => `inspection-messages?inspection_id=${id}`, undefined],
+    ['held attachment uuids', 'GET', (id) => `inspections/${id}/attachment-uuids`, undefined],
+    [
+      'send message',
+      'POST',
+      (id) => `inspections/${id}/messages`,
+      { message: 'Hello', type: 'internal' },
+    ],
+    [
+      'report upload',
+      'PUT',
+      (id) => `v2/inspections/${id}/report`,
+      { rooms: {}, checklist: { items: [] } },
+    ],
     ['completion', 'POST', (id) => `inspections/${id}/complete`, { signatures: [] }],
     [
       'signed upload address',
       'POST',
       () => 'app-data/v2/remote-upload',
-      { roomId: null, itemId: null, extension: 'mp4', uuid: '6f1c2d3e-4a5b-4c6d-8e7f-901234567890' },
+      {
+        roomId: null,
+        itemId: null,
+        extension: 'mp4',
+        uuid: '6f1c2d3e-4a5b-4c6d-8e7f-901234567890',
+      },
     ],
   ];
 
-  test.each(requests)('%s answers the own account, 404 to another, 401 without a key', async (_name, method, path, json) => {
-    const body = json && typeof json === 'object' && 'extension' in json ? { ...json, inspectionId } : json;
-    const answers = await Promise.all(
-      (['own', 'other', 'none'] as Who[]).map((who) =>
-        t.call(method, path(inspectionId), { key: keyOf(who), json: body }),
-      ),
-    );
-    expect(answers.map((answer) => answer.status)).toEqual([expect.any(Number), 404, 401]);
-    expect(answers[0]!.status).toBeLessThan(300);
-    expect(answers[1]!.body).toEqual({ message: 'Inspection not found' });
-    expect(answers[2]!.body).toEqual({ message: 'Unauthenticated.' });
-  });
+  test.each(requests)(
+    '%s answers the own account, 404 to another, 401 without a key',
+    async (_name, method, path, json) => {
+      const body =
+        json && typeof json === 'object' && 'extension' in json ? { ...json, inspectionId } : json;
+      const answers = await Promise.all(
+        (['own', 'other', 'none'] as Who[]).map((who) =>
+          t.call(method, path(inspectionId), { key: keyOf(who), json: body }),
+        ),
+      );
+      expect(answers.map((answer) => answer.status)).toEqual([expect.any(Number), 404, 401]);
+      expect(answers[0]!.status).toBeLessThan(300);
+      expect(answers[1]!.body).toEqual({ message: 'Inspection not found' });
+      expect(answers[2]!.body).toEqual({ message: 'Unauthenticated.' });
+    },
+  );
 
   test.each<[string, string]>([
     ['me', 'GET'],

@@ -42,17 +42,37 @@ export interface FieldSpec {
 
 export const STANDARD_FIELDS: FieldSpec[] = [
   { name: 'name', label: 'Name', type: 'TEXT', source: dictionary('items') },
-  { name: 'description', label: 'Description', type: 'TEXTAREA', source: dictionary('descriptions') },
+  {
+    name: 'description',
+    label: 'Description',
+    type: 'TEXTAREA',
+    source: dictionary('descriptions'),
+  },
   { name: 'condition', label: 'Condition', type: 'TEXTAREA', source: dictionary('conditions') },
 ];
 
 export const FIELD_OF_EVERY_TYPE = {
   text: { name: 'make', label: 'Make', type: 'TEXT', placeholder: 'Manufacturer' },
   textarea: { name: 'notes', label: 'Notes', type: 'TEXTAREA' },
-  simplified: { name: 'check', label: 'Condition Check', type: 'SIMPLIFIED', source: optionSet(CONDITION_SET, 1) },
+  simplified: {
+    name: 'check',
+    label: 'Condition Check',
+    type: 'SIMPLIFIED',
+    source: optionSet(CONDITION_SET, 1),
+  },
   question: { name: 'tested', label: 'Tested', type: 'QUESTION', source: optionSet(ANSWER_SET, 3) },
-  checklist: { name: 'present', label: 'Present', type: 'CHECKLIST', source: { type: 'CHECKLIST' } },
-  scale: { name: 'cleanliness', label: 'Cleanliness', type: 'SCALE', source: optionSet(STAR_SET, 2) },
+  checklist: {
+    name: 'present',
+    label: 'Present',
+    type: 'CHECKLIST',
+    source: { type: 'CHECKLIST' },
+  },
+  scale: {
+    name: 'cleanliness',
+    label: 'Cleanliness',
+    type: 'SCALE',
+    source: optionSet(STAR_SET, 2),
+  },
   select: {
     name: 'finish',
     label: 'Finish',
@@ -165,15 +185,27 @@ export class ReportBuilder {
       actions: {},
       attachments: {},
       previous_attachments: {},
-      fields: fields ?? null,
+      fields: fields ?? {},
     };
     room.items = { ...room.items, [uuid]: item };
     return item;
   }
 
-  action(item: ApiItem, action: string, responsibility: string, comments: string | null): ApiAction {
+  action(
+    item: ApiItem,
+    action: string,
+    responsibility: string,
+    comments: string | null,
+  ): ApiAction {
     const uuid = randomUUID();
-    const record: ApiAction = { id: this.ids.record('action'), uuid, action, responsibility, comments };
+    const record: ApiAction = {
+      id: this.ids.record('action'),
+      uuid,
+      action,
+      responsibility,
+      comments,
+      deleted_at: null,
+    };
     item.actions = { ...item.actions, [uuid]: record };
     return record;
   }
@@ -197,7 +229,12 @@ export class ReportBuilder {
     };
   }
 
-  photo(owner: ApiRoom | ApiItem, description: string, takenAt: string, retakes: ApiAttachment[] = []) {
+  photo(
+    owner: ApiRoom | ApiItem,
+    description: string,
+    takenAt: string,
+    retakes: ApiAttachment[] = [],
+  ) {
     const photo = this.attachment('image', description, takenAt);
     photo.previous_attachment_ids = retakes.map((previous) => previous.id ?? 0);
     owner.attachments = { ...owner.attachments, [photo.uuid]: photo };
@@ -220,7 +257,11 @@ export class ReportBuilder {
 const F = FIELD_OF_EVERY_TYPE;
 
 /** A full report: rooms of every block type and fields of every type, with media. */
-export function buildFullReport(builder: ReportBuilder, takenAt: string, previousTakenAt: string): void {
+export function buildFullReport(
+  builder: ReportBuilder,
+  takenAt: string,
+  previousTakenAt: string,
+): void {
   const hall = builder.room('Entrance Hall', 'DETAILED', STANDARD_FIELDS);
   const door = builder.item(hall, {
     name: 'Front Door',
@@ -239,7 +280,12 @@ export function buildFullReport(builder: ReportBuilder, takenAt: string, previou
   builder.photo(hall, 'Hall from front door', takenAt);
 
   const kitchen = builder.room('Kitchen', 'DETAILED', [...STANDARD_FIELDS, F.scale]);
-  builder.item(kitchen, { name: 'Worktop', description: 'Laminate', condition: 'Good', cleanliness: 4 });
+  builder.item(kitchen, {
+    name: 'Worktop',
+    description: 'Laminate',
+    condition: 'Good',
+    cleanliness: 4,
+  });
   builder.item(
     kitchen,
     {
@@ -254,24 +300,55 @@ export function buildFullReport(builder: ReportBuilder, takenAt: string, previou
       quantity: '1',
       value: '450.00',
     },
-    [F.text, F.textarea, F.simplified, F.question, F.checklist, F.scale, F.select, F.selectMulti, F.integer, F.currency],
+    [
+      F.text,
+      F.textarea,
+      F.simplified,
+      F.question,
+      F.checklist,
+      F.scale,
+      F.select,
+      F.selectMulti,
+      F.integer,
+      F.currency,
+    ],
   );
 
   const meters = builder.room('Meters', 'METERS', [
-    { name: 'name', label: 'Meter', type: 'TEXT', source: { type: 'DICTIONARY', dictionary: 'meters' } },
-    { name: 'reading', label: 'Reading', type: 'NUMBER', source: { type: 'NUMBER_FORMAT', format: 'integer' } },
+    {
+      name: 'name',
+      label: 'Meter',
+      type: 'TEXT',
+      source: { type: 'DICTIONARY', dictionary: 'meters' },
+    },
+    {
+      name: 'reading',
+      label: 'Reading',
+      type: 'NUMBER',
+      source: { type: 'NUMBER_FORMAT', format: 'integer' },
+    },
     { name: 'location', label: 'Location', type: 'TEXT' },
   ]);
   builder.item(meters, { name: 'Electricity', reading: '034512', location: 'Under stairs' });
 
   const keys = builder.room('Keys', 'KEYS', [
-    { name: 'name', label: 'Key', type: 'TEXT', source: { type: 'DICTIONARY', dictionary: 'keys' } },
+    {
+      name: 'name',
+      label: 'Key',
+      type: 'TEXT',
+      source: { type: 'DICTIONARY', dictionary: 'keys' },
+    },
     F.integer,
   ]);
   builder.item(keys, { name: 'Front door Yale', quantity: '2' });
 
   const alarms = builder.room('Alarms', 'ALARMS', [
-    { name: 'name', label: 'Alarm', type: 'TEXT', source: { type: 'DICTIONARY', dictionary: 'alarms' } },
+    {
+      name: 'name',
+      label: 'Alarm',
+      type: 'TEXT',
+      source: { type: 'DICTIONARY', dictionary: 'alarms' },
+    },
     F.question,
     F.selectMulti,
   ]);
@@ -283,20 +360,36 @@ export function buildFullReport(builder: ReportBuilder, takenAt: string, previou
   ]);
   builder.item(compliance, { name: 'Gas safety certificate seen', present: 1 });
 
-  const garden = builder.room('Garden', 'SIMPLIFIED', [{ name: 'name', label: 'Area', type: 'TEXT' }, F.simplified]);
+  const garden = builder.room('Garden', 'SIMPLIFIED', [
+    { name: 'name', label: 'Area', type: 'TEXT' },
+    F.simplified,
+  ]);
   builder.item(garden, { name: 'Lawn', check: { Clean: 1, Undamaged: 0, Working: 2 } });
 
-  const utility = builder.room('Utility', 'QUESTION', [{ name: 'name', label: 'Question', type: 'TEXT' }, F.question]);
+  const utility = builder.room('Utility', 'QUESTION', [
+    { name: 'name', label: 'Question', type: 'TEXT' },
+    F.question,
+  ]);
   builder.item(utility, { name: 'Washing machine working', tested: 1 });
 
-  const bedroom = builder.room('Bedroom 1', 'SCALE', [{ name: 'name', label: 'Item', type: 'TEXT' }, F.scale], {
-    status: { definition: { type: 'SCALE', source: F.scale.source ?? null }, value: 4 },
-    optionSetId: 2,
-  });
+  const bedroom = builder.room(
+    'Bedroom 1',
+    'SCALE',
+    [{ name: 'name', label: 'Item', type: 'TEXT' }, F.scale],
+    {
+      status: { definition: { type: 'SCALE', source: F.scale.source ?? null }, value: 4 },
+      optionSetId: 2,
+    },
+  );
   builder.item(bedroom, { name: 'Carpet', cleanliness: 5 });
 
   const manuals = builder.room('Manuals', 'MANUALS', [
-    { name: 'name', label: 'Manual', type: 'TEXT', source: { type: 'DICTIONARY', dictionary: 'manuals' } },
+    {
+      name: 'name',
+      label: 'Manual',
+      type: 'TEXT',
+      source: { type: 'DICTIONARY', dictionary: 'manuals' },
+    },
     { name: 'description', label: 'Description', type: 'TEXTAREA' },
   ]);
   builder.item(manuals, { name: 'Boiler', description: 'In kitchen drawer' });
@@ -311,7 +404,13 @@ export function buildFullReport(builder: ReportBuilder, takenAt: string, previou
   builder.dictation(overview, takenAt);
 
   const flex = builder.room('Outbuildings', 'FLEX', [...STANDARD_FIELDS, F.select, F.currency]);
-  builder.item(flex, { name: 'Shed', description: 'Timber', condition: 'Weathered', finish: 'Matt', value: '120' });
+  builder.item(flex, {
+    name: 'Shed',
+    description: 'Timber',
+    condition: 'Weathered',
+    finish: 'Matt',
+    value: '120',
+  });
 }
 
 /** A small report structure for templates and presets. */

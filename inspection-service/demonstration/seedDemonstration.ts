@@ -24,7 +24,11 @@ import {
   setAttachmentFile,
 } from '../inspectionQueries';
 import { mediaTypeOfMime } from '../mediaTypes';
-import { INSPECTOR_PERMISSIONS, OWNER_PERMISSIONS, writeAccountPreferences } from './accountPreferences';
+import {
+  INSPECTOR_PERMISSIONS,
+  OWNER_PERMISSIONS,
+  writeAccountPreferences,
+} from './accountPreferences';
 import { colourPicture, silentRecording } from './demoMedia';
 import {
   DEMO_REPORT_SETTINGS,
@@ -64,7 +68,12 @@ function at(seeder: Seeder, days: number, hour = 10): string {
   return date.toISOString();
 }
 
-function storeMedia(seeder: Seeder, inspectionId: number, uuid: string, type: AttachmentType): string {
+function storeMedia(
+  seeder: Seeder,
+  inspectionId: number,
+  uuid: string,
+  type: AttachmentType,
+): string {
   const mime = type === 'audio' ? 'audio/wav' : 'image/png';
   const media = mediaTypeOfMime(mime);
   if (!media) throw new Error(`No stored type for ${mime}`);
@@ -195,7 +204,12 @@ export function isDemonstrationSeeded(db: Db): boolean {
 }
 
 /** Seeds the demonstration once per data folder; later calls change nothing. */
-export function seedDemonstration(db: Db, files: FileStore, passwordHash: string, now: number): void {
+export function seedDemonstration(
+  db: Db,
+  files: FileStore,
+  passwordHash: string,
+  now: number,
+): void {
   if (isDemonstrationSeeded(db)) return;
   const seeder: Seeder = { db, files, now, picture: 0 };
   db.transaction(() => {
@@ -243,14 +257,49 @@ export function seedDemonstration(db: Db, files: FileStore, passwordHash: string
     });
 
     const clerk = makeClerk(inspector, 'Alex Inspector', DEMO_EMAIL, ROLE.clerk);
-    const client = { id: 900, name: 'Jordan Landlord', company: 'Harbour Estates', email: 'jordan@example.com' };
-    const harbourView = makeProperty({ id: 501, line1: '12 Harbour View', city: 'Portsmouth', postcode: 'PO1 2AB', beds: 2, client });
-    const millLane = makeProperty({ id: 502, line1: '4 Mill Lane', city: 'Portsmouth', postcode: 'PO2 3CD', beds: 3, client });
-    const quayStreet = makeProperty({ id: 503, line1: '9 Quay Street', city: 'Southsea', postcode: 'PO4 5EF', beds: 1, client });
+    const client = {
+      id: 900,
+      name: 'Jordan Landlord',
+      company: 'Harbour Estates',
+      email: 'jordan@example.com',
+    };
+    const harbourView = makeProperty({
+      id: 501,
+      line1: '12 Harbour View',
+      city: 'Portsmouth',
+      postcode: 'PO1 2AB',
+      beds: 2,
+      client,
+    });
+    const millLane = makeProperty({
+      id: 502,
+      line1: '4 Mill Lane',
+      city: 'Portsmouth',
+      postcode: 'PO2 3CD',
+      beds: 3,
+      client,
+    });
+    const quayStreet = makeProperty({
+      id: 503,
+      line1: '9 Quay Street',
+      city: 'Southsea',
+      postcode: 'PO4 5EF',
+      beds: 1,
+      client,
+    });
     const base = { accountId: harbour, clerk, createdAt: at(seeder, -10) };
 
     seedInspection(seeder, {
-      spec: { ...base, title: 'Check In', ref: 'HL-1001', stateId: 200, type: INSPECTION_TYPES.checkIn, property: harbourView, conductDate: at(seeder, 1), previousConductDate: at(seeder, -365) },
+      spec: {
+        ...base,
+        title: 'Check In',
+        ref: 'HL-1001',
+        stateId: 200,
+        type: INSPECTION_TYPES.checkIn,
+        property: harbourView,
+        conductDate: at(seeder, 1),
+        previousConductDate: at(seeder, -365),
+      },
       fullReport: true,
       cover: true,
       contacts: ['Taylor Tenant', 'Jordan Landlord'],
@@ -267,7 +316,18 @@ export function seedDemonstration(db: Db, files: FileStore, passwordHash: string
         conductDate: at(seeder, 0),
         startedAt: at(seeder, 0, 8),
         signatures: [
-          { id: nextRecordId(db, 'signature'), uuid: randomUUID(), type_id: 1, other_label: null, name: 'Morgan Tenant', email: 'morgan.tenant@example.com', url: null, pending: true, created_at: at(seeder, 0, 8), signed_at: null },
+          {
+            id: nextRecordId(db, 'signature'),
+            uuid: randomUUID(),
+            type_id: 1,
+            other_label: null,
+            name: 'Morgan Tenant',
+            email: 'morgan.tenant@example.com',
+            url: null,
+            pending: true,
+            created_at: at(seeder, 0, 8),
+            signed_at: null,
+          },
         ],
       },
       fullReport: true,
@@ -275,25 +335,76 @@ export function seedDemonstration(db: Db, files: FileStore, passwordHash: string
       messages: ['Inventory requested by the landlord.'],
     });
     seedInspection(seeder, {
-      spec: { ...base, title: 'Property Visit', ref: 'HL-1003', stateId: 200, type: INSPECTION_TYPES.standalone, property: harbourView, conductDate: at(seeder, 3) },
+      spec: {
+        ...base,
+        title: 'Property Visit',
+        ref: 'HL-1003',
+        stateId: 200,
+        type: INSPECTION_TYPES.standalone,
+        property: harbourView,
+        conductDate: at(seeder, 3),
+      },
       fullReport: false,
       contacts: ['Taylor Tenant', 'Jordan Landlord'],
     });
     seedInspection(seeder, {
-      spec: { ...base, title: 'Check Out', ref: 'HL-1004', stateId: 200, type: INSPECTION_TYPES.checkOut, property: quayStreet, conductDate: at(seeder, 5), previousConductDate: at(seeder, -200) },
+      spec: {
+        ...base,
+        title: 'Check Out',
+        ref: 'HL-1004',
+        stateId: 200,
+        type: INSPECTION_TYPES.checkOut,
+        property: quayStreet,
+        conductDate: at(seeder, 5),
+        previousConductDate: at(seeder, -200),
+      },
       fullReport: true,
       contacts: ['Riley Tenant', 'Jordan Landlord'],
     });
     seedInspection(seeder, {
-      spec: { ...base, title: 'Completed Check In', ref: 'HL-0990', stateId: 400, type: INSPECTION_TYPES.checkIn, property: quayStreet, conductDate: at(seeder, -30) },
+      spec: {
+        ...base,
+        title: 'Completed Check In',
+        ref: 'HL-0990',
+        stateId: 400,
+        type: INSPECTION_TYPES.checkIn,
+        property: quayStreet,
+        conductDate: at(seeder, -30),
+      },
       fullReport: false,
     });
     seedInspection(seeder, {
-      spec: { ...base, clerk: makeClerk(colleague, 'Sam Colleague', 'colleague@example.com', ROLE.clerk), title: 'Inventory', ref: 'HL-1005', stateId: 200, type: INSPECTION_TYPES.inventory, property: quayStreet, conductDate: at(seeder, 2) },
+      spec: {
+        ...base,
+        clerk: makeClerk(colleague, 'Sam Colleague', 'colleague@example.com', ROLE.clerk),
+        title: 'Inventory',
+        ref: 'HL-1005',
+        stateId: 200,
+        type: INSPECTION_TYPES.inventory,
+        property: quayStreet,
+        conductDate: at(seeder, 2),
+      },
       fullReport: false,
     });
     seedInspection(seeder, {
-      spec: { accountId: northgate, clerk: makeClerk(manager, 'Alex Inspector', DEMO_EMAIL, ROLE.manager), createdAt: at(seeder, -4), title: 'Survey Visit', ref: 'NS-2001', stateId: 200, type: INSPECTION_TYPES.standalone, property: makeProperty({ id: 601, line1: '1 North Gate', city: 'York', postcode: 'YO1 7AA', beds: 4, client: { id: 901, name: 'Casey Owner' } }), conductDate: at(seeder, 4) },
+      spec: {
+        accountId: northgate,
+        clerk: makeClerk(manager, 'Alex Inspector', DEMO_EMAIL, ROLE.manager),
+        createdAt: at(seeder, -4),
+        title: 'Survey Visit',
+        ref: 'NS-2001',
+        stateId: 200,
+        type: INSPECTION_TYPES.standalone,
+        property: makeProperty({
+          id: 601,
+          line1: '1 North Gate',
+          city: 'York',
+          postcode: 'YO1 7AA',
+          beds: 4,
+          client: { id: 901, name: 'Casey Owner' },
+        }),
+        conductDate: at(seeder, 4),
+      },
       fullReport: true,
       contacts: ['Quinn Occupier', 'Casey Owner'],
     });
@@ -301,7 +412,20 @@ export function seedDemonstration(db: Db, files: FileStore, passwordHash: string
     seedTemplates(
       seeder,
       harbour,
-      ['Studio Flat', 'One Bed Flat', 'Two Bed Flat', 'Three Bed House', 'Four Bed House', 'Bungalow', 'Maisonette', 'Cottage', 'Town House', 'Penthouse', 'HMO Room', 'Commercial Unit'],
+      [
+        'Studio Flat',
+        'One Bed Flat',
+        'Two Bed Flat',
+        'Three Bed House',
+        'Four Bed House',
+        'Bungalow',
+        'Maisonette',
+        'Cottage',
+        'Town House',
+        'Penthouse',
+        'HMO Room',
+        'Commercial Unit',
+      ],
       1,
     );
     seedTemplates(seeder, northgate, ['Survey Standard', 'Survey Extended'], 101);

@@ -132,7 +132,14 @@ export async function accessRoutes(app: FastifyInstance, context: ServiceContext
         body: {
           type: 'object',
           required: ['app_key', 'email', 'name', 'company'],
-          properties: { app_key: text, email: text, name: text, company: text, phone: text, details },
+          properties: {
+            app_key: text,
+            email: text,
+            name: text,
+            company: text,
+            phone: text,
+            details,
+          },
         },
       },
     },

@@ -27,7 +27,12 @@ function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
-function placeInReport(context: ServiceContext, grant: UploadGrant, size: number, url: string): void {
+function placeInReport(
+  context: ServiceContext,
+  grant: UploadGrant,
+  size: number,
+  url: string,
+): void {
   const row = findAttachment(context.db, grant.attachmentId);
   const inspection = row && loadInspection(context.db, row.inspection_id);
   if (!row || !inspection) return;
@@ -69,6 +74,8 @@ export async function fileRoutes(app: FastifyInstance, context: ServiceContext):
     async (request, reply) => {
       const { name } = request.params;
       const path = `/files/${name}`;
+      // A refused upload's body is not read, so the connection cannot carry another request.
+      reply.header('connection', 'close');
       const check = checkSignedAddress(context.secret, 'PUT', path, request.query, context.now());
       if (check === 'expired') throw new ServiceError(403, 'The upload address has expired');
       if (check !== 'valid' || !FileStore.isName(name)) {
@@ -87,7 +94,11 @@ export async function fileRoutes(app: FastifyInstance, context: ServiceContext):
       }
       const kind = mediaTypeOfExtension(extensionOf(name))?.kind ?? 'video';
       const replaced = context.db.transaction(() => {
-        const previous = setAttachmentFile(context.db, grant.attachmentId, { name, size, type: kind });
+        const previous = setAttachmentFile(context.db, grant.attachmentId, {
+          name,
+          size,
+          type: kind,
+        });
         placeInReport(context, grant, size, `${context.baseUrl()}${path}`);
         return previous;
       })();

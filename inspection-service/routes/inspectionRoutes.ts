@@ -42,7 +42,10 @@ function numberList(query: Query, name: string): number[] {
     .map((value) => wholeNumberText(value, name));
 }
 
-export async function inspectionRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
+export async function inspectionRoutes(
+  app: FastifyInstance,
+  context: ServiceContext,
+): Promise<void> {
   const { db } = context;
 
   app.get<{ Querystring: Query }>(
@@ -52,7 +55,11 @@ export async function inspectionRoutes(app: FastifyInstance, context: ServiceCon
       const page = readPage(request.query as Record<string, unknown>);
       const clerk = request.query.clerk_id;
       const clerkId =
-        clerk === undefined ? undefined : clerk === 'me' ? user.id : wholeNumberText(clerk, 'clerk_id');
+        clerk === undefined
+          ? undefined
+          : clerk === 'me'
+            ? user.id
+            : wholeNumberText(clerk, 'clerk_id');
       const { rows, total } = listInspections(
         db,
         account.id,
@@ -90,7 +97,8 @@ export async function inspectionRoutes(app: FastifyInstance, context: ServiceCon
 
   app.get<{ Params: { id: string } }>(
     '/inspections/:id/contacts',
-    async (request): Promise<ApiContact[]> => ownInspection(context, request, request.params.id).contacts,
+    async (request): Promise<ApiContact[]> =>
+      ownInspection(context, request, request.params.id).contacts,
   );
 
   app.get<{ Querystring: Query }>(
@@ -133,7 +141,13 @@ export async function inspectionRoutes(app: FastifyInstance, context: ServiceCon
         message,
         type,
         timestamp: new Date(context.now()).toISOString(),
-        author: { id: user.id, name: user.name, email: user.email, company: account.name, role: user.role },
+        author: {
+          id: user.id,
+          name: user.name,
+          email: user.email,
+          company: account.name,
+          role: user.role,
+        },
       };
       reply.code(201);
       return { id: insertMessage(db, sent), ...sent };
@@ -170,8 +184,12 @@ export async function inspectionRoutes(app: FastifyInstance, context: ServiceCon
     async (request, reply) => {
       const { user, account } = holderOf(request);
       // Events are recorded for the key's own user and only for its account's inspections.
-      const own = request.body.events.filter((event) => findInspection(db, account.id, event.inspectionId));
-      db.transaction(() => own.forEach((event) => insertTrackingEvent(db, { ...event, userId: user.id })))();
+      const own = request.body.events.filter((event) =>
+        findInspection(db, account.id, event.inspectionId),
+      );
+      db.transaction(() =>
+        own.forEach((event) => insertTrackingEvent(db, { ...event, userId: user.id })),
+      )();
       reply.code(201);
       return { saved: own.length };
     },
@@ -181,11 +199,20 @@ export async function inspectionRoutes(app: FastifyInstance, context: ServiceCon
     '/log-device',
     {
       schema: {
-        body: { type: 'object', required: ['details'], properties: { details: { type: 'object' } } },
+        body: {
+          type: 'object',
+          required: ['details'],
+          properties: { details: { type: 'object' } },
+        },
       },
     },
     async (request) => {
-      insertDeviceLog(db, holderOf(request).user.id, request.body.details, new Date(context.now()).toISOString());
+      insertDeviceLog(
+        db,
+        holderOf(request).user.id,
+        request.body.details,
+        new Date(context.now()).toISOString(),
+      );
       return { success: true };
     },
   );

@@ -20,7 +20,10 @@ import { pageAnswer, readPage } from '../paging';
 import { holderOf, type ServiceContext } from '../serviceContext';
 import { notFound } from '../serviceError';
 
-export async function preferenceRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
+export async function preferenceRoutes(
+  app: FastifyInstance,
+  context: ServiceContext,
+): Promise<void> {
   const preference = <T>(request: Parameters<typeof holderOf>[0], name: string, fallback: T): T =>
     readPreference<T>(context.db, holderOf(request).account.id, name) ?? fallback;
 

@@ -61,7 +61,9 @@ async function receiveMultipart(
       const media = mediaTypeOfMime((part as MultipartFile).mimetype);
       if (part.fieldname !== 'upload' || file || !media || !accepts(media.kind)) {
         part.file.resume();
-        throw invalid(file ? 'Only one file may be uploaded' : 'upload must be a file of a supported type');
+        throw invalid(
+          file ? 'Only one file may be uploaded' : 'upload must be a file of a supported type',
+        );
       }
       const name = context.files.newName(media.extension);
       const size = await context.files.receive(part.file, name, context.limits.fileBytes);
@@ -124,48 +126,62 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
     return reportAnswer(context, { ...inspection, report });
   });
 
-  app.post<{ Params: Params }>('/inspections/:id/cover', async (request): Promise<ApiCoverAnswer> => {
-    const inspection = ownInspection(context, request, request.params.id);
-    const { file } = await receiveMultipart(context, request, (kind) => kind === 'image');
-    const uuid = randomUUID();
-    const record = db.transaction(() => {
-      const row = ensureAttachment(db, inspection.id, uuid, 'image');
-      setAttachmentFile(db, row.id, { name: file.name, size: file.size, type: 'image' });
-      const updated: ApiInspection = { ...inspection.record, cover_image: { id: row.id, uuid, url: '' } };
-      saveInspectionRecord(db, updated);
-      return updated;
-    })();
-    return inspectionAnswer(context, record);
-  });
+  app.post<{ Params: Params }>(
+    '/inspections/:id/cover',
+    async (request): Promise<ApiCoverAnswer> => {
+      const inspection = ownInspection(context, request, request.params.id);
+      const { file } = await receiveMultipart(context, request, (kind) => kind === 'image');
+      const uuid = randomUUID();
+      const record = db.transaction(() => {
+        const row = ensureAttachment(db, inspection.id, uuid, 'image');
+        setAttachmentFile(db, row.id, { name: file.name, size: file.size, type: 'image' });
+        const updated: ApiInspection = {
+          ...inspection.record,
+          cover_image: { id: row.id, uuid, url: '' },
+        };
+        saveInspectionRecord(db, updated);
+        return updated;
+      })();
+      return inspectionAnswer(context, record);
+    },
+  );
 
-  app.post<{ Params: Params }>('/inspections/:id/complete', async (request): Promise<ApiInspection> => {
-    const inspection = ownInspection(context, request, request.params.id);
-    const body = record(request.body, 'inspection');
-    if (body.id !== undefined && body.id !== inspection.id) {
-      throw invalid('id does not match the address');
-    }
-    const updated = db.transaction(() => {
-      const completed: ApiInspection = {
-        ...inspection.record,
-        state: COMPLETE,
-        started_at: textOrNull(body.started_at, 'started_at') ?? inspection.record.started_at ?? null,
-        completed_at:
-          textOrNull(body.completed_at, 'completed_at') ?? new Date(context.now()).toISOString(),
-        signatures: readSignatureList(db, inspection, body.signatures ?? []),
-      };
-      if (isRecord(body.notes)) completed.notes = { ...inspection.record.notes, ...body.notes } as ApiInspection['notes'];
-      saveInspectionRecord(db, completed);
-      return completed;
-    })();
-    return inspectionAnswer(context, updated);
-  });
+  app.post<{ Params: Params }>(
+    '/inspections/:id/complete',
+    async (request): Promise<ApiInspection> => {
+      const inspection = ownInspection(context, request, request.params.id);
+      const body = record(request.body, 'inspection');
+      if (body.id !== undefined && body.id !== inspection.id) {
+        throw invalid('id does not match the address');
+      }
+      const updated = db.transaction(() => {
+        const completed: ApiInspection = {
+          ...inspection.record,
+          state: COMPLETE,
+          started_at:
+            textOrNull(body.started_at, 'started_at') ?? inspection.record.started_at ?? null,
+          completed_at:
+            textOrNull(body.completed_at, 'completed_at') ?? new Date(context.now()).toISOString(),
+          signatures: readSignatureList(db, inspection, body.signatures ?? []),
+        };
+        if (isRecord(body.notes))
+          completed.notes = { ...inspection.record.notes, ...body.notes } as ApiInspection['notes'];
+        saveInspectionRecord(db, completed);
+        return completed;
+      })();
+      return inspectionAnswer(context, updated);
+    },
+  );
 
-  app.get<{ Params: Params }>('/inspections/:id/attachment-uuids', async (request): Promise<string[]> => {
-    const inspection = ownInspection(context, request, request.params.id);
-    return attachmentsOf(db, inspection.id)
-      .filter((row) => row.file_name !== null)
-      .map((row) => row.uuid);
-  });
+  app.get<{ Params: Params }>(
+    '/inspections/:id/attachment-uuids',
+    async (request): Promise<string[]> => {
+      const inspection = ownInspection(context, request, request.params.id);
+      return attachmentsOf(db, inspection.id)
+        .filter((row) => row.file_name !== null)
+        .map((row) => row.uuid);
+    },
+  );
 
   const receiveAttachment = async (request: FastifyRequest<{ Params: Params }>) => {
     const inspection = ownInspection(context, request, request.params.id);
@@ -187,7 +203,12 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
           is360: fields.is360 === 'true',
           previousAttachmentIds: previous,
         };
-        const replacedFile = setAttachmentFile(db, row.id, { name: file.name, size: file.size, type: file.kind, details });
+        const replacedFile = setAttachmentFile(db, row.id, {
+          name: file.name,
+          size: file.size,
+          type: file.kind,
+          details,
+        });
         const attachment: ApiAttachment = {
           id: row.id,
           uuid,
@@ -199,11 +220,14 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
           deleted_at: details.deletedAt,
           file_size: file.size,
           is_360: details.is360,
-          previous_attachment_ids: previous.filter((previousId): previousId is number => previousId !== null),
+          previous_attachment_ids: previous.filter(
+            (previousId): previousId is number => previousId !== null,
+          ),
         };
         const report = inspection.report;
         const found = findOwner(report, roomId, itemId);
-        if (found && placeAttachment(report, found, attachment)) saveReport(db, inspection.id, report);
+        if (found && placeAttachment(report, found, attachment))
+          saveReport(db, inspection.id, report);
         return { id: row.id, replaced: replacedFile };
       })();
       if (replaced) await context.files.remove(replaced);
@@ -215,7 +239,10 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
   };
   app.post<{ Params: Params }>('/inspections/:id/attachments', receiveAttachment);
   app.post<{ Params: Params }>('/inspections/:id/rooms/:roomId/attachments', receiveAttachment);
-  app.post<{ Params: Params }>('/inspections/:id/rooms/:roomId/items/:itemId/attachments', receiveAttachment);
+  app.post<{ Params: Params }>(
+    '/inspections/:id/rooms/:roomId/items/:itemId/attachments',
+    receiveAttachment,
+  );
 
   const id = { type: ['integer', 'null'] } as const;
   app.post<{ Body: ApiRemoteUploadRequest }>(
@@ -239,7 +266,11 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
     },
     async (request): Promise<ApiRemoteUploadAnswer> => {
       const body = request.body;
-      const inspection: StoredInspection = ownInspection(context, request, String(body.inspectionId));
+      const inspection: StoredInspection = ownInspection(
+        context,
+        request,
+        String(body.inspectionId),
+      );
       const roomId = body.roomId ?? null;
       const itemId = roomId === null ? null : (body.itemId ?? null);
       if (!findOwner(inspection.report, roomId, itemId)) throw notFound('Room or item not found');

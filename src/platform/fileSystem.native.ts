@@ -26,7 +26,12 @@ const externalFilesDirectory =
 function entryOf(item: File | Directory): FileEntry {
   if (item instanceof Directory) {
     const info = item.info();
-    return { name: item.name, isDirectory: true, size: 0, modificationTime: Math.floor(info.modificationTime ?? 0) };
+    return {
+      name: item.name,
+      isDirectory: true,
+      size: 0,
+      modificationTime: Math.floor(info.modificationTime ?? 0),
+    };
   }
   const info = item.info();
   return {
@@ -58,7 +63,10 @@ async function readText(path: string): Promise<string> {
 }
 
 async function writeText(path: string, text: string): Promise<void> {
-  const temporary = new File(Paths.cache, `${Date.now()}-${Math.random().toString(36).slice(2)}.tmp`);
+  const temporary = new File(
+    Paths.cache,
+    `${Date.now()}-${Math.random().toString(36).slice(2)}.tmp`,
+  );
   temporary.write(text);
   try {
     await temporary.move(new File(toUri(path)), { overwrite: true });

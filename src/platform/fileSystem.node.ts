@@ -20,7 +20,8 @@ mkdirSync(temporaryDirectory);
 
 declare const afterAll: ((fn: () => void) => void) | undefined;
 try {
-  if (typeof afterAll === 'function') afterAll(() => rmSync(root, { recursive: true, force: true }));
+  if (typeof afterAll === 'function')
+    afterAll(() => rmSync(root, { recursive: true, force: true }));
 } catch {
   // Loaded from inside a running test, where no hook may be added; the folder stays behind.
 }

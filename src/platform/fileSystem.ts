@@ -19,13 +19,18 @@ function isTypeMismatch(error: unknown): boolean {
   return (error as DOMException | null)?.name === 'TypeMismatchError';
 }
 
-async function folderHandle(segments: string[], create: boolean, path: string): Promise<FileSystemDirectoryHandle> {
+async function folderHandle(
+  segments: string[],
+  create: boolean,
+  path: string,
+): Promise<FileSystemDirectoryHandle> {
   let handle = await navigator.storage.getDirectory();
   for (const segment of segments) {
     try {
       handle = await handle.getDirectoryHandle(segment, { create });
     } catch (error) {
-      if (isNotFound(error) || isTypeMismatch(error)) throw new FileNotFoundError(withoutFileScheme(path));
+      if (isNotFound(error) || isTypeMismatch(error))
+        throw new FileNotFoundError(withoutFileScheme(path));
       throw error;
     }
   }
@@ -34,7 +39,9 @@ async function folderHandle(segments: string[], create: boolean, path: string): 
 
 type Handle = FileSystemFileHandle | FileSystemDirectoryHandle;
 
-async function handleAt(path: string): Promise<{ parent: FileSystemDirectoryHandle; handle: Handle; name: string }> {
+async function handleAt(
+  path: string,
+): Promise<{ parent: FileSystemDirectoryHandle; handle: Handle; name: string }> {
   const segments = segmentsOf(path);
   const name = segments.pop();
   if (name === undefined) throw new Error('The root folder cannot be addressed');
@@ -47,7 +54,8 @@ async function handleAt(path: string): Promise<{ parent: FileSystemDirectoryHand
   try {
     return { parent, handle: await parent.getDirectoryHandle(name), name };
   } catch (error) {
-    if (isNotFound(error) || isTypeMismatch(error)) throw new FileNotFoundError(withoutFileScheme(path));
+    if (isNotFound(error) || isTypeMismatch(error))
+      throw new FileNotFoundError(withoutFileScheme(path));
     throw error;
   }
 }
@@ -55,7 +63,12 @@ async function handleAt(path: string): Promise<{ parent: FileSystemDirectoryHand
 async function entryOf(name: string, handle: Handle): Promise<FileEntry> {
   if (handle.kind === 'directory') return { name, isDirectory: true, size: 0, modificationTime: 0 };
   const file = await handle.getFile();
-  return { name, isDirectory: false, size: file.size, modificationTime: Math.floor(file.lastModified) };
+  return {
+    name,
+    isDirectory: false,
+    size: file.size,
+    modificationTime: Math.floor(file.lastModified),
+  };
 }
 
 async function exists(path: string): Promise<boolean> {

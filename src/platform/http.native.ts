@@ -26,7 +26,9 @@ function errorMessage(error: unknown): string {
 }
 
 function lowerCaseKeys(headers: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
 }
 
 function formDataOf(form: HttpForm): FormData {
@@ -34,7 +36,11 @@ function formDataOf(form: HttpForm): FormData {
   for (const part of form.parts) {
     if ('file' in part) {
       // React Native's form data takes a file as a record of its address, name and type.
-      data.append(part.name, { uri: fileUri(part.file.path), name: part.file.name, type: part.file.type } as never);
+      data.append(part.name, {
+        uri: fileUri(part.file.path),
+        name: part.file.name,
+        type: part.file.type,
+      } as never);
     } else {
       data.append(part.name, part.value);
     }
@@ -48,7 +54,11 @@ function uploadMethod(method: string): 'POST' | 'PUT' | 'PATCH' {
   throw new Error(`A file body cannot be sent with ${method}`);
 }
 
-function sendFile(request: HttpRequest, body: HttpFileBody, options: HttpSendOptions): HttpTransfer<HttpResponse> {
+function sendFile(
+  request: HttpRequest,
+  body: HttpFileBody,
+  options: HttpSendOptions,
+): HttpTransfer<HttpResponse> {
   const task = new File(fileUri(body.filePath)).createUploadTask(request.url, {
     httpMethod: uploadMethod(request.method),
     uploadType: UploadType.BINARY_CONTENT,
@@ -83,14 +93,17 @@ function sendFile(request: HttpRequest, body: HttpFileBody, options: HttpSendOpt
 
 function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer<HttpResponse> {
   const { body } = request;
-  if (body !== null && typeof body === 'object' && !(body instanceof HttpForm)) return sendFile(request, body, options);
+  if (body !== null && typeof body === 'object' && !(body instanceof HttpForm))
+    return sendFile(request, body, options);
   const isForm = body instanceof HttpForm;
   return xhrTransfer({
     method: request.method,
     url: request.url,
     // The platform writes the multipart type with its boundary itself.
     headers: isForm
-      ? Object.fromEntries(Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'))
+      ? Object.fromEntries(
+          Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+        )
       : request.headers,
     body: isForm ? formDataOf(body) : body,
     onUploadProgress: options.onUploadProgress,
@@ -102,7 +115,11 @@ function statusOfFailure(error: unknown): number | null {
   return match ? Number(match[1]) : null;
 }
 
-function download(url: string, filePath: string, options: HttpDownloadOptions = {}): HttpTransfer<void> {
+function download(
+  url: string,
+  filePath: string,
+  options: HttpDownloadOptions = {},
+): HttpTransfer<void> {
   const destination = new File(fileUri(filePath));
   if (destination.exists) destination.delete();
   const task = File.createDownloadTask(url, destination, {
@@ -118,7 +135,11 @@ function download(url: string, filePath: string, options: HttpDownloadOptions = 
         if (aborted) return;
         // The file system names a refused download by its status inside the message.
         const status = statusOfFailure(error);
-        reject(status === null ? new HttpTransferError(errorMessage(error), 'response') : new HttpStatusError(status));
+        reject(
+          status === null
+            ? new HttpTransferError(errorMessage(error), 'response')
+            : new HttpStatusError(status),
+        );
       },
     );
   });

@@ -36,7 +36,11 @@ async function multipartBody(form: HttpForm): Promise<{ data: Buffer; contentTyp
     let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapeQuoted(part.name)}"`;
     if ('file' in part) {
       head += `; filename="${escapeQuoted(part.file.name)}"\r\nContent-Type: ${part.file.type}\r\n\r\n`;
-      chunks.push(Buffer.from(head), await fs.readFile(withoutFileScheme(part.file.path)), Buffer.from('\r\n'));
+      chunks.push(
+        Buffer.from(head),
+        await fs.readFile(withoutFileScheme(part.file.path)),
+        Buffer.from('\r\n'),
+      );
     } else {
       chunks.push(Buffer.from(`${head}\r\n\r\n${part.value}\r\n`));
     }
@@ -69,65 +73,78 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
   let abortRequest: () => void = () => undefined;
 
   const result = new Promise<HttpResponse>((resolve, reject) => {
-    encodedBody(request.body).then(({ data, contentType }) => {
-      if (aborted) return;
-      const url = new URL(request.url);
-      let headers = request.headers;
-      if (contentType) headers = { ...withoutHeader(headers, 'content-type'), 'content-type': contentType };
-      if (data) headers = { ...withoutHeader(headers, 'content-length'), 'content-length': String(data.length) };
+    encodedBody(request.body).then(
+      ({ data, contentType }) => {
+        if (aborted) return;
+        const url = new URL(request.url);
+        let headers = request.headers;
+        if (contentType)
+          headers = { ...withoutHeader(headers, 'content-type'), 'content-type': contentType };
+        if (data)
+          headers = {
+            ...withoutHeader(headers, 'content-length'),
+            'content-length': String(data.length),
+          };
 
-      let uploaded = data === null;
-      const outgoing = clientFor(url).request(url, { method: request.method, headers });
-      abortRequest = () => outgoing.destroy();
+        let uploaded = data === null;
+        const outgoing = clientFor(url).request(url, { method: request.method, headers });
+        abortRequest = () => outgoing.destroy();
 
-      outgoing.on('response', (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () =>
-          resolve({
-            status: incoming.statusCode ?? 0,
-            ok: (incoming.statusCode ?? 0) >= 200 && (incoming.statusCode ?? 0) < 300,
-            headers: headersOf(incoming),
-            body: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-        incoming.on('error', (error) => {
-          if (!aborted) reject(new HttpTransferError(error.message, 'response'));
+        outgoing.on('response', (incoming) => {
+          const chunks: Buffer[] = [];
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          incoming.on('end', () =>
+            resolve({
+              status: incoming.statusCode ?? 0,
+              ok: (incoming.statusCode ?? 0) >= 200 && (incoming.statusCode ?? 0) < 300,
+              headers: headersOf(incoming),
+              body: Buffer.concat(chunks).toString('utf8'),
+            }),
+          );
+          incoming.on('error', (error) => {
+            if (!aborted) reject(new HttpTransferError(error.message, 'response'));
+          });
+          incoming.on('close', () => {
+            if (!aborted && !incoming.complete)
+              reject(new HttpTransferError('The connection was closed', 'response'));
+          });
         });
-        incoming.on('close', () => {
-          if (!aborted && !incoming.complete) reject(new HttpTransferError('The connection was closed', 'response'));
+        outgoing.on('error', (error) => {
+          if (!aborted)
+            reject(new HttpTransferError(error.message, uploaded ? 'response' : 'upload'));
         });
-      });
-      outgoing.on('error', (error) => {
-        if (!aborted) reject(new HttpTransferError(error.message, uploaded ? 'response' : 'upload'));
-      });
-      outgoing.on('finish', () => {
-        uploaded = true;
-      });
+        outgoing.on('finish', () => {
+          uploaded = true;
+        });
 
-      if (!data) {
-        outgoing.end();
-        return;
-      }
-      let offset = 0;
-      const writeNext = (): void => {
-        if (aborted || outgoing.destroyed) return;
-        if (offset >= data.length) {
+        if (!data) {
           outgoing.end();
           return;
         }
-        const chunk = data.subarray(offset, offset + CHUNK_SIZE);
-        offset += chunk.length;
-        outgoing.write(chunk, (error) => {
-          if (error) return;
-          options.onUploadProgress?.({ loaded: offset, total: data.length });
-          writeNext();
-        });
-      };
-      writeNext();
-    }, (error: unknown) => {
-      if (!aborted) reject(new HttpTransferError(error instanceof Error ? error.message : String(error), 'upload'));
-    });
+        let offset = 0;
+        const writeNext = (): void => {
+          if (aborted || outgoing.destroyed) return;
+          if (offset >= data.length) {
+            outgoing.end();
+            return;
+          }
+          const chunk = data.subarray(offset, offset + CHUNK_SIZE);
+          offset += chunk.length;
+          outgoing.write(chunk, (error) => {
+            if (error) return;
+            options.onUploadProgress?.({ loaded: offset, total: data.length });
+            writeNext();
+          });
+        };
+        writeNext();
+      },
+      (error: unknown) => {
+        if (!aborted)
+          reject(
+            new HttpTransferError(error instanceof Error ? error.message : String(error), 'upload'),
+          );
+      },
+    );
   });
 
   return {
@@ -139,14 +156,21 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
   };
 }
 
-function download(url: string, filePath: string, options: HttpDownloadOptions = {}): HttpTransfer<void> {
+function download(
+  url: string,
+  filePath: string,
+  options: HttpDownloadOptions = {},
+): HttpTransfer<void> {
   let aborted = false;
   let abortRequest: () => void = () => undefined;
   const target = withoutFileScheme(filePath);
 
   const result = new Promise<void>((resolve, reject) => {
     const address = new URL(url);
-    const outgoing = clientFor(address).request(address, { method: 'GET', headers: options.headers ?? {} });
+    const outgoing = clientFor(address).request(address, {
+      method: 'GET',
+      headers: options.headers ?? {},
+    });
     abortRequest = () => outgoing.destroy();
     const fail = (error: Error): void => {
       if (aborted) return;
@@ -171,7 +195,8 @@ function download(url: string, filePath: string, options: HttpDownloadOptions = 
       });
       incoming.on('error', (error) => fail(new HttpTransferError(error.message, 'response')));
       incoming.on('close', () => {
-        if (!incoming.complete) fail(new HttpTransferError('The connection was closed', 'response'));
+        if (!incoming.complete)
+          fail(new HttpTransferError('The connection was closed', 'response'));
       });
       file.on('error', (error) => fail(error));
       file.on('finish', () => {

@@ -34,7 +34,9 @@ async function browserBody(body: HttpBody): Promise<XMLHttpRequestBodyInit | nul
 function withoutFormContentType(request: HttpRequest): Record<string, string> {
   if (!(request.body instanceof HttpForm)) return request.headers;
   // The browser writes the multipart type with its boundary itself.
-  return Object.fromEntries(Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
+  return Object.fromEntries(
+    Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
 }
 
 /** Starts a transfer once its body is ready; an abort before then stops it from starting. */
@@ -67,7 +69,11 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
   );
 }
 
-function download(url: string, filePath: string, options: HttpDownloadOptions = {}): HttpTransfer<void> {
+function download(
+  url: string,
+  filePath: string,
+  options: HttpDownloadOptions = {},
+): HttpTransfer<void> {
   const transfer = xhrTransfer({
     method: 'GET',
     url,

@@ -5,7 +5,10 @@ import type { LocationService, Position } from './location.types';
 
 function withTimeLimit<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No position within ${timeoutMs} ms`)), timeoutMs);
+    const timer = setTimeout(
+      () => reject(new Error(`No position within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
     work.then(
       (value) => {
         clearTimeout(timer);
@@ -23,7 +26,9 @@ async function currentPosition(): Promise<Position> {
   // The module reads no position without the foreground permission; this asks only when undecided.
   const { status } = await Location.requestForegroundPermissionsAsync();
   if (status !== 'granted') throw new Error('Location permission refused');
-  const { coords, timestamp } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+  const { coords, timestamp } = await Location.getCurrentPositionAsync({
+    accuracy: Location.Accuracy.High,
+  });
   return { coords, timestamp };
 }
 

@@ -2,7 +2,14 @@
 import type { LocationService, Position } from './location.types';
 
 export const TEST_POSITION: Position = {
-  coords: { latitude: 51.5, longitude: -0.12, accuracy: 5, altitude: null, heading: null, speed: null },
+  coords: {
+    latitude: 51.5,
+    longitude: -0.12,
+    accuracy: 5,
+    altitude: null,
+    heading: null,
+    speed: null,
+  },
   timestamp: 0,
 };
 

@@ -9,7 +9,9 @@ interface Pending {
   settle: (error: unknown | null) => void;
 }
 
-export function createMessagingQueue(): Messaging & { connect(transport: MessagingTransport | null): void } {
+export function createMessagingQueue(): Messaging & {
+  connect(transport: MessagingTransport | null): void;
+} {
   const waiting: Pending[] = [];
   let transport: MessagingTransport | null = null;
   let draining = false;
@@ -36,7 +38,8 @@ export function createMessagingQueue(): Messaging & { connect(transport: Messagi
     return new Promise<void>((resolve, reject) => {
       waiting.push({ call, settle: (error) => (error === null ? resolve() : reject(error)) });
       // Without a transport the oldest calls give way, so the queue never grows without end.
-      while (waiting.length > QUEUE_LIMIT) waiting.shift()?.settle(new Error('The messaging queue is full'));
+      while (waiting.length > QUEUE_LIMIT)
+        waiting.shift()?.settle(new Error('The messaging queue is full'));
       void drain();
     });
   }

@@ -20,12 +20,18 @@ interface PermissionAnswer {
   status: string;
 }
 
-const IOS_PERMISSIONS: Record<AppPermission, { check: () => Promise<PermissionAnswer>; request: () => Promise<PermissionAnswer> }> = {
+const IOS_PERMISSIONS: Record<
+  AppPermission,
+  { check: () => Promise<PermissionAnswer>; request: () => Promise<PermissionAnswer> }
+> = {
   fineLocation: {
     check: Location.getForegroundPermissionsAsync,
     request: Location.requestForegroundPermissionsAsync,
   },
-  camera: { check: Camera.getCameraPermissionsAsync, request: Camera.requestCameraPermissionsAsync },
+  camera: {
+    check: Camera.getCameraPermissionsAsync,
+    request: Camera.requestCameraPermissionsAsync,
+  },
   cameraRollRead: {
     check: () => MediaLibrary.getPermissionsAsync(false),
     request: () => MediaLibrary.requestPermissionsAsync(false),
@@ -34,7 +40,10 @@ const IOS_PERMISSIONS: Record<AppPermission, { check: () => Promise<PermissionAn
     check: () => MediaLibrary.getPermissionsAsync(true),
     request: () => MediaLibrary.requestPermissionsAsync(true),
   },
-  audioRecording: { check: getRecordingPermissionsAsync, request: requestRecordingPermissionsAsync },
+  audioRecording: {
+    check: getRecordingPermissionsAsync,
+    request: requestRecordingPermissionsAsync,
+  },
 };
 
 function statusOf(answer: string): PermissionStatus {
@@ -52,12 +61,15 @@ function statusOf(answer: string): PermissionStatus {
 export const permissions: Permissions = {
   check: async (permission) => {
     if (Platform.OS === 'android') {
-      return (await PermissionsAndroid.check(ANDROID_PERMISSIONS[permission])) ? 'granted' : 'denied';
+      return (await PermissionsAndroid.check(ANDROID_PERMISSIONS[permission]))
+        ? 'granted'
+        : 'denied';
     }
     return statusOf((await IOS_PERMISSIONS[permission].check()).status);
   },
   request: async (permission) => {
-    if (Platform.OS === 'android') return statusOf(await PermissionsAndroid.request(ANDROID_PERMISSIONS[permission]));
+    if (Platform.OS === 'android')
+      return statusOf(await PermissionsAndroid.request(ANDROID_PERMISSIONS[permission]));
     return statusOf((await IOS_PERMISSIONS[permission].request()).status);
   },
 };

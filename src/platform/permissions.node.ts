@@ -25,7 +25,10 @@ export function setPermissionStatus(permission: AppPermission, status: Permissio
 }
 
 /** Tests only: what the user answers when asked (an error makes the request fail). */
-export function setPermissionAnswer(permission: AppPermission, answer: PermissionStatus | Error): void {
+export function setPermissionAnswer(
+  permission: AppPermission,
+  answer: PermissionStatus | Error,
+): void {
   answers.set(permission, answer);
 }
 

@@ -1,16 +1,13 @@
 /** The runtime permissions the application checks or asks for. */
 export type AppPermission =
-  | 'fineLocation'
-  | 'camera'
-  | 'cameraRollRead'
-  | 'cameraRollWrite'
-  | 'audioRecording';
+  'fineLocation' | 'camera' | 'cameraRollRead' | 'cameraRollWrite' | 'audioRecording';
 
 /**
  * A permission's status as the platform reports it; "never_ask_again" is Android's answer once the
  * user has told it never to ask again, "unavailable" a permission this platform does not have.
  */
-export type PermissionStatus = 'granted' | 'denied' | 'never_ask_again' | 'undetermined' | 'unavailable';
+export type PermissionStatus =
+  'granted' | 'denied' | 'never_ask_again' | 'undetermined' | 'unavailable';
 
 export interface Permissions {
   /** The status now, without asking the user. */

@@ -39,7 +39,6 @@ export interface ApiDeviceDetails {
   uuid?: string;
   isTablet?: boolean;
   isVirtual?: boolean;
-  [key: string]: unknown;
 }
 
 export interface ApiAddress {

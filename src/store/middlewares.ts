@@ -2,7 +2,10 @@
 import type { Middleware } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
+import { trackingMiddleware } from '@/services/tracking/trackingMiddleware';
+import { userLifecycleMiddleware } from '@/services/usage/userLifecycleMiddleware';
 import { deferredActionMiddleware } from '@/store/deferredActionMiddleware';
+import { persistingStore } from '@/store/persistence/persistingStore';
 import type { RootState } from '@/store/rootState';
 import { reportWorkflowError } from '@/store/workflowTasks';
 
@@ -17,5 +20,11 @@ export function createWorkflowMiddleware(getState: () => RootState): SagaMiddlew
 }
 
 export function createMiddlewares(workflowMiddleware: SagaMiddleware): Middleware[] {
-  return [deferredActionMiddleware as Middleware, workflowMiddleware];
+  return [
+    deferredActionMiddleware as Middleware,
+    userLifecycleMiddleware as Middleware,
+    trackingMiddleware as Middleware,
+    workflowMiddleware,
+    persistingStore.middleware,
+  ];
 }

@@ -18,6 +18,7 @@ import type {
   Room,
 } from '@/store/records';
 
+/** The operations are methods of the accessor: call them on it (`accessor.rooms()`). */
 export interface ReportAccessor {
   inspection(): Inspection;
   checklist(): Checklist;
@@ -112,50 +113,111 @@ const ofType: Record<AttachmentType, (list: readonly Attachment[]) => readonly A
   audio: typeMemo('audio'),
 };
 
-/** Results computed once per accessor, per owner uuid. */
-function perOwner<T>(compute: (owner: string) => T): (owner: string) => T {
-  const results = new Map<string, T>();
-  return (owner) => {
-    if (results.has(owner)) return results.get(owner) as T;
-    const result = compute(owner);
-    results.set(owner, result);
-    return result;
-  };
+/** The list of `owner` in an order map, [] when it has none. */
+function orderOf(map: Record<string, string[]>, owner: string): readonly string[] {
+  return map[owner] ?? EMPTY;
+}
+
+/** An accessor whose lists are computed on first use and then kept. */
+class Accessor implements ReportAccessor {
+  private roomList: readonly Room[] | undefined;
+  private itemLists: Map<string, readonly Item[]> | undefined;
+  private attachmentLists: Map<string, readonly Attachment[]> | undefined;
+
+  constructor(private readonly report: NormalizedInspection) {}
+
+  inspection(): Inspection {
+    return this.report.inspection;
+  }
+
+  checklist(): Checklist {
+    return this.report.checklist;
+  }
+
+  roomOrder(): readonly string[] {
+    return this.report.roomOrder;
+  }
+
+  rooms(): readonly Room[] {
+    return (this.roomList ??= liveRooms(this.report.roomOrder, this.report.rooms));
+  }
+
+  room(roomUuid: string): Room | undefined {
+    return this.report.rooms[roomUuid];
+  }
+
+  itemOrder(roomUuid: string): readonly string[] {
+    return orderOf(this.report.itemOrderByRoom, roomUuid);
+  }
+
+  items(roomUuid: string): readonly Item[] {
+    this.itemLists ??= new Map();
+    let items = this.itemLists.get(roomUuid);
+    if (!items) {
+      items = liveItems(this.itemOrder(roomUuid), this.report.items);
+      this.itemLists.set(roomUuid, items);
+    }
+    return items;
+  }
+
+  item(itemUuid: string): Item | undefined {
+    return this.report.items[itemUuid];
+  }
+
+  actionOrder(itemUuid: string): readonly string[] {
+    return orderOf(this.report.actionOrderByItem, itemUuid);
+  }
+
+  actions(itemUuid: string): readonly NormalAction[] {
+    return itemActions(this.actionOrder(itemUuid), this.report.actions);
+  }
+
+  action(actionUuid: string): NormalAction | undefined {
+    return this.report.actions[actionUuid];
+  }
+
+  attachmentOrder(ownerUuid: string): readonly string[] {
+    return orderOf(this.report.attachmentOrderByRoomOrItem, ownerUuid);
+  }
+
+  attachments(ownerUuid: string): readonly Attachment[] {
+    this.attachmentLists ??= new Map();
+    let attachments = this.attachmentLists.get(ownerUuid);
+    if (!attachments) {
+      attachments = liveAttachments(this.attachmentOrder(ownerUuid), this.report.attachments);
+      this.attachmentLists.set(ownerUuid, attachments);
+    }
+    return attachments;
+  }
+
+  attachment(attachmentUuid: string): Attachment | undefined {
+    return this.report.attachments[attachmentUuid];
+  }
+
+  videos(ownerUuid: string): readonly Attachment[] {
+    return ofType.video(this.attachments(ownerUuid));
+  }
+
+  images(ownerUuid: string): readonly Attachment[] {
+    return ofType.image(this.attachments(ownerUuid));
+  }
+
+  audio(ownerUuid: string): readonly Attachment[] {
+    return ofType.audio(this.attachments(ownerUuid));
+  }
+
+  previousImageOrder(ownerUuid: string): readonly string[] {
+    return orderOf(this.report.previousAttachmentOrderByRoomOrItem, ownerUuid);
+  }
+
+  previousImages(ownerUuid: string): readonly Attachment[] {
+    return livePrevious(this.previousImageOrder(ownerUuid), this.report.attachments);
+  }
 }
 
 /** A new accessor over `report`; prefer `fromReport`, which reuses one per record. */
 export function fromRawReport(report: NormalizedInspection): ReportAccessor {
-  let rooms: readonly Room[] | undefined;
-  const orderOf = (map: Record<string, string[]>, owner: string): readonly string[] =>
-    map[owner] ?? EMPTY;
-  const attachments = perOwner((owner) =>
-    liveAttachments(orderOf(report.attachmentOrderByRoomOrItem, owner), report.attachments),
-  );
-
-  return {
-    inspection: () => report.inspection,
-    checklist: () => report.checklist,
-    roomOrder: () => report.roomOrder,
-    rooms: () => (rooms ??= liveRooms(report.roomOrder, report.rooms)),
-    room: (roomUuid) => report.rooms[roomUuid],
-    itemOrder: (roomUuid) => orderOf(report.itemOrderByRoom, roomUuid),
-    items: perOwner((roomUuid) =>
-      liveItems(orderOf(report.itemOrderByRoom, roomUuid), report.items),
-    ),
-    item: (itemUuid) => report.items[itemUuid],
-    actionOrder: (itemUuid) => orderOf(report.actionOrderByItem, itemUuid),
-    actions: (itemUuid) => itemActions(orderOf(report.actionOrderByItem, itemUuid), report.actions),
-    action: (actionUuid) => report.actions[actionUuid],
-    attachmentOrder: (owner) => orderOf(report.attachmentOrderByRoomOrItem, owner),
-    attachments,
-    attachment: (attachmentUuid) => report.attachments[attachmentUuid],
-    videos: (owner) => ofType.video(attachments(owner)),
-    images: (owner) => ofType.image(attachments(owner)),
-    audio: (owner) => ofType.audio(attachments(owner)),
-    previousImageOrder: (owner) => orderOf(report.previousAttachmentOrderByRoomOrItem, owner),
-    previousImages: (owner) =>
-      livePrevious(orderOf(report.previousAttachmentOrderByRoomOrItem, owner), report.attachments),
-  };
+  return new Accessor(report);
 }
 
 // Keyed by the record object: every inspection read keeps its accessor while its record lives.

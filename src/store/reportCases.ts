@@ -49,10 +49,13 @@ export function loadInspectionsCase(
   return next;
 }
 
+/** Saved entries that hold no inspection record are left out rather than crash the readers. */
 export function hydrateCase(state: InspectionsState, action: HydrateAction): InspectionsState {
-  const hydrated = action.serializedState?.inspections;
+  const hydrated: unknown = action.serializedState?.inspections;
   if (!hydrated || typeof hydrated !== 'object') return state;
-  return { ...state, ...hydrated };
+  const entries = Object.entries(hydrated).filter(([, record]) => isStorable(record));
+  if (entries.length === 0) return state;
+  return { ...state, ...Object.fromEntries(entries) };
 }
 
 export function removeInspectionCase(state: InspectionsState, uuid: string): InspectionsState {
@@ -179,7 +182,7 @@ export function addItemCase(
     const item: Item = {
       id: null,
       uuid: newUuid(),
-      values,
+      values: values ?? {},
       deletedAt: null,
       hideOnReport: false,
       readOnly: false,

@@ -2,6 +2,7 @@
 import { combineReducers } from 'redux';
 
 import type { AppHistory } from '@/services/navigation/appHistory';
+import { remoteAttachmentsReducer } from '@/server/remoteAttachmentsReducer';
 import { history as appHistory } from '@/services/navigation/history';
 import { appReducer } from '@/store/appReducer';
 import { audioReducer } from '@/store/audioReducer';
@@ -32,5 +33,6 @@ export function rootReducer(history: AppHistory = appHistory) {
     deviceSettings: deviceSettingsReducer,
     sync: syncReducer,
     ui: uiReducer,
+    remoteAttachments: remoteAttachmentsReducer,
   });
 }

@@ -1,6 +1,10 @@
 // Starts the feature workflows side by side, each for the life of the process.
 import { all, call, select, spawn } from 'redux-saga/effects';
 
+import { appWorkflow } from '@/server/appWorkflow';
+import { inspectionsWorkflow } from '@/server/inspectionsWorkflow';
+import { remoteAttachmentsWorkflow } from '@/server/remoteAttachmentsWorkflow';
+import { usersWorkflow } from '@/server/usersWorkflow';
 import { navigationWorkflow } from '@/services/navigation/navigationWorkflow';
 import type { RootState } from '@/store/rootState';
 import { reportWorkflowError } from '@/store/workflowTasks';
@@ -8,7 +12,13 @@ import { reportWorkflowError } from '@/store/workflowTasks';
 export type Workflow = () => Generator;
 
 /** Feature workflows in the order they start. */
-export const featureWorkflows: Workflow[] = [navigationWorkflow];
+export const featureWorkflows: Workflow[] = [
+  appWorkflow,
+  inspectionsWorkflow,
+  usersWorkflow,
+  navigationWorkflow,
+  remoteAttachmentsWorkflow,
+];
 
 /** Runs a workflow; should its own watcher fail, the error is reported and the workflow starts again. */
 function* keptAlive(workflow: Workflow): Generator {

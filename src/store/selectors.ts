@@ -9,3 +9,4 @@ export * from './dictionarySuggestions';
 export * from './fieldMatching';
 export * from './naturalOrder';
 export * from '@/sync/syncSelectors';
+export * from '@/server/remoteAttachmentsSelectors';

@@ -1,11 +1,18 @@
 // Builds the one application store: reducers, the middleware chain and the root workflow.
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
 
 import { onAppStateChange } from '@/platform/appLifecycle';
 import { setDialogStateSource } from '@/services/dialogs';
 import { history } from '@/services/navigation/history';
 import { stopAudio } from '@/store/audioActions';
 import { createMiddlewares, createWorkflowMiddleware } from '@/store/middlewares';
+import { persistingStore } from '@/store/persistence/persistingStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { rootWorkflow } from '@/store/rootWorkflow';
@@ -23,11 +30,12 @@ export const reducersWithHistory = rootReducer(history);
 export function createAppStore(): AppStore {
   const workflowMiddleware = createWorkflowMiddleware(() => store.getState());
   const middlewares = createMiddlewares(workflowMiddleware);
-  const store: AppStore = createStore(
-    reducersWithHistory,
-    undefined,
-    compose(applyMiddleware(routerMiddleware(history), ...middlewares)),
+  // The persisting enhancer wraps the store built with the whole chain, so what it dispatches passes all of it.
+  const enhancer: StoreEnhancer = compose(
+    persistingStore.enhancer,
+    applyMiddleware(routerMiddleware(history), ...middlewares),
   );
+  const store: AppStore = createStore(reducersWithHistory, undefined, enhancer);
 
   setDialogStateSource(store.getState);
   onAppStateChange((appState) => {

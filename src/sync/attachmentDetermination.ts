@@ -5,16 +5,12 @@ import { call } from 'redux-saga/effects';
 import { apiChannel } from '@/services/api/apiChannel';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
-import {
-  inspectionFileExists,
-  inspectionFileOf,
-  isRemoteAddress,
-} from '@/sync/attachmentFiles';
+import { inspectionFileExists, inspectionFileOf, isRemoteAddress } from '@/sync/attachmentFiles';
 import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/channelOutcome';
 import { readState } from '@/sync/readState';
 import { getSyncInspection, getSyncSkippedAttachments } from '@/sync/syncSelectors';
 import { failStage } from '@/sync/stageFailure';
-import type { SyncRun, SyncSession } from '@/sync/syncSession';
+import type { SyncTask } from '@/sync/syncSession';
 import {
   SYNC_STAGE_ATTACHMENTS,
   SYNC_STAGE_STATUS_PENDING,
@@ -50,7 +46,8 @@ export function walkReportAttachments(inspection: NormalizedInspection): SyncAtt
   };
   for (const roomUuid of inspection.roomOrder) {
     add(roomUuid, roomUuid);
-    for (const itemUuid of inspection.itemOrderByRoom[roomUuid] ?? []) add(itemUuid, roomUuid, itemUuid);
+    for (const itemUuid of inspection.itemOrderByRoom[roomUuid] ?? [])
+      add(itemUuid, roomUuid, itemUuid);
   }
   return entries;
 }
@@ -106,8 +103,7 @@ export function heldUuidsOf(response: unknown): Set<string> | null {
  * be read, the attachments stage and the whole sync fail with the reason, and the result is null.
  */
 export function* filterBasedOnServerUuids(
-  session: SyncSession,
-  run: SyncRun,
+  task: SyncTask,
   entries: SyncAttachment[],
   inspectionId: number | null,
 ): Generator<unknown, SyncAttachment[] | null, unknown> {
@@ -117,7 +113,11 @@ export function* filterBasedOnServerUuids(
   const held = isChannelSuccess(outcome) ? heldUuidsOf(outcome.response) : null;
   if (held === null) {
     const reason = isChannelSuccess(outcome) ? UNREADABLE_ANSWER : outcome.error;
-    yield* failStage(session, run, SYNC_STAGE_ATTACHMENTS, `Could not determine attachments to upload. ${reason}`);
+    yield* failStage(
+      task,
+      SYNC_STAGE_ATTACHMENTS,
+      `Could not determine attachments to upload. ${reason}`,
+    );
     return null;
   }
   const skipped = new Set(getSyncSkippedAttachments(yield* readState()));
@@ -129,8 +129,7 @@ export function* filterBasedOnServerUuids(
  * the service's list of held attachments cannot be read (the stage has then failed).
  */
 export function* determineAttachmentsToUpload(
-  session: SyncSession,
-  run: SyncRun,
+  task: SyncTask,
 ): Generator<unknown, SyncAttachment[] | null, unknown> {
   const inspection = getSyncInspection(yield* readState());
   if (!inspection) return [];
@@ -139,5 +138,5 @@ export function* determineAttachmentsToUpload(
     walkReportAttachments(inspection),
     inspection.inspection.uuid,
   )) as SyncAttachment[];
-  return yield* filterBasedOnServerUuids(session, run, local, inspection.inspection.id);
+  return yield* filterBasedOnServerUuids(task, local, inspection.inspection.id);
 }

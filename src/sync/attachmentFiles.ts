@@ -2,7 +2,11 @@
 // the inspection's own folder are sent: an address left by failed processing (a camera or cache
 // path) or one that leads elsewhere is never read.
 import { doesFileExist } from '@/services/files/fileOperations';
-import { diskPrefix, documentDirectoryPath, type InspectionFilePath } from '@/services/files/filePaths';
+import {
+  diskPrefix,
+  documentDirectoryPath,
+  type InspectionFilePath,
+} from '@/services/files/filePaths';
 import { Category, Level, Logger } from '@/services/logger';
 
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_]+)?$/;

@@ -16,7 +16,7 @@ import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/
 import { mimeTypeOf } from '@/sync/mimeTypes';
 import { readState } from '@/sync/readState';
 import { setSyncAttachmentProgress } from '@/sync/syncActions';
-import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import type { SyncTask } from '@/sync/syncSession';
 import type { SyncAttachment } from '@/sync/syncState';
 
 export type UploadResult = { ok: true } | { ok: false; error: string };
@@ -53,7 +53,11 @@ export function extractInspectionRoomItemId(
  * The attachments address of the entry's owner. An owner without a service id yet hands the
  * upload to the next one up: an item's to its room, a room's to the inspection.
  */
-export function makeTLUrl(entry: SyncAttachment, inspection: NormalizedInspection, apiUrl: string): string {
+export function makeTLUrl(
+  entry: SyncAttachment,
+  inspection: NormalizedInspection,
+  apiUrl: string,
+): string {
   const { inspectionId, roomId, itemId } = extractInspectionRoomItemId(entry, inspection);
   let url = `${apiUrl.replace(/\/$/, '')}/inspections/${inspectionId}`;
   if (roomId !== null) {
@@ -64,7 +68,10 @@ export function makeTLUrl(entry: SyncAttachment, inspection: NormalizedInspectio
 }
 
 /** The service ids of the attachments this one retakes, in order; an id not given yet stays null. */
-function previousAttachmentIds(entry: SyncAttachment, inspection: NormalizedInspection): (number | null)[] {
+function previousAttachmentIds(
+  entry: SyncAttachment,
+  inspection: NormalizedInspection,
+): (number | null)[] {
   return (entry.previousAttachmentUuids ?? [])
     .map((uuid) => inspection.attachments[uuid])
     .filter((attachment): attachment is Attachment => attachment !== undefined)
@@ -91,16 +98,15 @@ export function makeAttachmentForm(
   return form;
 }
 
-function reportProgress(session: SyncSession, run: SyncRun, uuid: string) {
+function reportProgress(task: SyncTask, uuid: string) {
   return function* onProgress(fraction: number): Generator {
-    yield* putForRun(session, run, setSyncAttachmentProgress(attachmentProgress(fraction), uuid));
+    yield* task.put(setSyncAttachmentProgress(attachmentProgress(fraction), uuid));
   };
 }
 
 /** Posts the entry's file as a multipart form to its owner's attachments address. */
 export function* uploadToTL(
-  session: SyncSession,
-  run: SyncRun,
+  task: SyncTask,
   entry: SyncAttachment,
   inspection: NormalizedInspection,
   path: InspectionFilePath,
@@ -108,8 +114,12 @@ export function* uploadToTL(
   apiKey: string,
 ): Generator<unknown, UploadResult, unknown> {
   const outcome = yield* takeChannelOutcome(
-    apiChannel.post(makeTLUrl(entry, inspection, apiUrl), apiKey, makeAttachmentForm(entry, inspection, path)),
-    reportProgress(session, run, entry.uuid),
+    apiChannel.post(
+      makeTLUrl(entry, inspection, apiUrl),
+      apiKey,
+      makeAttachmentForm(entry, inspection, path),
+    ),
+    reportProgress(task, entry.uuid),
   );
   return isChannelSuccess(outcome) ? { ok: true } : { ok: false, error: outcome.error };
 }
@@ -124,7 +134,8 @@ export function signedUrlOf(response: unknown): string | null {
       return null;
     }
   }
-  const url = typeof body === 'object' && body !== null ? (body as { url?: unknown }).url : undefined;
+  const url =
+    typeof body === 'object' && body !== null ? (body as { url?: unknown }).url : undefined;
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;
 }
 
@@ -147,7 +158,12 @@ export function* getSignedUrl(
     uuid: entry.uuid,
   };
   const outcome = yield* takeChannelOutcome(
-    apiChannel.post(`${apiUrl.replace(/\/$/, '')}/app-data/v2/remote-upload`, apiKey, body, 'application/json'),
+    apiChannel.post(
+      `${apiUrl.replace(/\/$/, '')}/app-data/v2/remote-upload`,
+      apiKey,
+      body,
+      'application/json',
+    ),
   );
   if (!isChannelSuccess(outcome)) return { error: outcome.error };
   const url = signedUrlOf(outcome.response);
@@ -159,8 +175,7 @@ export function* getSignedUrl(
  * report's attachment at the stored video, so later syncs find no local file for it.
  */
 export function* uploadToSigned(
-  session: SyncSession,
-  run: SyncRun,
+  task: SyncTask,
   entry: SyncAttachment,
   inspection: NormalizedInspection,
   path: InspectionFilePath,
@@ -171,16 +186,19 @@ export function* uploadToSigned(
   if ('error' in signed) return { ok: false, error: signed.error };
   const outcome = yield* takeChannelOutcome(
     apiChannel.put(signed.url, null, { filePath: convertToDiskPath(path) }, mimeTypeOf(path)),
-    reportProgress(session, run, entry.uuid),
+    reportProgress(task, entry.uuid),
   );
   if (!isChannelSuccess(outcome)) return { ok: false, error: outcome.error };
   // The record as it stands now, so that edits made during the upload are kept.
-  const current = getInspection(yield* readState(), inspection.inspection.uuid)?.attachments[entry.uuid];
+  const current = getInspection(yield* readState(), inspection.inspection.uuid)?.attachments[
+    entry.uuid
+  ];
   if (current) {
-    yield* putForRun(
-      session,
-      run,
-      receiveAttachmentFromSync(inspection.inspection.uuid, { ...current, url: trimS3Url(signed.url) }),
+    yield* task.put(
+      receiveAttachmentFromSync(inspection.inspection.uuid, {
+        ...current,
+        url: trimS3Url(signed.url),
+      }),
     );
   }
   return { ok: true };

@@ -4,10 +4,11 @@ import { delay } from 'redux-saga/effects';
 
 import { pluralise } from '@/services/formatting/text';
 import { Category, Level, Logger } from '@/services/logger';
+import type { RootState } from '@/store/rootState';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';
 import { inspectionFileOf, NOT_AN_INSPECTION_FILE_MESSAGE } from '@/sync/attachmentFiles';
-import { uploadToSigned, uploadToTL, type UploadResult } from '@/sync/attachmentUpload';
+import { uploadToSigned, uploadToTL } from '@/sync/attachmentUpload';
 import { readState } from '@/sync/readState';
 import {
   progressSync,
@@ -33,7 +34,7 @@ import {
   getSyncInspection,
   getSyncTotalAttachments,
 } from '@/sync/syncSelectors';
-import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import { syncTaskOf, type SyncSession, type SyncTask } from '@/sync/syncSession';
 import {
   isStatusBad,
   SYNC_STAGE_ATTACHMENTS,
@@ -52,13 +53,13 @@ type UploadAttachmentAction = Extract<SyncAction, { type: 'SYNC_UPLOAD_ATTACHMEN
 
 /** Entry of the stage: a new determination becomes the queue, then the first step. */
 export function* syncUploadAttachmentsWorkflow(session: SyncSession): Generator {
-  const run = session.current;
+  const task = syncTaskOf(session);
   Logger.captureBreadcrumb(Level.INFO, Category.SYNC, 'SYNC - Upload Attachments');
-  yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_ATTACHMENTS));
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_PROCESSING));
-  const attachments = yield* determineAttachmentsToUpload(session, run);
-  yield* putForRun(session, run, setSyncAttachments(attachments ?? []));
-  yield* putForRun(session, run, progressSync());
+  yield* task.put(setSyncActiveStage(SYNC_STAGE_ATTACHMENTS));
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_PROCESSING));
+  const attachments = yield* determineAttachmentsToUpload(task);
+  yield* task.put(setSyncAttachments(attachments ?? []));
+  yield* task.put(progressSync());
 }
 
 /**
@@ -67,32 +68,32 @@ export function* syncUploadAttachmentsWorkflow(session: SyncSession): Generator 
  * no attachment is started twice and never more than five run, in whatever order the uploads'
  * own dispatches take effect.
  */
-export function* uploadPendingAttachments(session: SyncSession, run: SyncRun): Generator {
+export function* uploadPendingAttachments(task: SyncTask): Generator {
   const { pendingAttachments } = (yield* readState()).sync;
-  const free = MAX_CONCURRENT_ATTACHMENT_UPLOADS - run.uploads.size;
-  const starts = pendingAttachments.filter((uuid) => !run.uploads.has(uuid)).slice(0, Math.max(free, 0));
-  for (const uuid of starts) run.uploads.set(uuid, 'claimed');
-  for (const uuid of starts) yield* putForRun(session, run, syncUploadAttachment(uuid));
+  const free = MAX_CONCURRENT_ATTACHMENT_UPLOADS - task.run.uploads.size;
+  const starts = pendingAttachments
+    .filter((uuid) => !task.run.uploads.has(uuid))
+    .slice(0, Math.max(free, 0));
+  for (const uuid of starts) task.run.uploads.set(uuid, 'claimed');
+  for (const uuid of starts) yield* task.put(syncUploadAttachment(uuid));
 }
 
 /** Puts the stage and the whole sync into warning: `count` attachments were not sent. */
-export function* showAttachmentsFailureMessage(session: SyncSession, run: SyncRun, count: number): Generator {
+export function* showAttachmentsFailureMessage(task: SyncTask, count: number): Generator {
   const state = yield* readState();
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_WARNING));
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_WARNING));
   // Entries the user left out were not uploaded either.
   const uploaded = Math.max(
     0,
     getSyncTotalAttachments(state).length - state.sync.skippedAttachments.length - count,
   );
-  yield* putForRun(
-    session,
-    run,
+  yield* task.put(
     setSyncStageMessage(
       SYNC_STAGE_ATTACHMENTS,
       `${count} ${pluralise(count, 'attachment')} could not be synced. ${uploaded} uploaded successfully`,
     ),
   );
-  yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_WARNING));
+  yield* task.put(setSyncStatus(SYNC_STAGE_STATUS_WARNING));
   sendSyncEvent('app-sync-attachments-failed', getSyncInspection(state)?.inspection, {
     failed: count,
     successful: uploaded,
@@ -100,89 +101,106 @@ export function* showAttachmentsFailureMessage(session: SyncSession, run: SyncRu
 }
 
 /** The final check: the service must hold every attachment that was to be sent. */
-function* finishAttachmentsStage(session: SyncSession, run: SyncRun): Generator {
-  run.checking = true;
+function* finishAttachmentsStage(task: SyncTask): Generator {
+  task.run.checking = true;
   try {
-    const remaining = yield* determineAttachmentsToUpload(session, run);
+    const remaining = yield* determineAttachmentsToUpload(task);
     // The service's list could not be read: the stage and the sync have failed with the reason.
     if (remaining === null) return;
     if (remaining.length > 0) {
-      yield* showAttachmentsFailureMessage(session, run, remaining.length);
+      yield* showAttachmentsFailureMessage(task, remaining.length);
       return;
     }
-    yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_SUCCESS));
+    yield* task.put(setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_SUCCESS));
     if ((yield* readState()).sync.shouldUploadCompletionData) {
-      yield* putForRun(session, run, syncUploadCompletionData());
+      yield* task.put(syncUploadCompletionData());
     } else {
-      yield* completeSync(session, run);
+      yield* completeSync(task);
     }
   } finally {
-    run.checking = false;
+    task.run.checking = false;
   }
 }
 
 /** The step of the stage on every PROGRESS_SYNC while it is active. */
-export function* progressUploadAttachmentsStage(session: SyncSession, run: SyncRun): Generator {
+export function* progressUploadAttachmentsStage(task: SyncTask): Generator {
   const { pendingAttachments, activeAttachments, failedAttachments } = (yield* readState()).sync;
   if (pendingAttachments.length > 0) {
-    yield* uploadPendingAttachments(session, run);
+    yield* uploadPendingAttachments(task);
     return;
   }
   // A running upload dispatches the next step; a running final check ends the stage itself.
-  if (activeAttachments.length > 0 || run.uploads.size > 0 || run.checking) return;
+  if (activeAttachments.length > 0 || task.run.uploads.size > 0 || task.run.checking) return;
   if (failedAttachments.length > 0) {
-    yield* showAttachmentsFailureMessage(session, run, failedAttachments.length);
+    yield* showAttachmentsFailureMessage(task, failedAttachments.length);
     return;
   }
-  yield* finishAttachmentsStage(session, run);
+  yield* finishAttachmentsStage(task);
 }
 
-function* sendAttachment(session: SyncSession, run: SyncRun, uuid: string): Generator<unknown, UploadResult, unknown> {
-  const state = yield* readState();
+/** Why the attachment cannot be sent, or the inspection, entry and file to send it from. */
+function uploadSource(state: RootState, uuid: string) {
   const inspection = getSyncInspection(state);
   const entry = getSyncAttachment(state, uuid);
-  if (!inspection || !entry) return { ok: false, error: 'The attachment is no longer in the report' };
+  if (!inspection || !entry) return { problem: 'The attachment is no longer in the report' };
   const path = inspectionFileOf(entry.url, inspection.inspection.uuid);
-  if (path === null) return { ok: false, error: NOT_AN_INSPECTION_FILE_MESSAGE };
-
-  yield* putForRun(session, run, setSyncAttachmentActive(uuid));
-  const upload = entry.type === 'video' ? uploadToSigned : uploadToTL;
-  const result = yield* upload(session, run, entry, inspection, path, getUserApiUrl(state), getUserApiKey(state));
-  yield* putForRun(
-    session,
-    run,
-    setSyncAttachmentStatus(uuid, result.ok ? SYNC_STAGE_STATUS_SUCCESS : SYNC_STAGE_STATUS_FAILURE),
-  );
-  yield delay(SYNC_ATTACHMENT_ANIMATION_DELAY);
-  return result;
+  if (path === null) return { problem: NOT_AN_INSPECTION_FILE_MESSAGE };
+  return { inspection, entry, path };
 }
 
 /**
  * Uploads one pending attachment. An attachment that is not pending (already sent, being sent,
  * or left out) is not started again; one whose entry, inspection or file is unusable fails
- * without any request.
+ * without any request. Its place is free for the next upload as soon as the transfer ends,
+ * while the finished row still shows its outcome for the animation delay.
  */
-export function* syncUploadAttachmentWorkflow(session: SyncSession, action: UploadAttachmentAction): Generator {
-  const run = session.current;
+export function* syncUploadAttachmentWorkflow(
+  session: SyncSession,
+  action: UploadAttachmentAction,
+): Generator {
+  const task = syncTaskOf(session);
   const uuid = action.attachmentUuid;
-  const claim = run.uploads.get(uuid);
-  const pending = (yield* readState()).sync.pendingAttachments.includes(uuid);
+  const claim = task.run.uploads.get(uuid);
+  const state = yield* readState();
+  const pending = state.sync.pendingAttachments.includes(uuid);
   if ((claim !== undefined && claim !== 'claimed') || (claim === undefined && !pending)) return;
   const token = Symbol(uuid);
-  run.uploads.set(uuid, token);
+  task.run.uploads.set(uuid, token);
   const release = () => {
-    if (run.uploads.get(uuid) === token) run.uploads.delete(uuid);
+    if (task.run.uploads.get(uuid) === token) task.run.uploads.delete(uuid);
   };
   try {
-    const result = yield* sendAttachment(session, run, uuid);
-    yield* putForRun(
-      session,
-      run,
+    const source = uploadSource(state, uuid);
+    if ('problem' in source) {
+      release();
+      yield* task.put(setSyncAttachmentFailed(uuid, source.problem ?? null));
+      yield* task.put(progressSync());
+      return;
+    }
+    const { inspection, entry, path } = source;
+    yield* task.put(setSyncAttachmentActive(uuid));
+    const upload = entry.type === 'video' ? uploadToSigned : uploadToTL;
+    const result = yield* upload(
+      task,
+      entry,
+      inspection,
+      path,
+      getUserApiUrl(state),
+      getUserApiKey(state),
+    );
+    yield* task.put(
+      setSyncAttachmentStatus(
+        uuid,
+        result.ok ? SYNC_STAGE_STATUS_SUCCESS : SYNC_STAGE_STATUS_FAILURE,
+      ),
+    );
+    release();
+    yield* task.put(progressSync());
+    yield delay(SYNC_ATTACHMENT_ANIMATION_DELAY);
+    yield* task.put(
       result.ok ? setSyncAttachmentSucceeded(uuid) : setSyncAttachmentFailed(uuid, result.error),
     );
-    // The place is free before the next step counts them.
-    release();
-    yield* putForRun(session, run, progressSync());
+    yield* task.put(progressSync());
   } finally {
     release();
   }
@@ -195,25 +213,29 @@ export function* syncUploadAttachmentWorkflow(session: SyncSession, action: Uplo
  * determination, since its queue was never filled.
  */
 export function* syncRetryAttachmentsWorkflow(session: SyncSession): Generator {
-  const run = session.current;
+  const task = syncTaskOf(session);
   const { sync } = yield* readState();
   const stageStatus = sync.stages[SYNC_STAGE_ATTACHMENTS].status;
-  const busy = run.uploads.size > 0 || run.checking || sync.pendingAttachments.length > 0 || sync.activeAttachments.length > 0;
+  const busy =
+    task.run.uploads.size > 0 ||
+    task.run.checking ||
+    sync.pendingAttachments.length > 0 ||
+    sync.activeAttachments.length > 0;
   if (!isStatusBad(stageStatus) || busy) return;
 
   Logger.captureBreadcrumb(Level.INFO, Category.SYNC, 'SYNC - Retrying Attachments');
   if (stageStatus === SYNC_STAGE_STATUS_FAILURE && sync.skippedAttachments.length === 0) {
-    yield* putForRun(session, run, setSyncStageMessage(SYNC_STAGE_ATTACHMENTS, null));
-    yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_PROCESSING));
-    yield* putForRun(session, run, setSyncMessage(null));
-    yield* putForRun(session, run, syncUploadAttachments());
+    yield* task.put(setSyncStageMessage(SYNC_STAGE_ATTACHMENTS, null));
+    yield* task.put(setSyncStatus(SYNC_STAGE_STATUS_PROCESSING));
+    yield* task.put(setSyncMessage(null));
+    yield* task.put(syncUploadAttachments());
     return;
   }
-  yield* putForRun(session, run, setSyncFailedAttachmentsAsPending());
-  yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_ATTACHMENTS));
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_PROCESSING));
-  yield* putForRun(session, run, setSyncStageMessage(SYNC_STAGE_ATTACHMENTS, null));
-  yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_PROCESSING));
-  yield* putForRun(session, run, setSyncMessage(null));
-  yield* putForRun(session, run, progressSync());
+  yield* task.put(setSyncFailedAttachmentsAsPending());
+  yield* task.put(setSyncActiveStage(SYNC_STAGE_ATTACHMENTS));
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_ATTACHMENTS, SYNC_STAGE_STATUS_PROCESSING));
+  yield* task.put(setSyncStageMessage(SYNC_STAGE_ATTACHMENTS, null));
+  yield* task.put(setSyncStatus(SYNC_STAGE_STATUS_PROCESSING));
+  yield* task.put(setSyncMessage(null));
+  yield* task.put(progressSync());
 }

@@ -29,7 +29,8 @@ export function* takeChannelOutcome<T>(
 ): Generator<unknown, ChannelOutcome<T>, unknown> {
   try {
     while (true) {
-      const event = (yield takeMaybe(channel)) as ChannelEvent<T> | { type: '@@redux-saga/CHANNEL_END' };
+      const event = (yield takeMaybe(channel)) as
+        ChannelEvent<T> | { type: '@@redux-saga/CHANNEL_END' };
       if ('success' in event || 'error' in event) return event;
       if ('progress' in event) {
         if (onProgress) yield* onProgress(event.progress);

@@ -14,7 +14,7 @@ import {
   setSyncUploadCompletionDataProgress,
 } from '@/sync/syncActions';
 import { getSyncInspection } from '@/sync/syncSelectors';
-import { putForRun, type SyncSession } from '@/sync/syncSession';
+import { syncTaskOf, type SyncSession } from '@/sync/syncSession';
 import {
   SYNC_STAGE_COMPLETION_DATA,
   SYNC_STAGE_STATUS_PROCESSING,
@@ -24,30 +24,34 @@ import {
 const FAILURE_PREFIX = 'Could not upload completion data. ';
 
 export function* syncUploadCompletionDataWorkflow(session: SyncSession): Generator {
-  const run = session.current;
+  const task = syncTaskOf(session);
   Logger.captureBreadcrumb(Level.ERROR, Category.SYNC, 'SYNC - Upload Completion Data');
-  yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_COMPLETION_DATA));
+  yield* task.put(setSyncActiveStage(SYNC_STAGE_COMPLETION_DATA));
 
   const state = yield* readState();
   const inspection = getSyncInspection(state);
   if (!inspection) {
-    yield* failStage(session, run, SYNC_STAGE_COMPLETION_DATA, `${FAILURE_PREFIX}The inspection is no longer on the device`);
+    yield* failStage(
+      task,
+      SYNC_STAGE_COMPLETION_DATA,
+      `${FAILURE_PREFIX}The inspection is no longer on the device`,
+    );
     return;
   }
   const body = { ...storeToApi.mapInspection(inspection.inspection), maintain_review: true };
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_COMPLETION_DATA, SYNC_STAGE_STATUS_PROCESSING));
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_COMPLETION_DATA, SYNC_STAGE_STATUS_PROCESSING));
 
   const base = getUserApiUrl(state).replace(/\/$/, '');
   const url = `${base}/inspections/${inspection.inspection.id}/complete?embed[]=signatures&embed[]=report_notes`;
   const outcome = yield* takeChannelOutcome(
     apiChannel.post(url, getUserApiKey(state), body, 'application/json'),
     (fraction) =>
-      fakeProgress(session, run, fraction, setSyncUploadCompletionDataProgress, COMPLETION_DATA_CREEP_MS),
+      fakeProgress(task, fraction, setSyncUploadCompletionDataProgress, COMPLETION_DATA_CREEP_MS),
   );
   if (!isChannelSuccess(outcome)) {
-    yield* failStage(session, run, SYNC_STAGE_COMPLETION_DATA, `${FAILURE_PREFIX}${outcome.error}`);
+    yield* failStage(task, SYNC_STAGE_COMPLETION_DATA, `${FAILURE_PREFIX}${outcome.error}`);
     return;
   }
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_COMPLETION_DATA, SYNC_STAGE_STATUS_SUCCESS));
-  yield* putForRun(session, run, progressSync());
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_COMPLETION_DATA, SYNC_STAGE_STATUS_SUCCESS));
+  yield* task.put(progressSync());
 }

@@ -18,7 +18,7 @@ import {
   setSyncUploadCoverImageProgress,
 } from '@/sync/syncActions';
 import { getSyncInspection } from '@/sync/syncSelectors';
-import { putForRun, type SyncSession } from '@/sync/syncSession';
+import { syncTaskOf, type SyncSession } from '@/sync/syncSession';
 import {
   SYNC_STAGE_COVER_IMAGE,
   SYNC_STAGE_STATUS_PROCESSING,
@@ -41,42 +41,53 @@ export function makeCoverImageForm(path: string): HttpForm {
 export function coverImageOf(answer: unknown): CoverImage | null {
   if (typeof answer !== 'object' || answer === null) return null;
   const cover = (answer as { cover_image?: unknown }).cover_image;
-  return typeof cover === 'object' && cover !== null && !Array.isArray(cover) ? (cover as CoverImage) : null;
+  return typeof cover === 'object' && cover !== null && !Array.isArray(cover)
+    ? (cover as CoverImage)
+    : null;
 }
 
 export function* syncUploadCoverImageWorkflow(session: SyncSession): Generator {
-  const run = session.current;
+  const task = syncTaskOf(session);
   Logger.captureBreadcrumb(Level.ERROR, Category.SYNC, 'SYNC - Upload Cover Image');
-  yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_COVER_IMAGE));
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_COVER_IMAGE, SYNC_STAGE_STATUS_PROCESSING));
+  yield* task.put(setSyncActiveStage(SYNC_STAGE_COVER_IMAGE));
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_COVER_IMAGE, SYNC_STAGE_STATUS_PROCESSING));
 
   const state = yield* readState();
   const inspection = getSyncInspection(state);
   if (!inspection) {
-    yield* failStage(session, run, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}The inspection is no longer on the device`);
+    yield* failStage(
+      task,
+      SYNC_STAGE_COVER_IMAGE,
+      `${FAILURE_PREFIX}The inspection is no longer on the device`,
+    );
     return;
   }
   // Only a file of the inspection's own folder is sent, never a path left by failed processing.
   const path = inspectionFileOf(inspection.inspection.coverImage?.url, inspection.inspection.uuid);
   if (path === null) {
-    yield* failStage(session, run, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${NOT_AN_INSPECTION_COVER_MESSAGE}`);
+    yield* failStage(
+      task,
+      SYNC_STAGE_COVER_IMAGE,
+      `${FAILURE_PREFIX}${NOT_AN_INSPECTION_COVER_MESSAGE}`,
+    );
     return;
   }
   const url = `${getUserApiUrl(state).replace(/\/$/, '')}/inspections/${inspection.inspection.id}/cover`;
   const outcome = yield* takeChannelOutcome(
     apiChannel.post(url, getUserApiKey(state), makeCoverImageForm(path)),
-    (fraction) => fakeProgress(session, run, fraction, setSyncUploadCoverImageProgress, COVER_IMAGE_CREEP_MS),
+    (fraction) =>
+      fakeProgress(task, fraction, setSyncUploadCoverImageProgress, COVER_IMAGE_CREEP_MS),
   );
   if (!isChannelSuccess(outcome)) {
-    yield* failStage(session, run, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${outcome.error}`);
+    yield* failStage(task, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${outcome.error}`);
     return;
   }
   const cover = coverImageOf(outcome.response);
   if (cover === null) {
-    yield* failStage(session, run, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
+    yield* failStage(task, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
     return;
   }
-  yield* putForRun(session, run, receiveCoverImageFromSync(inspection.inspection.uuid, cover));
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_COVER_IMAGE, SYNC_STAGE_STATUS_SUCCESS));
-  yield* putForRun(session, run, progressSync());
+  yield* task.put(receiveCoverImageFromSync(inspection.inspection.uuid, cover));
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_COVER_IMAGE, SYNC_STAGE_STATUS_SUCCESS));
+  yield* task.put(progressSync());
 }

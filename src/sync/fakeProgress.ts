@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { delay } from 'redux-saga/effects';
 
 import { forkTask } from '@/store/workflowTasks';
-import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import type { SyncTask } from '@/sync/syncSession';
 
 export const FAKE_PROGRESS_TICK_MS = 100;
 export const FAKE_PROGRESS_UPLOAD_SHARE = 0.7;
@@ -31,7 +31,10 @@ export function creepValues(durationMs: number): number[] {
   const steps = Math.max(1, Math.round(durationMs / FAKE_PROGRESS_TICK_MS));
   const start = Math.round(FAKE_PROGRESS_UPLOAD_SHARE * 100);
   const span = Math.round(FAKE_PROGRESS_CREEP_SPAN * 100);
-  return Array.from({ length: steps }, (_, index) => (start * steps + span * (index + 1)) / (100 * steps));
+  return Array.from(
+    { length: steps },
+    (_, index) => (start * steps + span * (index + 1)) / (100 * steps),
+  );
 }
 
 /**
@@ -39,27 +42,25 @@ export function creepValues(durationMs: number): number[] {
  * task of its own, which runs to its end (or to the end of its sync) whatever the request does.
  */
 export function* fakeProgress(
-  session: SyncSession,
-  run: SyncRun,
+  task: SyncTask,
   fraction: number,
   creator: StageProgressCreator,
   durationMs: number,
 ): Generator {
   if (fraction < 1) {
-    yield* putForRun(session, run, creator(uploadShare(fraction)));
+    yield* task.put(creator(uploadShare(fraction)));
     return;
   }
-  yield forkTask(updateFakedProgress, session, run, creator, durationMs);
+  yield forkTask(updateFakedProgress, task, creator, durationMs);
 }
 
 export function* updateFakedProgress(
-  session: SyncSession,
-  run: SyncRun,
+  task: SyncTask,
   creator: StageProgressCreator,
   durationMs: number,
 ): Generator {
   for (const value of creepValues(durationMs)) {
     yield delay(FAKE_PROGRESS_TICK_MS);
-    yield* putForRun(session, run, creator(value));
+    yield* task.put(creator(value));
   }
 }

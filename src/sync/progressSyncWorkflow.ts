@@ -9,13 +9,12 @@ import {
   setSyncMessage,
   setSyncStatus,
   syncUploadAttachments,
-  syncUploadCompletionData,
   syncUploadCoverImage,
   syncUploadReportData,
 } from '@/sync/syncActions';
 import { completeSync } from '@/sync/syncCompletion';
 import { getSyncErrorData, getSyncInspection } from '@/sync/syncSelectors';
-import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import { syncTaskOf, type SyncSession, type SyncTask } from '@/sync/syncSession';
 import {
   isStatusBad,
   SYNC_STAGE_ATTACHMENTS,
@@ -50,41 +49,47 @@ export function shouldProgressSync(state: RootState): boolean {
   );
 }
 
-function* failSync(session: SyncSession, run: SyncRun, code: number): Generator {
-  yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_FAILURE));
-  yield* putForRun(session, run, setSyncMessage(syncErrorMessage(code)));
+function* failSync(task: SyncTask, code: number): Generator {
+  yield* task.put(setSyncStatus(SYNC_STAGE_STATUS_FAILURE));
+  yield* task.put(setSyncMessage(syncErrorMessage(code)));
 }
 
 export function* progressSyncWorkflow(session: SyncSession): Generator {
-  const run = session.current;
+  const task = syncTaskOf(session);
   const state = yield* readState();
   if (!getSyncInspection(state)) {
-    yield* failSync(session, run, ERROR_CODES.SYNC.CAN_NOT_FIND_INSPECTION);
+    yield* failSync(task, ERROR_CODES.SYNC.CAN_NOT_FIND_INSPECTION);
     return;
   }
   if (!shouldProgressSync(state)) {
-    yield* failSync(session, run, ERROR_CODES.SYNC.CAN_NOT_PROGRESS);
-    Logger.captureError(Level.ERROR, Category.SYNC, new Error(UNABLE_TO_PROGRESS), UNABLE_TO_PROGRESS, {
-      extra: { data: { syncData: getSyncErrorData(state) } },
-    });
+    yield* failSync(task, ERROR_CODES.SYNC.CAN_NOT_PROGRESS);
+    Logger.captureError(
+      Level.ERROR,
+      Category.SYNC,
+      new Error(UNABLE_TO_PROGRESS),
+      UNABLE_TO_PROGRESS,
+      {
+        extra: { data: { syncData: getSyncErrorData(state) } },
+      },
+    );
     return;
   }
   const { activeStage, shouldUploadCoverImage } = state.sync;
   switch (activeStage) {
     case SYNC_STAGE_START:
-      yield* putForRun(session, run, syncUploadReportData());
+      yield* task.put(syncUploadReportData());
       return;
     case SYNC_STAGE_REPORT_DATA:
-      yield* putForRun(session, run, shouldUploadCoverImage ? syncUploadCoverImage() : syncUploadAttachments());
+      yield* task.put(shouldUploadCoverImage ? syncUploadCoverImage() : syncUploadAttachments());
       return;
     case SYNC_STAGE_COVER_IMAGE:
-      yield* putForRun(session, run, syncUploadAttachments());
+      yield* task.put(syncUploadAttachments());
       return;
     case SYNC_STAGE_ATTACHMENTS:
-      yield* progressUploadAttachmentsStage(session, run);
+      yield* progressUploadAttachmentsStage(task);
       return;
     case SYNC_STAGE_COMPLETION_DATA:
-      yield* completeSync(session, run);
+      yield* completeSync(task);
       return;
     default:
       throw new Error('Unimplemented stage in progress sync');

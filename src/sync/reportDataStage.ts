@@ -20,7 +20,7 @@ import {
   setSyncUploadReportDataProgress,
 } from '@/sync/syncActions';
 import { getSyncInspection } from '@/sync/syncSelectors';
-import { putForRun, type SyncSession } from '@/sync/syncSession';
+import { syncTaskOf, type SyncSession } from '@/sync/syncSession';
 import {
   SYNC_STAGE_REPORT_DATA,
   SYNC_STAGE_STATUS_PROCESSING,
@@ -35,9 +35,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The report payload with the two keys the upload adds after its own. */
-export async function makeReportUpload(inspection: NormalizedInspection, attachmentsBeingUploaded: number) {
+export async function makeReportUpload(
+  inspection: NormalizedInspection,
+  attachmentsBeingUploaded: number,
+) {
   const payload = await storeToApi.report(inspection, { attachmentsBeingUploaded });
-  return { ...payload, started: inspection.inspection.startedAt ?? null, embed_pending_attachments: true };
+  return {
+    ...payload,
+    started: inspection.inspection.startedAt ?? null,
+    embed_pending_attachments: true,
+  };
 }
 
 /** The service's answer read back into a report, or null when it is not one. */
@@ -50,22 +57,31 @@ function importAnswer(
   try {
     return apiToStore.importResponse(inspection.inspection, answer, userId, inspection.settings);
   } catch (error) {
-    Logger.captureError(Level.ERROR, Category.SYNC, error, 'Unable to read the answer to the report upload');
+    Logger.captureError(
+      Level.ERROR,
+      Category.SYNC,
+      error,
+      'Unable to read the answer to the report upload',
+    );
     return null;
   }
 }
 
 export function* syncUploadReportDataWorkflow(session: SyncSession): Generator {
-  const run = session.current;
+  const task = syncTaskOf(session);
   Logger.captureBreadcrumb(Level.ERROR, Category.SYNC, 'SYNC - Upload Report Data');
-  yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_REPORT_DATA));
+  yield* task.put(setSyncActiveStage(SYNC_STAGE_REPORT_DATA));
 
   const state = yield* readState();
   const { pendingAttachments, shouldUploadCoverImage } = state.sync;
   const attachmentsBeingUploaded = pendingAttachments.length + (shouldUploadCoverImage ? 1 : 0);
   const inspection = getSyncInspection(state);
   if (!inspection) {
-    yield* failStage(session, run, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}The inspection is no longer on the device`);
+    yield* failStage(
+      task,
+      SYNC_STAGE_REPORT_DATA,
+      `${FAILURE_PREFIX}The inspection is no longer on the device`,
+    );
     return;
   }
   let body: unknown;
@@ -73,27 +89,32 @@ export function* syncUploadReportDataWorkflow(session: SyncSession): Generator {
     body = yield call(makeReportUpload, inspection, attachmentsBeingUploaded);
   } catch (error) {
     Logger.captureError(Level.ERROR, Category.SYNC, error, 'Unable to build the report payload');
-    yield* failStage(session, run, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}The report could not be prepared`);
+    yield* failStage(
+      task,
+      SYNC_STAGE_REPORT_DATA,
+      `${FAILURE_PREFIX}The report could not be prepared`,
+    );
     return;
   }
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_REPORT_DATA, SYNC_STAGE_STATUS_PROCESSING));
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_REPORT_DATA, SYNC_STAGE_STATUS_PROCESSING));
 
   const url = `${getUserApiUrl(state)}v2/inspections/${inspection.inspection.id}/report`;
   const outcome = yield* takeChannelOutcome(
     apiChannel.put(url, getUserApiKey(state), body, 'application/json'),
-    (fraction) => fakeProgress(session, run, fraction, setSyncUploadReportDataProgress, REPORT_DATA_CREEP_MS),
+    (fraction) =>
+      fakeProgress(task, fraction, setSyncUploadReportDataProgress, REPORT_DATA_CREEP_MS),
   );
   if (!isChannelSuccess(outcome)) {
-    yield* failStage(session, run, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}${outcome.error}`);
+    yield* failStage(task, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}${outcome.error}`);
     return;
   }
   const data = importAnswer(inspection, outcome.response, getUserId(yield* readState()));
   if (data === null) {
-    yield* failStage(session, run, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
+    yield* failStage(task, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
     return;
   }
-  yield* putForRun(session, run, receiveReportFromSync(inspection.inspection.uuid, data));
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_REPORT_DATA, SYNC_STAGE_STATUS_SUCCESS));
+  yield* task.put(receiveReportFromSync(inspection.inspection.uuid, data));
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_REPORT_DATA, SYNC_STAGE_STATUS_SUCCESS));
   sendSyncEvent('app-sync-report-uploaded', inspection.inspection);
-  yield* putForRun(session, run, progressSync());
+  yield* task.put(progressSync());
 }

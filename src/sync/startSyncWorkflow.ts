@@ -1,6 +1,6 @@
 // The start of a sync: refusals, the pre-flight check and confirmation, and the preparation
 // that decides which stages run and which attachments are sent.
-import { call, delay } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import { checkForNetworkConnection } from '@/services/api/networkCheck';
 import { colors } from '@/services/colors';
@@ -8,7 +8,7 @@ import { basic, confirm } from '@/services/dialogs';
 import { Category, Level, Logger } from '@/services/logger';
 import { navigationBack, navigationPush } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
-import { NetworkListener } from '@/services/networkListener';
+import { NetworkListener } from '@/services/listeners/networkListener';
 import { getInspection, getIsInspectionComplete } from '@/store/inspectionSelectors';
 import { sendNotification } from '@/store/notificationsActions';
 import type { NormalizedInspection } from '@/store/records';
@@ -29,7 +29,7 @@ import {
   type SyncAction,
 } from '@/sync/syncActions';
 import { getSyncInspection } from '@/sync/syncSelectors';
-import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import { syncTaskOf, type SyncSession, type SyncTask } from '@/sync/syncSession';
 import {
   SYNC_STAGE_START,
   SYNC_STAGE_STATUS_PROCESSING,
@@ -74,7 +74,10 @@ export function confirmationText(networkType: string | null | undefined): string
  * Whether the inspection belongs to the current account: the account for which the report was
  * retrieved, or, for a report that does not record one, the inspection's assigned inspector.
  */
-export function belongsToCurrentAccount(state: RootState, inspection: NormalizedInspection): boolean {
+export function belongsToCurrentAccount(
+  state: RootState,
+  inspection: NormalizedInspection,
+): boolean {
   const userId = getUserId(state);
   if (userId === null) return false;
   const owner = inspection.userId ?? inspection.inspection.clerk?.id;
@@ -83,7 +86,8 @@ export function belongsToCurrentAccount(state: RootState, inspection: Normalized
 
 /** Why a start must be refused, or null when it may go ahead. */
 function refusalOf(session: SyncSession, state: RootState, inspectionUuid: string) {
-  if (session.starting || state.sync.status === SYNC_STAGE_STATUS_PROCESSING) return SYNC_RUNNING_NOTICE;
+  if (session.starting || state.sync.status === SYNC_STAGE_STATUS_PROCESSING)
+    return SYNC_RUNNING_NOTICE;
   const inspection = getInspection(state, inspectionUuid);
   if (inspection && !belongsToCurrentAccount(state, inspection)) return OTHER_ACCOUNT_NOTICE;
   return null;
@@ -91,38 +95,45 @@ function refusalOf(session: SyncSession, state: RootState, inspectionUuid: strin
 
 /** True when the service answers and the user chose to go on. */
 export function* confirmSync(apiUrl: string): Generator<unknown, boolean, unknown> {
-  const reachable = (yield call(checkForNetworkConnection, apiUrl, NOT_CONNECTED_MESSAGE)) as boolean;
+  const reachable = (yield call(
+    checkForNetworkConnection,
+    apiUrl,
+    NOT_CONNECTED_MESSAGE,
+  )) as boolean;
   if (!reachable) return false;
   const text = confirmationText(NetworkListener.getNetworkType());
-  return (yield call(confirm, 'Confirm Sync', text, false, { cancel: 'Cancel', confirm: 'Continue' })) as boolean;
+  return (yield call(confirm, 'Confirm Sync', text, false, {
+    cancel: 'Cancel',
+    confirm: 'Continue',
+  })) as boolean;
 }
 
-export function* navigateToSync(session: SyncSession, run: SyncRun): Generator {
-  yield* putForRun(session, run, navigationPush(ROUTES.sync()));
+export function* navigateToSync(task: SyncTask): Generator {
+  yield* task.put(navigationPush(ROUTES.sync()));
   yield delay(SYNC_SCREEN_SETTLE_MS);
 }
 
-export function* navigateBack(session: SyncSession, run: SyncRun): Generator {
-  yield* putForRun(session, run, navigationBack());
+export function* navigateBack(task: SyncTask): Generator {
+  yield* task.put(navigationBack());
 }
 
-export function* fail(session: SyncSession, run: SyncRun): Generator {
+export function* fail(task: SyncTask): Generator {
   yield call(basic, 'Could not start sync', 'Could not start sync for this inspection');
-  yield* navigateBack(session, run);
+  yield* navigateBack(task);
 }
 
-function* prepareSync(session: SyncSession, run: SyncRun, inspection: NormalizedInspection): Generator {
-  yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_PROCESSING));
+function* prepareSync(task: SyncTask, inspection: NormalizedInspection): Generator {
+  yield* task.put(setSyncStatus(SYNC_STAGE_STATUS_PROCESSING));
   const { coverImage, uuid } = inspection.inspection;
   const isComplete = getIsInspectionComplete(yield* readState(), uuid);
-  yield* putForRun(session, run, setSyncShouldUploadCoverImage(!!coverImage && coverImage.id == null));
-  yield* putForRun(session, run, setSyncShouldUploadCompletionData(isComplete));
+  yield* task.put(setSyncShouldUploadCoverImage(!!coverImage && coverImage.id == null));
+  yield* task.put(setSyncShouldUploadCompletionData(isComplete));
   // When the service's list cannot be read the stage has failed already; the next step stops.
-  const attachments = yield* determineAttachmentsToUpload(session, run);
-  yield* putForRun(session, run, setSyncAttachments(attachments ?? []));
+  const attachments = yield* determineAttachmentsToUpload(task);
+  yield* task.put(setSyncAttachments(attachments ?? []));
   sendSyncEvent('app-sync-start', inspection.inspection);
-  yield* putForRun(session, run, setSyncStageStatus(SYNC_STAGE_START, SYNC_STAGE_STATUS_SUCCESS));
-  yield* putForRun(session, run, progressSync());
+  yield* task.put(setSyncStageStatus(SYNC_STAGE_START, SYNC_STAGE_STATUS_SUCCESS));
+  yield* task.put(progressSync());
 }
 
 /**
@@ -135,30 +146,30 @@ export function* startSyncWorkflow(session: SyncSession, action: StartSyncAction
   const refusal = refusalOf(session, yield* readState(), inspectionUuid);
   if (refusal) {
     Logger.captureBreadcrumb(Level.INFO, Category.SYNC, `SYNC - Refused: ${refusal.title}`);
-    yield* putForRun(session, session.current, sendNotification(refusal));
+    yield put(sendNotification(refusal));
     return;
   }
 
   session.starting = true;
   try {
     // CLEAR_SYNC ends the previous run; this start owns the one that follows.
-    yield* putForRun(session, session.current, clearSync());
-    const run = session.current;
-    yield* putForRun(session, run, setSyncInspection(inspectionUuid));
-    yield* putForRun(session, run, setSyncActiveStage(SYNC_STAGE_START));
-    if (!preventNavigation) yield* navigateToSync(session, run);
+    yield put(clearSync());
+    const task = syncTaskOf(session);
+    yield* task.put(setSyncInspection(inspectionUuid));
+    yield* task.put(setSyncActiveStage(SYNC_STAGE_START));
+    if (!preventNavigation) yield* navigateToSync(task);
 
     const confirmed = yield* confirmSync(getUserApiUrl(yield* readState()));
     if (!confirmed) {
-      yield* navigateBack(session, run);
+      yield* navigateBack(task);
       return;
     }
     const inspection = getSyncInspection(yield* readState());
     if (!inspection) {
-      yield* fail(session, run);
+      yield* fail(task);
       return;
     }
-    yield* prepareSync(session, run, inspection);
+    yield* prepareSync(task, inspection);
   } finally {
     session.starting = false;
   }

@@ -6,7 +6,7 @@ import type { RootState } from '@/store/rootState';
 import { readState } from '@/sync/readState';
 import { setSyncMessage, setSyncStatus } from '@/sync/syncActions';
 import { getSyncErrorData, getSyncInspection } from '@/sync/syncSelectors';
-import { putForRun, type SyncRun, type SyncSession } from '@/sync/syncSession';
+import type { SyncTask } from '@/sync/syncSession';
 import {
   isStatusSuccess,
   SYNC_STAGE_ATTACHMENTS,
@@ -39,11 +39,11 @@ export function haveAllStagesCompleted(state: RootState): boolean {
  * Ends the sync in success. Called before every needed stage has succeeded, it reports the fault
  * and tells the user, leaving the statuses as they are.
  */
-export function* completeSync(session: SyncSession, run: SyncRun): Generator {
+export function* completeSync(task: SyncTask): Generator {
   const state = yield* readState();
   if (haveAllStagesCompleted(state)) {
-    yield* putForRun(session, run, setSyncStatus(SYNC_STAGE_STATUS_SUCCESS));
-    yield* putForRun(session, run, setSyncMessage(SYNC_SUCCESS_MESSAGE));
+    yield* task.put(setSyncStatus(SYNC_STAGE_STATUS_SUCCESS));
+    yield* task.put(setSyncMessage(SYNC_SUCCESS_MESSAGE));
     sendSyncEvent('app-sync-complete', getSyncInspection(state)?.inspection);
     return;
   }

@@ -44,3 +44,17 @@ export function* putForRun(session: SyncSession, run: SyncRun, action: UnknownAc
   }
   yield put(action);
 }
+
+/** A task of one sync run, with the one way it writes. */
+export interface SyncTask {
+  readonly session: SyncSession;
+  readonly run: SyncRun;
+  /** `putForRun` for this task's run: use as `yield* task.put(action)`. */
+  put(action: UnknownAction): Generator;
+}
+
+/** A task of the session's current run. */
+export function syncTaskOf(session: SyncSession): SyncTask {
+  const run = session.current;
+  return { session, run, put: (action) => putForRun(session, run, action) };
+}

@@ -1,7 +1,7 @@
 // Usage events of the sync. They are handed to the sender and never waited for, so neither a
 // slow messaging service nor a failing one holds up or stops a sync.
 import { Category, Level, Logger } from '@/services/logger';
-import { LogEvent, log } from '@/services/usageEvents';
+import { LogEvent, log } from '@/services/usage/logEvent';
 import type { Inspection } from '@/store/records';
 
 export type SyncEventName =
@@ -21,9 +21,13 @@ export function sendSyncEvent(
     if (customData) event.withCustomData(customData);
     if (inspection) event.withInspection(inspection);
     log(event).catch((error: unknown) =>
-      Logger.captureError(Level.WARNING, Category.SYNC, error, 'Unable to send a usage event', { event: name }),
+      Logger.captureError(Level.WARNING, Category.SYNC, error, 'Unable to send a usage event', {
+        event: name,
+      }),
     );
   } catch (error) {
-    Logger.captureError(Level.WARNING, Category.SYNC, error, 'Unable to send a usage event', { event: name });
+    Logger.captureError(Level.WARNING, Category.SYNC, error, 'Unable to send a usage event', {
+      event: name,
+    });
   }
 }

@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { TEST_POSITION, positionRequests, resetPosition, setPosition } from '@/platform/location.node';
+import {
+  TEST_POSITION,
+  positionRequests,
+  resetPosition,
+  setPosition,
+} from '@/platform/location.node';
 import {
   permissionRequests,
   resetPermissions,
@@ -10,12 +15,19 @@ import {
 } from '@/platform/permissions.node';
 import { getLocation } from '@/services/location';
 import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import { SET_SHOULD_ASK_FOR_FINE_LOCATION, setShouldAskForFineLocation } from '@/store/deviceSettingsActions';
+import {
+  SET_SHOULD_ASK_FOR_FINE_LOCATION,
+  setShouldAskForFineLocation,
+} from '@/store/deviceSettingsActions';
 
 function storeWith(actions: UnknownAction[] = []) {
   const dispatched: UnknownAction[] = [];
   const state = reduceActions(actions);
-  return { dispatched, getState: () => state, dispatch: <A extends UnknownAction>(action: A) => (dispatched.push(action), action) };
+  return {
+    dispatched,
+    getState: () => state,
+    dispatch: <A extends UnknownAction>(action: A) => (dispatched.push(action), action),
+  };
 }
 
 beforeEach(() => {
@@ -52,7 +64,9 @@ describe('on Android without the fine-location permission', () => {
     setPermissionAnswer('fineLocation', 'never_ask_again');
     const store = storeWith();
     expect(await getLocation(store)).toBeNull();
-    expect(store.dispatched).toEqual([{ type: SET_SHOULD_ASK_FOR_FINE_LOCATION, shouldAskForFineLocation: false }]);
+    expect(store.dispatched).toEqual([
+      { type: SET_SHOULD_ASK_FOR_FINE_LOCATION, shouldAskForFineLocation: false },
+    ]);
   });
 
   test('with asking turned off it gives null without asking', async () => {

@@ -159,7 +159,10 @@ export class TrackerService {
    * 4xx refuses them for good (reported and dropped); a 5xx answer or a failed transfer leaves
    * them queued for the next attempt.
    */
-  async syncDataForApiKey(apiKey: string, events: readonly TrackingEvent[]): Promise<TrackingEvent[]> {
+  async syncDataForApiKey(
+    apiKey: string,
+    events: readonly TrackingEvent[],
+  ): Promise<TrackingEvent[]> {
     const [first] = events;
     if (!first) return [];
     try {

@@ -9,7 +9,12 @@ import type { RootState } from '@/store/rootState';
 import { ADD_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 
-import { TRACKING_EVENT_TYPES, Tracker, type TrackingEventType, type TrackingMeta } from './tracker';
+import {
+  TRACKING_EVENT_TYPES,
+  Tracker,
+  type TrackingEventType,
+  type TrackingMeta,
+} from './tracker';
 
 interface Milestone {
   eventType: TrackingEventType;
@@ -30,14 +35,30 @@ function milestoneOf(incoming: UnknownAction): Milestone | null {
     }
     case RESIGN_SIGNATURE: {
       const { signatureId, url } = action;
-      return { eventType: TRACKING_EVENT_TYPES.RESIGN, inspectionUuid: String(action.inspectionId), meta: { signatureId, url } };
+      return {
+        eventType: TRACKING_EVENT_TYPES.RESIGN,
+        inspectionUuid: String(action.inspectionId),
+        meta: { signatureId, url },
+      };
     }
     case COMPLETE_INSPECTION:
-      return { eventType: TRACKING_EVENT_TYPES.INSP_COMPLETE, inspectionUuid: String(action.uuid), meta: null };
+      return {
+        eventType: TRACKING_EVENT_TYPES.INSP_COMPLETE,
+        inspectionUuid: String(action.uuid),
+        meta: null,
+      };
     case REOPEN_INSPECTION:
-      return { eventType: TRACKING_EVENT_TYPES.INSP_REOPEN, inspectionUuid: String(action.uuid), meta: null };
+      return {
+        eventType: TRACKING_EVENT_TYPES.INSP_REOPEN,
+        inspectionUuid: String(action.uuid),
+        meta: null,
+      };
     case START_INSPECTION:
-      return { eventType: TRACKING_EVENT_TYPES.INSP_START, inspectionUuid: String(action.uuid), meta: null };
+      return {
+        eventType: TRACKING_EVENT_TYPES.INSP_START,
+        inspectionUuid: String(action.uuid),
+        meta: null,
+      };
     default:
       return null;
   }

@@ -135,12 +135,16 @@ describe('loading and hydrating', () => {
     expect(reduce(state, a.loadInspections([{} as never, null as never]))).toBe(state);
   });
 
-  test('HYDRATE lays the saved inspections over those added before it', () => {
+  test('HYDRATE lays the saved inspections over those added before it, skipping damaged ones', () => {
     const added = makeSlice();
     const saved = makeInspection();
-    const next = reduce(added, hydrateWith({ inspections: { [INSPECTION]: saved } }));
+    const next = reduce(
+      added,
+      hydrateWith({ inspections: { [INSPECTION]: saved, damaged: { rooms: {} }, empty: null } }),
+    );
     expect(next[INSPECTION]).toBe(saved);
     expect(next[OTHER_INSPECTION]).toBe(added[OTHER_INSPECTION]);
+    expect(Object.keys(next)).toEqual([INSPECTION, OTHER_INSPECTION]);
     expect(reduce(added, hydrateWith({}))).toBe(added);
   });
 });

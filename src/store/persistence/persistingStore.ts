@@ -90,13 +90,20 @@ async function loadHydrateAndBoot(store: Store): Promise<void> {
   store.dispatch(bootApp());
 }
 
+let stopWatchingLifecycle: () => void = () => {};
+
 /**
  * Creates the store with everything else installed, starts loading the saved state without
  * waiting for it, and saves at once whenever the application leaves the foreground.
  */
 const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
   const store = createStore(reducer, preloadedState);
-  onAppStateChange((appState) => {
+  // There is one store per process; a newer one (in tests) starts afresh in place of the last.
+  stopWatchingLifecycle();
+  saveThrottle.cancel();
+  _setHydrated(false);
+  _setLastStoredState('');
+  stopWatchingLifecycle = onAppStateChange((appState) => {
     if (appState !== 'active')
       void saveStateLeavingForeground(serialize(store.getState() as RootState));
   });

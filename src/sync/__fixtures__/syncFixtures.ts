@@ -42,7 +42,9 @@ export function makeSyncReport(options: SyncReportOptions = {}): NormalizedInspe
   const uuid = randomUUID();
   const room = randomUUID();
   const item = randomUUID();
-  const roomAttachments = Array.from({ length: options.roomPhotos ?? 0 }, () => localAttachment(uuid, 'image'));
+  const roomAttachments = Array.from({ length: options.roomPhotos ?? 0 }, () =>
+    localAttachment(uuid, 'image'),
+  );
   const itemAttachments = [
     ...Array.from({ length: options.itemPhotos ?? 0 }, () => localAttachment(uuid, 'image')),
     ...Array.from({ length: options.videos ?? 0 }, () => localAttachment(uuid, 'video')),
@@ -54,7 +56,9 @@ export function makeSyncReport(options: SyncReportOptions = {}): NormalizedInspe
       id: options.inspectionId ?? 9001,
       uuid,
       state: options.complete ? { id: 400, name: 'Complete' } : { id: 300, name: 'Active' },
-      coverImage: options.cover ? { id: null, uuid: randomUUID(), url: `${uuid}/${randomUUID()}.jpg` } : null,
+      coverImage: options.cover
+        ? { id: null, uuid: randomUUID(), url: `${uuid}/${randomUUID()}.jpg` }
+        : null,
       signatures: [],
       clerk: { id: options.userId ?? 1001 },
       property: { address: { line1: '1 High Street', postcode: 'AB1 2CD' } },
@@ -98,7 +102,10 @@ export async function writeReportFiles(report: NormalizedInspection, bytes = 64)
     .filter((url) => !url.startsWith('http'));
   await Promise.all(
     paths.map((url, index) =>
-      fileSystem.writeText(`${fileSystem.documentDirectory}/${url}`, String(index % 10).repeat(bytes)),
+      fileSystem.writeText(
+        `${fileSystem.documentDirectory}/${url}`,
+        String(index % 10).repeat(bytes),
+      ),
     ),
   );
 }

@@ -15,14 +15,19 @@ describe('shown progress', () => {
   test.each([
     [5000, 50, 0.705],
     [1000, 10, 0.725],
-  ])('a creep of %i ms gives %i values from %d, each step exact, ending at 0.95', (duration, count, first) => {
-    const values = creepValues(duration);
-    expect(values).toHaveLength(count);
-    expect(values[0]).toBe(first);
-    expect(values[values.length - 1]).toBe(0.95);
-    const step = 0.25 / count;
-    values.forEach((value, index) => expect(value).toBe(Number((0.7 + step * (index + 1)).toFixed(4))));
-  });
+  ])(
+    'a creep of %i ms gives %i values from %d, each step exact, ending at 0.95',
+    (duration, count, first) => {
+      const values = creepValues(duration);
+      expect(values).toHaveLength(count);
+      expect(values[0]).toBe(first);
+      expect(values[values.length - 1]).toBe(0.95);
+      const step = 0.25 / count;
+      values.forEach((value, index) =>
+        expect(value).toBe(Number((0.7 + step * (index + 1)).toFixed(4))),
+      );
+    },
+  );
 
   test('an attachment shows 95% of its bytes, exactly', () => {
     expect(attachmentProgress(1)).toBe(0.95);

@@ -55,7 +55,11 @@ describe('syncReducer', () => {
   test.each([
     ['inspection', setSyncInspection('insp'), { inspectionUuid: 'insp' }],
     ['cover flag', setSyncShouldUploadCoverImage(true), { shouldUploadCoverImage: true }],
-    ['completion flag', setSyncShouldUploadCompletionData(true), { shouldUploadCompletionData: true }],
+    [
+      'completion flag',
+      setSyncShouldUploadCompletionData(true),
+      { shouldUploadCompletionData: true },
+    ],
     ['active stage', setSyncActiveStage('attachments'), { activeStage: 'attachments' }],
     ['status', setSyncStatus('warning'), { status: 'warning' }],
     ['message', setSyncMessage('hello'), { message: 'hello' }],
@@ -96,7 +100,12 @@ describe('syncReducer', () => {
     ]);
     const state = syncReducer(before, setSyncAttachments([entry('a'), entry('b'), entry('c')]));
     expect(Object.keys(state.attachments)).toEqual(['a', 'b', 'c']);
-    expect(queues(state)).toEqual({ pending: ['a', 'b', 'c'], active: [], failed: [], skipped: [] });
+    expect(queues(state)).toEqual({
+      pending: ['a', 'b', 'c'],
+      active: [],
+      failed: [],
+      skipped: [],
+    });
     expect(queues(syncReducer(before, setSyncAttachments([])))).toEqual({
       pending: [],
       active: [],
@@ -107,15 +116,26 @@ describe('syncReducer', () => {
   });
 
   test('an entry moves pending -> active -> failed -> pending -> active -> out', () => {
-    let state = reduce([setSyncAttachments([entry('a'), entry('b')]), setSyncAttachmentActive('a')]);
+    let state = reduce([
+      setSyncAttachments([entry('a'), entry('b')]),
+      setSyncAttachmentActive('a'),
+    ]);
     expect(state.attachments.a?.status).toBe('processing');
     expect(queues(state)).toEqual({ pending: ['b'], active: ['a'], failed: [], skipped: [] });
 
-    state = reduce([setSyncAttachmentProgress(0.5, 'a'), setSyncAttachmentStatus('a', 'failure')], state);
+    state = reduce(
+      [setSyncAttachmentProgress(0.5, 'a'), setSyncAttachmentStatus('a', 'failure')],
+      state,
+    );
     expect(state.attachments.a).toMatchObject({ progress: 0.5, status: 'failure' });
 
     state = syncReducer(state, setSyncAttachmentFailed('a', 'Error Code: 500'));
-    expect(state.attachments.a).toMatchObject({ status: 'failure', progress: 1, failures: 1, message: 'Error Code: 500' });
+    expect(state.attachments.a).toMatchObject({
+      status: 'failure',
+      progress: 1,
+      failures: 1,
+      message: 'Error Code: 500',
+    });
     expect(queues(state)).toEqual({ pending: ['b'], active: [], failed: ['a'], skipped: [] });
 
     state = syncReducer(state, setSyncFailedAttachmentsAsPending());
@@ -166,7 +186,9 @@ describe('syncReducer', () => {
     expect(syncReducer(DEFAULT_SYNC_STATE, setSyncAttachmentFailed('ghost')).attachments).toEqual({
       ghost: { status: 'failure', progress: 1, failures: 1 },
     });
-    expect(syncReducer(DEFAULT_SYNC_STATE, setSyncAttachmentProgress(0.2, 'ghost')).attachments).toEqual({
+    expect(
+      syncReducer(DEFAULT_SYNC_STATE, setSyncAttachmentProgress(0.2, 'ghost')).attachments,
+    ).toEqual({
       ghost: { progress: 0.2 },
     });
   });
@@ -179,7 +201,10 @@ describe('syncReducer', () => {
       setSyncAttachments([entry('a')]),
     ]);
     const copy = JSON.parse(JSON.stringify(before));
-    reduce([setSyncAttachmentActive('a'), setSyncAttachmentFailed('a'), skipSyncAttachment('a')], before);
+    reduce(
+      [setSyncAttachmentActive('a'), setSyncAttachmentFailed('a'), skipSyncAttachment('a')],
+      before,
+    );
     expect(before).toEqual(copy);
     expect(syncReducer(before, clearSync())).toEqual(DEFAULT_SYNC_STATE);
   });
@@ -195,7 +220,11 @@ describe('sync action creators', () => {
   });
 
   test('a start without the second argument navigates', () => {
-    expect(startSync('insp')).toEqual({ type: 'START_SYNC', inspectionUuid: 'insp', preventNavigation: false });
+    expect(startSync('insp')).toEqual({
+      type: 'START_SYNC',
+      inspectionUuid: 'insp',
+      preventNavigation: false,
+    });
     expect(startSync('insp', true).preventNavigation).toBe(true);
   });
 });

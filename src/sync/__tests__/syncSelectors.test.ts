@@ -41,7 +41,11 @@ describe('sync selectors', () => {
   test('stage readers give the status and the whole stage', () => {
     const state = reduceActions([setSyncStageStatus('coverImage', 'processing')]);
     expect(getSyncStateStatus(state, 'coverImage')).toBe('processing');
-    expect(getSyncStageData(state, 'coverImage')).toEqual({ status: 'processing', message: null, progress: 0 });
+    expect(getSyncStageData(state, 'coverImage')).toEqual({
+      status: 'processing',
+      message: null,
+      progress: 0,
+    });
   });
 
   test('an inspection that is not on the device reads as absent, with no address', () => {

@@ -1,5 +1,9 @@
 import { emitConnectionType, setConnectionType } from '@/platform/connectivity.node';
-import { NetworkListenerService, isImprovement, toNetworkType } from '@/services/listeners/networkListener';
+import {
+  NetworkListenerService,
+  isImprovement,
+  toNetworkType,
+} from '@/services/listeners/networkListener';
 import { Logger } from '@/services/logger';
 
 test.each([

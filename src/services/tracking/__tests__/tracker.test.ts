@@ -10,7 +10,12 @@ import { trackingMiddleware } from '@/services/tracking/trackingMiddleware';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { makeInspection } from '@/store/__fixtures__/reportFixtures';
 import { resetClock, setClock } from '@/store/clock';
-import { completeInspection, loadInspections, reopenInspection, startInspection } from '@/store/reportActions';
+import {
+  completeInspection,
+  loadInspections,
+  reopenInspection,
+  startInspection,
+} from '@/store/reportActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { addSignature, resignSignature } from '@/store/signatureActions';
@@ -76,14 +81,25 @@ afterEach(() => {
 });
 
 test('milestones carry the service id, the meta of the table and the account current before the action', async () => {
-  store.dispatch(addSignature(INSPECTION_A, 3, 'Ann', 'ann@example.test', 'data:image/png;base64,x', 'Agent'));
+  store.dispatch(
+    addSignature(INSPECTION_A, 3, 'Ann', 'ann@example.test', 'data:image/png;base64,x', 'Agent'),
+  );
   store.dispatch(resignSignature(INSPECTION_A, 'sig-1', 'data:image/png;base64,y'));
   store.dispatch(startInspection(INSPECTION_A));
   store.dispatch(completeInspection(INSPECTION_A));
   store.dispatch(reopenInspection(INSPECTION_A));
   await settle(20);
   expect(Tracker._queue.map(({ eventType, meta }) => [eventType, meta])).toEqual([
-    ['SIGNED', { typeId: 3, name: 'Ann', email: 'ann@example.test', url: 'data:image/png;base64,x', otherLabel: 'Agent' }],
+    [
+      'SIGNED',
+      {
+        typeId: 3,
+        name: 'Ann',
+        email: 'ann@example.test',
+        url: 'data:image/png;base64,x',
+        otherLabel: 'Agent',
+      },
+    ],
     ['RESIGN', { signatureId: 'sig-1', url: 'data:image/png;base64,y' }],
     ['INSP_START', {}],
     ['INSP_COMPLETE', {}],
@@ -126,7 +142,10 @@ test('events of two accounts queued offline go as one request per key when the c
     ['/a/tracking/inspections', 'key-a'],
     ['/b/tracking/inspections', 'key-b'],
   ]);
-  const byKey = Object.fromEntries(server.requests.map((request, index) => [request.headers['x-api-key'], sentBodies()[index]]));
+  const bodies = sentBodies();
+  const byKey = Object.fromEntries(
+    server.requests.map((request, index) => [String(request.headers['x-api-key']), bodies[index]]),
+  );
   expect(byKey['key-b']?.events.map((event) => [event.eventType, event.inspectionId])).toEqual([
     ['INSP_START', 9002],
     ['INSP_COMPLETE', 9001],
@@ -153,7 +172,11 @@ test('starting while already connected sends, and ten quick milestones make one 
 
 test.each([
   ['a server error', answer(500, 'down'), 1],
-  ['a dropped connection', ((_request, response) => response.socket?.destroy()) as Parameters<TestServer['handle']>[0], 1],
+  [
+    'a dropped connection',
+    ((_request, response) => response.socket?.destroy()) as Parameters<TestServer['handle']>[0],
+    1,
+  ],
   ['a refusal', answer(422, { message: 'bad' }), 0],
 ])('after %s the queue keeps %i event', async (_case, handler, kept) => {
   const report = jest.spyOn(Logger, 'captureMessage');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { NAVIGATION_BACK } from '@/services/navigation';
@@ -34,11 +34,12 @@ describe('Screen', () => {
       jest.spyOn(Dimensions, 'get').mockReturnValue(LANDSCAPE_SCREEN);
     });
     afterEach(() => {
+      cleanup();
       jest.useRealTimers();
       jest.restoreAllMocks();
     });
 
-    test('a burst of layout and orientation events gives one report, 50 ms after the last', async () => {
+    test('a burst of layout and orientation events gives one report, 50 ms after the last', () => {
       const onLayout = jest.fn();
       const onScreenSizeChange = jest.fn();
       const onScreenSafeAreaSizeChange = jest.fn();
@@ -57,7 +58,10 @@ describe('Screen', () => {
       fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 768, height: 331 } } });
       expect(onLayout).toHaveBeenCalledWith({ width: 768, height: 331 });
       act(() => jest.advanceTimersByTime(30));
-      await act(() => OrientationManager.handleOrientationChange('LANDSCAPE-LEFT'));
+      // Listeners are called at once, so the orientation reaches the screen within this act.
+      act(() => {
+        void OrientationManager.handleOrientationChange('LANDSCAPE-LEFT');
+      });
       expect(onOrientationChange).toHaveBeenCalledWith('LANDSCAPE-LEFT');
       act(() => jest.advanceTimersByTime(49));
       expect(onScreenSizeChange).not.toHaveBeenCalled();

@@ -1,0 +1,68 @@
+// Picture sizes, crops and resizes in the browser, on a canvas; files come from and go to the
+// origin-private file system.
+import { readBlob, writeBlob } from './fileSystem';
+import type { CropRectangle, ImageEditing, PixelSize } from './imageEditing.types';
+
+const WORK_FOLDER = '/Documents/.imageEditing';
+
+async function bitmapOf(path: string): Promise<ImageBitmap> {
+  return createImageBitmap(await readBlob(path));
+}
+
+async function drawToFile(
+  bitmap: ImageBitmap,
+  source: CropRectangle,
+  size: PixelSize,
+  quality: number,
+): Promise<string> {
+  const canvas = new OffscreenCanvas(Math.round(size.width), Math.round(size.height));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No drawing context');
+  context.drawImage(
+    bitmap,
+    source.left,
+    source.top,
+    source.width,
+    source.height,
+    0,
+    0,
+    canvas.width,
+    canvas.height,
+  );
+  const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
+  const target = `${WORK_FOLDER}/${crypto.randomUUID()}.jpg`;
+  const root = await navigator.storage.getDirectory();
+  const documents = await root.getDirectoryHandle('Documents', { create: true });
+  await documents.getDirectoryHandle('.imageEditing', { create: true });
+  await writeBlob(target, blob);
+  return target;
+}
+
+async function imageSize(path: string): Promise<PixelSize> {
+  const bitmap = await bitmapOf(path);
+  return { width: bitmap.width, height: bitmap.height };
+}
+
+async function crop(path: string, rectangle: CropRectangle): Promise<string> {
+  const bitmap = await bitmapOf(path);
+  return drawToFile(bitmap, rectangle, rectangle, 100);
+}
+
+async function resize(
+  path: string,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<string> {
+  const bitmap = await bitmapOf(path);
+  const scale = Math.min(width / bitmap.width, height / bitmap.height, 1);
+  const whole = { left: 0, top: 0, width: bitmap.width, height: bitmap.height };
+  return drawToFile(
+    bitmap,
+    whole,
+    { width: bitmap.width * scale, height: bitmap.height * scale },
+    quality,
+  );
+}
+
+export const imageEditing: ImageEditing = { imageSize, crop, resize };

@@ -1,0 +1,30 @@
+// The boot: the device's language, the first screen, then every stored account's preferences.
+import { call, put, select } from 'redux-saga/effects';
+
+import { navigationReplace } from '@/services/navigation/navigationActions';
+import { ROUTES } from '@/services/navigation/routes';
+import { getLocale } from '@/services/translations/locale';
+import { appBooted, BOOT_APP, updateLocale } from '@/store/appActions';
+import { fetchPreferences } from '@/store/usersActions';
+import { getUsers, isUserLoggedIn } from '@/store/usersSelectors';
+import type { User } from '@/store/usersState';
+import { takeEveryTask } from '@/store/workflowTasks';
+
+import { fetchPreferencesWorkflow } from './fetchPreferencesWorkflow';
+
+/** Runs once the saved state is loaded; the preference refreshes run one account after another. */
+export function* bootAppWorkflow(): Generator {
+  const locale = (yield call(getLocale)) as string;
+  yield put(updateLocale(locale));
+  yield put(appBooted());
+  const loggedIn = (yield select(isUserLoggedIn)) as boolean;
+  yield put(navigationReplace(loggedIn ? ROUTES.inspections() : ROUTES.login()));
+  const users = (yield select(getUsers)) as User[];
+  for (const user of users) {
+    yield call(fetchPreferencesWorkflow, fetchPreferences(user, true));
+  }
+}
+
+export function* appWorkflow(): Generator {
+  yield takeEveryTask(BOOT_APP, bootAppWorkflow);
+}

@@ -1,0 +1,63 @@
+// Login at the central endpoint: the e-mail address and password for the account contexts they open.
+import { call, delay, race } from 'redux-saga/effects';
+
+import { apiChannel } from '@/services/api/apiChannel';
+import { deviceInfo } from '@/services/usage/deviceInfo';
+import { appConfig } from '@/store/appConfig';
+
+import type { ApiAuthorizeRequest, RemoteAuthContext } from './serviceAccountRecords';
+import type { ApiDeviceDetails } from './serviceRecords';
+import { takeChannelOutcome, type ChannelOutcome } from './channelOutcome';
+
+export const LOGIN_TIMEOUT = 5000;
+export const INCORRECT_LOGIN_DETAILS = 'Incorrect Login Details';
+export const LOGIN_TIMED_OUT = 'Unknown Error. Check your network connection.';
+
+export interface ContextsResult {
+  error: string | null;
+  /** Empty when `error` is set. */
+  contexts: RemoteAuthContext[];
+}
+
+/** The build's own service address with its trailing "/" removed, then `path`. */
+export function centralAddress(path: string): string {
+  return `${appConfig.api_url.replace(/\/+$/, '')}/${path}`;
+}
+
+/** The contexts of an authorize answer, or an error result. Never raises. */
+export function* fetchContextsFromApi(
+  email: string,
+  password: string,
+): Generator<unknown, ContextsResult, unknown> {
+  const details = (yield call(deviceInfo)) as ApiDeviceDetails;
+  const body: ApiAuthorizeRequest = { app_key: appConfig.app_key, email, password, details };
+  const channel = apiChannel.post<unknown>(
+    centralAddress('auth-server/authorize'),
+    null,
+    JSON.stringify(body),
+    'application/json',
+  );
+  const outcome = (yield call(takeChannelOutcome, channel)) as ChannelOutcome<unknown>;
+  if ('error' in outcome) {
+    const refused = outcome.status === 400 || outcome.status === 401;
+    return { error: refused ? INCORRECT_LOGIN_DETAILS : outcome.error, contexts: [] };
+  }
+  // Anything but a list opens no account; the login then ends as one that stored nothing.
+  const contexts = Array.isArray(outcome.response) ? (outcome.response as RemoteAuthContext[]) : [];
+  return { error: null, contexts };
+}
+
+/**
+ * `fetchContextsFromApi` within `LOGIN_TIMEOUT`; when the time runs out first the request is
+ * abandoned and the result is the timeout error.
+ */
+export function* fetchContextsFromApiWithTimeout(
+  email: string,
+  password: string,
+): Generator<unknown, ContextsResult, unknown> {
+  const { result } = (yield race({
+    result: call(fetchContextsFromApi, email, password),
+    timeout: delay(LOGIN_TIMEOUT),
+  })) as { result?: ContextsResult };
+  return result ?? { error: LOGIN_TIMED_OUT, contexts: [] };
+}

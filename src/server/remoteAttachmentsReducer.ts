@@ -1,0 +1,112 @@
+// The remote-attachment download queue. A uuid is in at most one of the two lists.
+import type { UnknownAction } from 'redux';
+
+import {
+  ADD_REMOTE_ATTACHMENT_DOWNLOADS,
+  REMOVE_REMOTE_ATTACHMENT_DOWNLOAD,
+  SET_REMOTE_ATTACHMENT_DOWNLOAD_ACTIVE,
+  SET_REMOTE_ATTACHMENT_DOWNLOAD_COMPLETE,
+  SET_REMOTE_ATTACHMENT_DOWNLOAD_FAILED,
+  type RemoteAttachmentsSliceAction,
+} from '@/server/remoteAttachmentsActions';
+import {
+  DEFAULT_REMOTE_ATTACHMENTS_STATE,
+  REMOTE_ATTACHMENT_DOWNLOAD_STATUS_ACTIVE,
+  REMOTE_ATTACHMENT_DOWNLOAD_STATUS_COMPLETE,
+  REMOTE_ATTACHMENT_DOWNLOAD_STATUS_FAILED,
+  type RemoteAttachmentDownload,
+  type RemoteAttachmentsState,
+} from '@/server/remoteAttachmentsState';
+
+function without(list: string[], uuid: string): string[] {
+  return list.includes(uuid) ? list.filter((each) => each !== uuid) : list;
+}
+
+/**
+ * Queues the records. A uuid that is already waiting or downloading keeps its record and its
+ * place, so queueing it again never starts a second transfer nor resets its failures.
+ */
+function added(
+  state: RemoteAttachmentsState,
+  records: readonly RemoteAttachmentDownload[],
+): RemoteAttachmentsState {
+  const queued = new Set([...state.pendingAttachments, ...state.activeAttachments]);
+  const fresh = records.filter((record) => !queued.has(record.uuid));
+  if (fresh.length === 0) return state;
+  const attachments = { ...state.attachments };
+  const pendingAttachments = [...state.pendingAttachments];
+  for (const record of fresh) {
+    attachments[record.uuid] = record;
+    if (!pendingAttachments.includes(record.uuid)) pendingAttachments.push(record.uuid);
+  }
+  return { ...state, attachments, pendingAttachments };
+}
+
+function withRecord(
+  state: RemoteAttachmentsState,
+  uuid: string,
+  change: (record: RemoteAttachmentDownload) => Partial<RemoteAttachmentDownload>,
+  lists: Pick<RemoteAttachmentsState, 'pendingAttachments' | 'activeAttachments'>,
+): RemoteAttachmentsState {
+  const record = state.attachments[uuid];
+  if (!record) return state;
+  return {
+    attachments: { ...state.attachments, [uuid]: { ...record, ...change(record) } },
+    ...lists,
+  };
+}
+
+export function remoteAttachmentsReducer(
+  state: RemoteAttachmentsState = DEFAULT_REMOTE_ATTACHMENTS_STATE,
+  incoming: UnknownAction,
+): RemoteAttachmentsState {
+  const action = incoming as RemoteAttachmentsSliceAction;
+  switch (action.type) {
+    case ADD_REMOTE_ATTACHMENT_DOWNLOADS:
+      return Array.isArray(action.attachments) ? added(state, action.attachments) : state;
+    case SET_REMOTE_ATTACHMENT_DOWNLOAD_ACTIVE:
+      return withRecord(
+        state,
+        action.uuid,
+        () => ({ status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_ACTIVE }),
+        {
+          pendingAttachments: without(state.pendingAttachments, action.uuid),
+          activeAttachments: [...without(state.activeAttachments, action.uuid), action.uuid],
+        },
+      );
+    case SET_REMOTE_ATTACHMENT_DOWNLOAD_FAILED:
+      return withRecord(
+        state,
+        action.uuid,
+        (record) => ({
+          status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_FAILED,
+          failures: record.failures + 1,
+        }),
+        {
+          pendingAttachments: [...without(state.pendingAttachments, action.uuid), action.uuid],
+          activeAttachments: without(state.activeAttachments, action.uuid),
+        },
+      );
+    case SET_REMOTE_ATTACHMENT_DOWNLOAD_COMPLETE:
+      return withRecord(
+        state,
+        action.uuid,
+        () => ({ status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_COMPLETE }),
+        {
+          pendingAttachments: without(state.pendingAttachments, action.uuid),
+          activeAttachments: without(state.activeAttachments, action.uuid),
+        },
+      );
+    case REMOVE_REMOTE_ATTACHMENT_DOWNLOAD: {
+      if (!state.attachments[action.uuid]) return state;
+      const { [action.uuid]: _removed, ...attachments } = state.attachments;
+      return {
+        attachments,
+        pendingAttachments: without(state.pendingAttachments, action.uuid),
+        activeAttachments: without(state.activeAttachments, action.uuid),
+      };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,150 @@
+import { promises as fs } from 'fs';
+import path from 'path';
+import { Platform } from 'react-native';
+
+import { audioLoads, setAudioDuration } from '@/platform/audioPlayback.node';
+import { cameraRollSaves, failCameraRollSaves } from '@/platform/cameraRoll.node';
+import { imageOperations, makePng } from '@/platform/imageEditing.node';
+import {
+  permissionRequests,
+  resetPermissions,
+  setPermissionAnswer,
+} from '@/platform/permissions.node';
+import {
+  makeAttachmentSourceFromUrl,
+  makeAttachmentVideoSourceFromUrl,
+} from '@/services/files/attachmentSources';
+import { documentDirectoryPath } from '@/services/files/filePaths';
+import {
+  cropImageToAspectRatio,
+  getAudioFile,
+  getImageDimensions,
+  resizeImage,
+  saveAttachmentToCameraRoll,
+} from '@/services/files/mediaFiles';
+
+async function picture(name: string, width: number, height: number): Promise<string> {
+  const file = path.join(documentDirectoryPath, name);
+  await fs.writeFile(file, makePng({ width, height }));
+  return file;
+}
+
+beforeEach(() => {
+  imageOperations.length = 0;
+  resetPermissions();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('pictures', () => {
+  test('a landscape picture is cut to 4:3 from the centre', async () => {
+    const source = await picture('wide.png', 960, 540);
+    const size = await getImageDimensions(`file://${source}`);
+    expect(size).toEqual({ width: 960, height: 540 });
+    const cropped = await cropImageToAspectRatio(source, size, 4, 3);
+    expect(imageOperations[0]).toMatchObject({
+      kind: 'crop',
+      rectangle: { left: 120, top: 0, width: 720, height: 540 },
+    });
+    expect(await getImageDimensions(cropped)).toEqual({ width: 720, height: 540 });
+  });
+
+  test('a picture squarer than the ratio is left uncropped', async () => {
+    const source = await picture('square.png', 500, 500);
+    expect(await cropImageToAspectRatio(source, { width: 500, height: 500 }, 4, 3)).toBe(source);
+    expect(imageOperations).toEqual([]);
+  });
+
+  test.each([
+    [true, 80],
+    [false, 100],
+  ])('resizing with optimise %s uses quality %i and fits the box', async (optimise, quality) => {
+    const source = await picture('big.png', 2000, 1500);
+    const resized = await resizeImage(source, 800, 600, optimise);
+    expect(imageOperations[0]).toMatchObject({ kind: 'resize', width: 800, height: 600, quality });
+    expect(await getImageDimensions(resized)).toEqual({ width: 800, height: 600 });
+  });
+
+  test('sizes cannot be read off the phone platforms', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await expect(getImageDimensions('/x.png')).rejects.toThrow('Unsupported platform');
+  });
+});
+
+describe('camera roll', () => {
+  beforeEach(() => {
+    cameraRollSaves.length = 0;
+    failCameraRollSaves(null);
+  });
+
+  test('on Android a refused permission skips the copy silently', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setPermissionAnswer('cameraRollWrite', 'denied');
+    await expect(saveAttachmentToCameraRoll('/a.jpg')).resolves.toBeUndefined();
+    setPermissionAnswer('cameraRollWrite', new Error('asking failed'));
+    await expect(saveAttachmentToCameraRoll('/a.jpg')).resolves.toBeUndefined();
+    expect(cameraRollSaves).toEqual([]);
+  });
+
+  test('elsewhere it copies without asking, and a failed copy reaches the caller', async () => {
+    await saveAttachmentToCameraRoll('/a.jpg');
+    expect(permissionRequests).toEqual([]);
+    expect(cameraRollSaves).toEqual(['/a.jpg']);
+    failCameraRollSaves(new Error('User denied access'));
+    await expect(saveAttachmentToCameraRoll('/b.jpg')).rejects.toThrow('User denied access');
+  });
+});
+
+describe('audio files', () => {
+  const INSPECTION = '3b241101-e2bb-4255-8caf-4136c566a962';
+
+  test('loads a stored path below the document folder once, and shares the player', async () => {
+    await fs.mkdir(path.join(documentDirectoryPath, INSPECTION), { recursive: true });
+    const stored = `${INSPECTION}/note.aac`;
+    await fs.writeFile(path.join(documentDirectoryPath, stored), 'audio');
+    setAudioDuration(path.join(documentDirectoryPath, stored), 12.5);
+
+    const first = await getAudioFile(stored);
+    const again = await getAudioFile(stored);
+    expect(first.duration).toBe(12.5);
+    expect(again.sound).toBe(first.sound);
+    expect(audioLoads.filter((loaded) => loaded.endsWith('note.aac'))).toHaveLength(1);
+
+    const absolute = await getAudioFile(path.join(documentDirectoryPath, stored));
+    expect(absolute.duration).toBe(12.5);
+  });
+
+  test('a duration of -1 fails with "Could not save audio", and keeps failing without a reload', async () => {
+    const stored = 'broken.aac';
+    await fs.writeFile(path.join(documentDirectoryPath, stored), 'audio');
+    setAudioDuration(path.join(documentDirectoryPath, stored), -1);
+    await expect(getAudioFile(stored)).rejects.toThrow('Could not save audio');
+    setAudioDuration(path.join(documentDirectoryPath, stored), 3);
+    await expect(getAudioFile(stored)).rejects.toThrow('Could not save audio');
+    expect(audioLoads.filter((loaded) => loaded.endsWith('broken.aac'))).toHaveLength(1);
+  });
+});
+
+describe('attachment sources', () => {
+  test.each([
+    [undefined, ''],
+    [null, ''],
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['HTTPS://cdn.example.com/a.jpg', 'HTTPS://cdn.example.com/a.jpg'],
+    [
+      'http://media.inspections-cdn.net/x/a.jpg',
+      'https://inspections-media.s3.eu-west-1.amazonaws.com/x/a.jpg',
+    ],
+    [
+      'http://thumbs.inspections-cdn.net/t.jpg',
+      'https://inspections-thumbnails.s3.eu-west-1.amazonaws.com/t.jpg',
+    ],
+  ])('%s loads %s', (url, uri) => {
+    expect(makeAttachmentSourceFromUrl(url)).toEqual({ uri });
+  });
+
+  test('a stored relative path loads from the disk', () => {
+    expect(makeAttachmentVideoSourceFromUrl('insp/clip.mp4')).toEqual({
+      uri: `${documentDirectoryPath}/insp/clip.mp4`,
+    });
+  });
+});

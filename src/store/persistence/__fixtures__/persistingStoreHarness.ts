@@ -1,0 +1,80 @@
+// A store with the persisting enhancer and middleware over the real slices, on the test's real
+// temporary document folder, and the resets that put the process-wide persistence back to its start.
+import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'fs';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+
+import { emitAppState } from '@/platform/appLifecycle.node';
+import { clearCrashRecording } from '@/platform/crashReporter.node';
+import { clearRecordedDialogs } from '@/platform/dialogs.node';
+import { fileSystem } from '@/platform/fileSystem';
+import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
+import { secureEntries } from '@/platform/secureStorage.node';
+import { BOOT_APP } from '@/store/appActions';
+import { HYDRATE } from '@/store/hydrateActions';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
+
+import { _forgetStoredAccountKeys } from '../accountKeys';
+import { storeFolderPath } from '../fileStorage';
+import { _cancelThrottledSave, persistingStore } from '../persistingStore';
+import { RECOVERY_FOLDER_NAME } from '../recoveryCopy';
+import type { SavedRecord } from '../savedRecords';
+import { _setHydrated, _setLastStoredState } from '../stateSaver';
+
+export const recoveryFolderPath = () => `${fileSystem.documentDirectory}/${RECOVERY_FOLDER_NAME}`;
+
+export function resetPersistence(): void {
+  _cancelThrottledSave();
+  _setHydrated(false);
+  _setLastStoredState('');
+  _forgetStoredAccountKeys();
+  secureEntries.clear();
+  setLegacyEntries({});
+  emitAppState('active');
+  clearCrashRecording();
+  clearRecordedDialogs();
+  rmSync(storeFolderPath(), { recursive: true, force: true });
+  rmSync(recoveryFolderPath(), { recursive: true, force: true });
+}
+
+/** Puts a file into the "persistStore" folder, with a modification time when given (ms). */
+export function writeStoreFile(name: string, text: string, modifiedAt?: number): void {
+  mkdirSync(storeFolderPath(), { recursive: true });
+  const path = `${storeFolderPath()}/${name}`;
+  writeFileSync(path, text);
+  if (modifiedAt !== undefined) utimesSync(path, modifiedAt / 1000, modifiedAt / 1000);
+}
+
+/** A store as the application builds it, with a recorder of every action in front. */
+export function startStore() {
+  const actions: UnknownAction[] = [];
+  let booted: () => void = () => {};
+  const whenBooted = new Promise<void>((resolve) => (booted = resolve));
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    const result = next(action);
+    if ((action as UnknownAction).type === BOOT_APP) booted();
+    return result;
+  };
+  const enhancer: StoreEnhancer = compose(
+    persistingStore.enhancer,
+    applyMiddleware(recorder, persistingStore.middleware),
+  );
+  const store = createStore(rootReducer(), enhancer);
+  return {
+    store,
+    actions,
+    whenBooted,
+    getState: () => store.getState() as RootState,
+    /** The state that `HYDRATE` carried. */
+    hydratedState: () =>
+      actions.find((action) => action.type === HYDRATE)?.serializedState as SavedRecord,
+  };
+}
