@@ -1,15 +1,39 @@
 // The file system in tests: a real temporary folder on disk stands for the document folder, so
-// the file layer is exercised against real files. Each test file gets its own folder, removed
-// when the file's tests are done.
+// the file layer is exercised against real files. Each loading of this module (each test file)
+// gets its own folder, removed when the file's tests are done; folders of test processes that
+// have ended are cleared when the next one starts.
 import { randomUUID } from 'crypto';
-import { promises as fs, mkdtempSync, mkdirSync, rmSync, statfsSync } from 'fs';
+import { promises as fs, mkdirSync, mkdtempSync, readdirSync, rmSync, statfsSync } from 'fs';
 import os from 'os';
 import path from 'path';
 
 import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
 import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
 
-const root = mkdtempSync(path.join(os.tmpdir(), 'inspection-app-'));
+const testsRoot = path.join(os.tmpdir(), 'inspection-app-tests');
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+function clearEndedProcesses(): void {
+  for (const name of readdirSync(testsRoot)) {
+    const pid = Number(name);
+    if (Number.isInteger(pid) && pid !== process.pid && !isRunning(pid)) {
+      rmSync(path.join(testsRoot, name), { recursive: true, force: true });
+    }
+  }
+}
+
+const processRoot = path.join(testsRoot, String(process.pid));
+mkdirSync(processRoot, { recursive: true });
+clearEndedProcesses();
+const root = mkdtempSync(path.join(processRoot, 'files-'));
 
 const documentDirectory = path.join(root, 'Documents');
 const externalFilesDirectory = path.join(root, 'external-files');
@@ -23,7 +47,8 @@ try {
   if (typeof afterAll === 'function')
     afterAll(() => rmSync(root, { recursive: true, force: true }));
 } catch {
-  // Loaded from inside a running test, where no hook may be added; the folder stays behind.
+  // Loaded from inside a running test, where no hook may be added: the folder goes when a later
+  // test process finds this one ended.
 }
 
 function isMissing(error: unknown): boolean {

@@ -21,6 +21,16 @@ import {
 
 const CHUNK_SIZE = 64 * 1024;
 
+// No connection outlives its request, so a test's server closes and the process ends cleanly.
+const agents = {
+  http: new http.Agent({ keepAlive: false }),
+  https: new https.Agent({ keepAlive: false }),
+};
+
+function requestOptions(url: URL, method: string, headers: Record<string, string>) {
+  return { method, headers, agent: url.protocol === 'https:' ? agents.https : agents.http };
+}
+
 function clientFor(url: URL): typeof http {
   return url.protocol === 'https:' ? (https as unknown as typeof http) : http;
 }
@@ -87,7 +97,7 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
           };
 
         let uploaded = data === null;
-        const outgoing = clientFor(url).request(url, { method: request.method, headers });
+        const outgoing = clientFor(url).request(url, requestOptions(url, request.method, headers));
         abortRequest = () => outgoing.destroy();
 
         outgoing.on('response', (incoming) => {
@@ -167,10 +177,10 @@ function download(
 
   const result = new Promise<void>((resolve, reject) => {
     const address = new URL(url);
-    const outgoing = clientFor(address).request(address, {
-      method: 'GET',
-      headers: options.headers ?? {},
-    });
+    const outgoing = clientFor(address).request(
+      address,
+      requestOptions(address, 'GET', options.headers ?? {}),
+    );
     abortRequest = () => outgoing.destroy();
     const fail = (error: Error): void => {
       if (aborted) return;

@@ -8,6 +8,7 @@ import { usersWorkflow } from '@/server/usersWorkflow';
 import { navigationWorkflow } from '@/services/navigation/navigationWorkflow';
 import type { RootState } from '@/store/rootState';
 import { reportWorkflowError } from '@/store/workflowTasks';
+import { syncWorkflow } from '@/sync/syncWorkflow';
 
 export type Workflow = () => Generator;
 
@@ -15,6 +16,7 @@ export type Workflow = () => Generator;
 export const featureWorkflows: Workflow[] = [
   appWorkflow,
   inspectionsWorkflow,
+  syncWorkflow,
   usersWorkflow,
   navigationWorkflow,
   remoteAttachmentsWorkflow,

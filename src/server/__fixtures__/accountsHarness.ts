@@ -50,6 +50,8 @@ export async function startAccountsHarness(): Promise<AccountsHarness> {
       };
     },
     stop: async () => {
+      // A save still waiting for the throttle would outlive the test file.
+      resetPersistence();
       appConfig.api_url = configuredUrl;
       await test.stop();
     },

@@ -122,24 +122,24 @@ describe('a login with the demonstration account', () => {
 });
 
 describe('a login that stores nothing', () => {
-  test.each<[string, FaultRule[], string]>([
-    ['a wrong password', [], 'Incorrect Login Details'],
+  test.each<[string, string, FaultRule[]]>([
+    ['a wrong password', 'Incorrect Login Details', []],
     [
       'a server error at authorize',
-      [{ route: 'POST /auth-server/authorize', status: 500, message: 'Server Error' }],
       'Server Error. Error Code: 500',
+      [{ route: 'POST /auth-server/authorize', status: 500, message: 'Server Error' }],
     ],
     [
       'every exchange refused',
-      [{ route: 'POST /auth-server/exchange', status: 403, times: 2 }],
       'Failed to login, please try again',
+      [{ route: 'POST /auth-server/exchange', status: 403, times: 2 }],
     ],
     [
       'every account read refused',
-      [{ route: 'GET /me', status: 404, times: 2 }],
       'Failed to login, please try again',
+      [{ route: 'GET /me', status: 404, times: 2 }],
     ],
-  ])('after %s tells the user "%s"', async (_case, faults, notice) => {
+  ])('after %s tells the user "%s"', async (_case, notice, faults) => {
     faults.forEach((fault) => harness.test.service.faults.add(fault));
     const password = faults.length === 0 ? `${harness.password}-wrong` : harness.password;
 

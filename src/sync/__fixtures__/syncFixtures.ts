@@ -3,7 +3,7 @@
 import { randomUUID } from 'crypto';
 
 import { fileSystem } from '@/platform/fileSystem';
-import { makeAttachment, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import { makeAttachment, makeField, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
 import type { Attachment, AttachmentType, NormalizedInspection } from '@/store/records';
 
 export interface SyncReportOptions {
@@ -51,6 +51,9 @@ export function makeSyncReport(options: SyncReportOptions = {}): NormalizedInspe
     ...Array.from({ length: options.audio ?? 0 }, () => localAttachment(uuid, 'audio')),
   ];
   const all = [...roomAttachments, ...itemAttachments];
+  const nameField = makeField(randomUUID(), { name: 'name', label: 'Name' });
+  const descriptionField = makeField(randomUUID(), { name: 'description', label: 'Description' });
+  const fieldOrder = [nameField.uuid, descriptionField.uuid];
   return {
     inspection: {
       id: options.inspectionId ?? 9001,
@@ -70,10 +73,17 @@ export function makeSyncReport(options: SyncReportOptions = {}): NormalizedInspe
     settings: {},
     userId: options.userId ?? 1001,
     roomOrder: [room],
-    rooms: { [room]: makeRoom(room, 'Kitchen') },
+    rooms: { [room]: makeRoom(room, 'Kitchen', { fieldOrder }) },
     itemOrderByRoom: { [room]: [item] },
-    items: { [item]: makeItem(item, 'Sink') },
-    fields: {},
+    items: {
+      [item]: makeItem(item, 'Sink', {
+        values: {
+          [nameField.uuid]: { content: 'Sink' },
+          [descriptionField.uuid]: { content: 'Steel' },
+        },
+      }),
+    },
+    fields: { [nameField.uuid]: nameField, [descriptionField.uuid]: descriptionField },
     attachments: Object.fromEntries(all.map((attachment) => [attachment.uuid, attachment])),
     attachmentOrderByRoomOrItem: {
       [room]: roomAttachments.map((attachment) => attachment.uuid),

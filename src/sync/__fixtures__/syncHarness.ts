@@ -1,6 +1,10 @@
 // The real store against the local inspection service on a free port, with a logged-in account
 // of the service's demonstration and a report of one of its inspections on the device.
-import { recordedDialogs, clearRecordedDialogs } from '@/platform/dialogs.node';
+import {
+  clearRecordedDialogs,
+  recordedDialogs,
+  type RecordedDialog,
+} from '@/platform/dialogs.node';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { loadInspections } from '@/store/reportActions';
@@ -101,29 +105,33 @@ export function waitForState(
       if (!predicate(store.getState())) return;
       clearTimeout(timer);
       unsubscribe();
-      resolve(store.getState());
+      // The dispatches the same step makes right after this one have taken effect by then.
+      setTimeout(() => resolve(store.getState()), 0);
     });
   });
 }
 
-/** Waits for the next dialog titled `title` that nobody answered yet, and presses `label`. */
-export async function answerDialog(title: string, label: string, timeoutMs = 5000): Promise<void> {
+/** Waits for the next dialog titled `title` that nobody answered yet, and takes it from the record. */
+export async function nextDialog(title: string, timeoutMs = 5000): Promise<RecordedDialog> {
   const started = Date.now();
   for (;;) {
     const index = recordedDialogs.findIndex((dialog) => dialog.title === title);
     const dialog = recordedDialogs[index];
     if (dialog) {
       recordedDialogs.splice(index, 1);
-      dialog.press(label);
-      return;
+      return dialog;
     }
     if (Date.now() - started > timeoutMs) {
-      throw new Error(
-        `No dialog "${title}"; open: ${recordedDialogs.map((each) => each.title).join(', ')}`,
-      );
+      const open = recordedDialogs.map((each) => each.title).join(', ');
+      throw new Error(`No dialog "${title}"; open: ${open}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+/** Waits for the next dialog titled `title` and presses `label`. */
+export async function answerDialog(title: string, label: string, timeoutMs = 5000): Promise<void> {
+  (await nextDialog(title, timeoutMs)).press(label);
 }
 
 /** The sync has stopped: it succeeded, or it waits for the user in warning or failure. */
@@ -133,5 +141,6 @@ export const syncSettled = (state: RootState) =>
 
 /** Uploads still transferring: active entries that have no outcome yet. */
 export const runningUploads = (state: RootState) =>
-  state.sync.activeAttachments.filter((uuid) => state.sync.attachments[uuid]?.status === 'processing')
-    .length;
+  state.sync.activeAttachments.filter(
+    (uuid) => state.sync.attachments[uuid]?.status === 'processing',
+  ).length;

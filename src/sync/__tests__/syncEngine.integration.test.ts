@@ -1,7 +1,11 @@
 import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
+import { messagingCalls } from '@/platform/messaging.node';
+import { NetworkListener } from '@/services/listeners/networkListener';
+import { removeInspection } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import {
   answerDialog,
+  nextDialog,
   runningUploads,
   startSyncHarness,
   syncSettled,
@@ -14,8 +18,13 @@ import {
   postedAttachmentUuids,
   serviceStructure,
 } from '@/sync/__fixtures__/serviceViews';
-import { OTHER_ACCOUNT_NOTICE, SYNC_RUNNING_NOTICE } from '@/sync/startSyncWorkflow';
-import { startSync } from '@/sync/syncActions';
+import {
+  confirmationText,
+  OTHER_ACCOUNT_NOTICE,
+  SYNC_RUNNING_NOTICE,
+} from '@/sync/startSyncWorkflow';
+import { clearSync, startSync } from '@/sync/syncActions';
+import { DEFAULT_SYNC_STATE } from '@/sync/syncState';
 import { SYNC_SUCCESS_MESSAGE } from '@/sync/syncCompletion';
 
 jest.setTimeout(30000);
@@ -114,6 +123,11 @@ describe('a whole sync against the service', () => {
     expect(video.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/[^?]+$/);
     const photo = synced.attachments[photos[0]!]!;
     expect(photo.url).toBe(report.attachments[photos[0]!]!.url);
+
+    const events = messagingCalls.flatMap((call) => (call.kind === 'logEvent' ? [call.name] : []));
+    expect(events).toEqual(
+      expect.arrayContaining(['app-sync-start', 'app-sync-report-uploaded', 'app-sync-complete']),
+    );
   });
 
   test('an inspection that is not complete, with a cover that has an id, skips the cover and completion', async () => {
@@ -124,8 +138,34 @@ describe('a whole sync against the service', () => {
     expect(state.sync.stages.completionData.status).toBe('pending');
     expect(requestsOf('POST /inspections/:id/cover')).toHaveLength(0);
     expect(requestsOf('POST /inspections/:id/complete')).toHaveLength(0);
-    // The service is asked for its list on entry of the stage and again at the final check.
-    expect(requestsOf('GET /inspections/:id/attachment-uuids').length).toBeGreaterThanOrEqual(3);
+    // The service is asked for its list at the start, on entry of the stage and at the final check.
+    expect(requestsOf('GET /inspections/:id/attachment-uuids')).toHaveLength(3);
+
+    // "Done" clears the slice; the report stage's progress creep, still running, writes nothing more.
+    harness.store.dispatch(clearSync());
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(harness.store.getState().sync).toEqual(DEFAULT_SYNC_STATE);
+  });
+
+  test('an inspection removed from the device during the sync fails it with 12205 and starts no stage', async () => {
+    const report = await harness.loadReport({ itemPhotos: 2 });
+    harness.test.service.faults.add({ route: 'PUT /v2/inspections/:id/report', delayMs: 400 });
+    harness.store.dispatch(startSync(report.inspection.uuid));
+    await answerDialog('Confirm Sync', 'Continue');
+    await waitForState(
+      harness.store,
+      (state) => state.sync.stages.reportData.status === 'processing',
+    );
+    harness.store.dispatch(removeInspection(report.inspection.uuid));
+
+    const state = await waitForState(harness.store, syncSettled);
+    expect(state.sync).toMatchObject({
+      status: 'failure',
+      message: 'Unable to sync inspection. Error code: 12205',
+      activeStage: 'reportData',
+    });
+    expect(state.sync.stages.attachments.status).toBe('pending');
+    expect(postedAttachmentUuids(harness.test)).toEqual([]);
   });
 
   test('a refused report stops the sync; the header retry runs it again without a second push', async () => {
@@ -169,8 +209,14 @@ describe('a whole sync against the service', () => {
   test('cancelling the confirmation goes back and leaves the sync pending', async () => {
     const report = await harness.loadReport({ itemPhotos: 1 });
     const before = harness.store.getState().router.location;
+    await NetworkListener.applyChange('cellular');
     harness.store.dispatch(startSync(report.inspection.uuid));
-    await answerDialog('Confirm Sync', 'Cancel');
+    const dialog = await nextDialog('Confirm Sync');
+    expect(dialog).toMatchObject({ message: confirmationText('cellular'), cancellable: false });
+    expect(dialog.message).toContain('phone internet connection');
+    expect(dialog.buttons.map((button) => button.label)).toEqual(['Cancel', 'Continue']);
+    dialog.press('Cancel');
+    await NetworkListener.applyChange('unknown');
     const state = await waitForState(
       harness.store,
       (current) => current.router.location.key === before.key,

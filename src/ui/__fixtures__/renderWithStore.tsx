@@ -51,3 +51,11 @@ export function renderWithStore(
   );
   return { ...view, ...testStore };
 }
+
+/**
+ * Fake timers for components that draw the status bar: it batches its updates with
+ * setImmediate, and a faked one left behind hangs the test run once real timers return.
+ */
+export function installScreenFakeTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+}

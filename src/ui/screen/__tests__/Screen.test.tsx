@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { NAVIGATION_BACK } from '@/services/navigation';
 import { audioStarted } from '@/store/audioActions';
-import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import { makeTestStore, renderWithStore, installScreenFakeTimers } from '@/ui/__fixtures__/renderWithStore';
 import { OrientationManager } from '@/ui/orientation/orientationManager';
 import { getInitialSafeArea } from '@/ui/screen/getInitialSafeArea';
 import { NotchArea } from '@/ui/screen/NotchArea';
@@ -30,11 +30,10 @@ describe('Screen', () => {
 
   describe('size reports', () => {
     beforeEach(() => {
-      jest.useFakeTimers();
+      installScreenFakeTimers();
       jest.spyOn(Dimensions, 'get').mockReturnValue(LANDSCAPE_SCREEN);
     });
     afterEach(() => {
-      cleanup();
       jest.useRealTimers();
       jest.restoreAllMocks();
     });

@@ -1,0 +1,108 @@
+// The report that the crash test's child process edits: edit n writes "edit-n" into one item, so
+// the number of the last edit tells exactly what a whole state after it holds.
+import type { Attachment, IdMap, Item, NormalizedInspection } from '@/store/records';
+
+export const CRASH_INSPECTION = 'crash-inspection';
+export const CRASH_FIELD = 'crash-field';
+const ITEMS = 300;
+const PHOTOS_PER_ITEM = 2;
+const PADDING = 'An item description long enough to make each save take a while to write. '.repeat(
+  3,
+);
+
+export function crashItemUuid(edit: number): string {
+  return `item-${edit % ITEMS}`;
+}
+
+/** The report before any edit. */
+export function makeCrashReport(): NormalizedInspection {
+  const items: IdMap<Item> = {};
+  const attachments: IdMap<Attachment> = {};
+  const attachmentOrderByRoomOrItem: Record<string, string[]> = {};
+  const itemOrder: string[] = [];
+  for (let index = 0; index < ITEMS; index += 1) {
+    const uuid = `item-${index}`;
+    itemOrder.push(uuid);
+    items[uuid] = {
+      id: index,
+      uuid,
+      values: { [CRASH_FIELD]: { content: 'edit-0' }, description: { content: PADDING } },
+      deletedAt: null,
+      hideOnReport: false,
+      readOnly: false,
+      editable: { name: true, description: true, condition: true },
+    };
+    attachmentOrderByRoomOrItem[uuid] = [];
+    for (let photo = 0; photo < PHOTOS_PER_ITEM; photo += 1) {
+      const photoUuid = `photo-${index}-${photo}`;
+      attachmentOrderByRoomOrItem[uuid].push(photoUuid);
+      attachments[photoUuid] = {
+        id: null,
+        uuid: photoUuid,
+        type: 'image',
+        url: `${CRASH_INSPECTION}/${photoUuid}.jpg`,
+        thumbnail: null,
+        description: '',
+        takenAt: '2024-01-01T10:00:00.000Z',
+        deletedAt: null,
+        previousAttachmentUuids: [],
+      };
+    }
+  }
+  return {
+    inspection: {
+      id: 1,
+      uuid: CRASH_INSPECTION,
+      state: { id: 300, name: 'Active' },
+      coverImage: null,
+      signatures: [],
+      messageOrder: [],
+      messages: {},
+    },
+    checklist: { items: [] },
+    settings: {},
+    roomOrder: ['room'],
+    rooms: {
+      room: {
+        id: 1,
+        uuid: 'room',
+        name: { value: 'Room', editable: true },
+        fieldOrder: [CRASH_FIELD],
+        fieldOrderLocked: false,
+        deletedAt: null,
+        hideOnReport: false,
+        readOnly: false,
+        lockedStructure: false,
+        blockType: 'DETAILED',
+        legacyOptionSetId: null,
+      },
+    },
+    itemOrderByRoom: { room: itemOrder },
+    items,
+    fields: {},
+    attachments,
+    attachmentOrderByRoomOrItem,
+    previousAttachmentOrderByRoomOrItem: {},
+    actions: {},
+    actionOrderByItem: {},
+  };
+}
+
+/** The number of the last edit a report holds. */
+export function lastEditIn(report: NormalizedInspection): number {
+  let last = 0;
+  for (const item of Object.values(report.items)) {
+    last = Math.max(last, Number(String(item.values[CRASH_FIELD]?.content).replace('edit-', '')));
+  }
+  return last;
+}
+
+/** The report after edits 1 to `last`. */
+export function reportAfterEdits(last: number): NormalizedInspection {
+  const report = makeCrashReport();
+  for (let edit = Math.max(1, last - ITEMS + 1); edit <= last; edit += 1) {
+    const item = report.items[crashItemUuid(edit)] as Item;
+    item.values = { ...item.values, [CRASH_FIELD]: { content: `edit-${edit}` } };
+  }
+  return report;
+}

@@ -1,0 +1,80 @@
+// The child process of the crash test: runs the persisting store on the folder named by its first
+// argument under a stream of edits, saving each burst as leaving the foreground does, until it is
+// killed. It prints "requested <n>" before edit n and "written <n>" once a save holding it is on
+// disk, so the test knows which states it may find after the kill.
+import { symlinkSync } from 'fs';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+
+import { emitAppState } from '@/platform/appLifecycle.node';
+import { BOOT_APP } from '@/store/appActions';
+import { editItemFieldValue, loadInspections } from '@/store/reportActions';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
+
+import {
+  CRASH_FIELD,
+  CRASH_INSPECTION,
+  crashItemUuid,
+  lastEditIn,
+  makeCrashReport,
+} from '../__fixtures__/crashTestReport';
+import { storeFolderPath } from '../fileStorage';
+import { persistingStore } from '../persistingStore';
+import { whenSaved } from '../stateSaver';
+
+const BURST = 3;
+
+function say(line: string): void {
+  process.stdout.write(`${line}\n`);
+}
+
+async function main(folder: string): Promise<void> {
+  symlinkSync(folder, storeFolderPath());
+  let booted: () => void = () => {};
+  const whenBooted = new Promise<void>((resolve) => (booted = resolve));
+  const bootWatcher: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if ((action as UnknownAction).type === BOOT_APP) booted();
+    return result;
+  };
+  const enhancer: StoreEnhancer = compose(
+    persistingStore.enhancer,
+    applyMiddleware(bootWatcher, persistingStore.middleware),
+  );
+  const store = createStore(rootReducer(), enhancer);
+  await whenBooted;
+
+  const hydrated = (store.getState() as RootState).inspections[CRASH_INSPECTION];
+  let edit = hydrated ? lastEditIn(hydrated) : 0;
+  if (!hydrated) {
+    say('requested 0');
+    store.dispatch(loadInspections([makeCrashReport()]));
+  }
+  for (;;) {
+    for (let step = 0; step < BURST; step += 1) {
+      edit += 1;
+      say(`requested ${edit}`);
+      store.dispatch(
+        editItemFieldValue(CRASH_INSPECTION, crashItemUuid(edit), CRASH_FIELD, {
+          content: `edit-${edit}`,
+        }),
+      );
+      emitAppState('background');
+      emitAppState('active');
+    }
+    await whenSaved();
+    say(`written ${edit}`);
+  }
+}
+
+main(process.argv[2] as string).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,136 @@
+import type { UnknownAction } from 'redux';
+import { runSaga } from 'redux-saga';
+
+import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
+import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
+import type { RootState } from '@/store/rootState';
+import { fakeProgress } from '@/sync/fakeProgress';
+import { progressSyncWorkflow, shouldProgressSync } from '@/sync/progressSyncWorkflow';
+import {
+  setSyncActiveStage,
+  setSyncShouldUploadCompletionData,
+  setSyncShouldUploadCoverImage,
+  setSyncStageStatus,
+  setSyncStatus,
+  setSyncUploadReportDataProgress,
+} from '@/sync/syncActions';
+import { completeSync, haveAllStagesCompleted } from '@/sync/syncCompletion';
+import { createSyncSession, endRun, syncTaskOf } from '@/sync/syncSession';
+import type { SyncStageKey, SyncStatus } from '@/sync/syncState';
+
+/** Runs a step against a state built from `setup`, recording what it dispatches. */
+function run(setup: UnknownAction[], saga: (...args: never[]) => Generator, ...args: unknown[]) {
+  let state: RootState = reduceActions(setup);
+  const dispatched: UnknownAction[] = [];
+  const task = runSaga(
+    {
+      dispatch: (action: UnknownAction) => {
+        dispatched.push(action);
+        state = reduceActions([action], state);
+      },
+      getState: () => state,
+    },
+    saga as (...a: unknown[]) => Generator,
+    ...args,
+  );
+  return { dispatched, task, state: () => state };
+}
+
+const stages = (statuses: Partial<Record<SyncStageKey, SyncStatus>>) =>
+  Object.entries(statuses).map(([stage, status]) => setSyncStageStatus(stage as SyncStageKey, status));
+
+const allDone = stages({ start: 'success', reportData: 'success', attachments: 'success' });
+
+describe('whether every needed stage has succeeded', () => {
+  test.each([
+    ['cover and completion not needed, left pending', [], true],
+    ['cover needed and pending', [setSyncShouldUploadCoverImage(true)], false],
+    ['cover needed and done', [setSyncShouldUploadCoverImage(true), setSyncStageStatus('coverImage', 'success')], true],
+    ['completion needed and pending', [setSyncShouldUploadCompletionData(true)], false],
+    ['attachments in warning', [setSyncStageStatus('attachments', 'warning')], false],
+  ])('%s', (_, extra, expected) => {
+    expect(haveAllStagesCompleted(reduceActions([...allDone, ...extra]))).toBe(expected);
+  });
+});
+
+describe('whether the engine may take another step', () => {
+  test.each([
+    ['a fresh sync', [], true],
+    ['stages pending or running', stages({ start: 'success', reportData: 'processing' }), true],
+    ['the whole sync in warning', [setSyncStatus('warning')], false],
+    ...(['start', 'reportData', 'coverImage', 'attachments', 'completionData'] as const).map(
+      (stage) => [`the ${stage} stage failed`, stages({ [stage]: 'failure' }), false] as const,
+    ),
+  ])('%s', (_, setup, expected) => {
+    expect(shouldProgressSync(reduceActions([...setup]))).toBe(expected);
+  });
+});
+
+describe('the end of a sync', () => {
+  beforeEach(clearRecordedDialogs);
+
+  test('before every stage has succeeded it tells the user with code 12207 and keeps the statuses', () => {
+    const setup = [setSyncStatus('processing'), ...stages({ start: 'success' })];
+    const step = run(setup, completeSync, syncTaskOf(createSyncSession()));
+    expect(step.dispatched).toEqual([]);
+    expect(recordedDialogs).toMatchObject([
+      {
+        title: 'Error 12207',
+        message: 'An unknown error has occurred',
+        buttons: [{ label: 'Ok', style: 'cancel' }],
+      },
+    ]);
+  });
+
+  test('a step in a stage it does not know is an error', () => {
+    const setup = [setSyncActiveStage('elsewhere' as SyncStageKey)];
+    const state = reduceActions(setup);
+    expect(state.sync.activeStage).toBe('elsewhere');
+    // Without an inspection the step stops first with 12205; give it one that exists.
+    const withInspection = { ...state, sync: { ...state.sync, inspectionUuid: 'insp' } };
+    const withReport = {
+      ...withInspection,
+      inspections: { insp: { inspection: { uuid: 'insp' } } },
+    } as unknown as RootState;
+    const task = runSaga(
+      { dispatch: () => undefined, getState: () => withReport, onError: () => undefined },
+      progressSyncWorkflow,
+      createSyncSession(),
+    );
+    expect(task.error()).toEqual(new Error('Unimplemented stage in progress sync'));
+  });
+});
+
+describe('the faked progress of a one-request stage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const progressOf = (dispatched: UnknownAction[]) =>
+    dispatched.map((action) => (action as ReturnType<typeof setSyncUploadReportDataProgress>).progress);
+
+  test('half the body shows 0.35; the whole body creeps to 0.95 over the duration', () => {
+    const session = createSyncSession();
+    const half = run([], fakeProgress, syncTaskOf(session), 0.5, setSyncUploadReportDataProgress, 5000);
+    expect(progressOf(half.dispatched)).toEqual([0.35]);
+
+    const whole = run([], fakeProgress, syncTaskOf(session), 1, setSyncUploadReportDataProgress, 5000);
+    jest.advanceTimersByTime(100);
+    expect(progressOf(whole.dispatched)).toEqual([0.705]);
+    jest.advanceTimersByTime(4900);
+    expect(whole.dispatched).toHaveLength(50);
+    expect(progressOf(whole.dispatched).at(-1)).toBe(0.95);
+    jest.advanceTimersByTime(1000);
+    expect(whole.dispatched).toHaveLength(50);
+  });
+
+  test('a creep of a sync that has ended writes nothing more', () => {
+    const session = createSyncSession();
+    const creep = run([], fakeProgress, syncTaskOf(session), 1, setSyncUploadReportDataProgress, 1000);
+    jest.advanceTimersByTime(300);
+    expect(creep.dispatched).toHaveLength(3);
+    endRun(session);
+    jest.advanceTimersByTime(1000);
+    expect(creep.dispatched).toHaveLength(3);
+    expect(creep.task.isCancelled()).toBe(false);
+  });
+});
