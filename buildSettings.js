@@ -22,4 +22,10 @@ module.exports = {
   crashReportingProject: env.CRASH_REPORTING_PROJECT || '',
   debuggerUserAgentMarker: env.DEBUGGER_USER_AGENT_MARKER || '',
   networkCheckUrl: env.NETWORK_CHECK_URL || 'https://www.example.com/',
+  // Retired content-delivery origins of media held online, each with the storage address that
+  // now serves its files; a row without a retired origin rewrites nothing.
+  retiredMediaOrigins: [
+    [env.RETIRED_MEDIA_ORIGIN_1 || '', env.RETIRED_MEDIA_BUCKET_1 || ''],
+    [env.RETIRED_MEDIA_ORIGIN_2 || '', env.RETIRED_MEDIA_BUCKET_2 || ''],
+  ],
 };

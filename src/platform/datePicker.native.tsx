@@ -1,5 +1,5 @@
 // The phone's own date and time picker: a dialog on Android, a picker drawn in place on iOS.
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import type { DatePickerPresentation, DatePickerProps } from './datePicker.types';
@@ -7,10 +7,6 @@ import type { DatePickerPresentation, DatePickerProps } from './datePicker.types
 export const datePickerPresentation: DatePickerPresentation = Platform.OS === 'android' ? 'dialog' : 'panel';
 
 export function DatePicker({ mode, value, minuteInterval, onPick, onDismiss }: DatePickerProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onPick(date);
-    else if (event.type === 'dismissed') onDismiss();
-  };
   return (
     <DateTimePicker
       testID="datePicker"
@@ -18,7 +14,8 @@ export function DatePicker({ mode, value, minuteInterval, onPick, onDismiss }: D
       value={value}
       minuteInterval={minuteInterval}
       display="default"
-      onChange={onChange}
+      onValueChange={(_event, date) => onPick(date)}
+      onDismiss={onDismiss}
     />
   );
 }

@@ -15,6 +15,7 @@ interface BuildSettings {
   crashReportingProject: string;
   debuggerUserAgentMarker: string;
   networkCheckUrl: string;
+  retiredMediaOrigins: [string, string][];
 }
 
 export interface AppConfig {
@@ -29,6 +30,8 @@ export interface AppConfig {
   crashReporting: { key: string; host: string; project: string; debuggerUserAgentMarker: string };
   /** The public web address that diagnostics checks for connectivity. */
   networkCheckUrl: string;
+  /** Retired content-delivery origins and the storage addresses that now serve their files, in order. */
+  retiredMediaOrigins: readonly (readonly [retired: string, bucket: string])[];
 }
 
 function readBuildSettings(): BuildSettings {
@@ -57,6 +60,7 @@ function fromBuildSettings(settings: BuildSettings): AppConfig {
       debuggerUserAgentMarker: settings.debuggerUserAgentMarker,
     },
     networkCheckUrl: settings.networkCheckUrl,
+    retiredMediaOrigins: settings.retiredMediaOrigins.filter(([retired]) => retired !== ''),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   type InspectionFilePath,
 } from '@/services/files/filePaths';
 import { trimS3Url } from '@/services/formatting/text';
+import { nowMs } from '@/store/clock';
 import { getInspection } from '@/store/inspectionSelectors';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import { receiveAttachmentFromSync } from '@/store/syncResultActions';
@@ -18,6 +19,9 @@ import { readState } from '@/sync/readState';
 import { setSyncAttachmentProgress } from '@/sync/syncActions';
 import type { SyncTask } from '@/sync/syncSession';
 import type { SyncAttachment } from '@/sync/syncState';
+
+/** The shortest time between two progress updates of one attachment. */
+export const ATTACHMENT_PROGRESS_INTERVAL_MS = 100;
 
 export type UploadResult = { ok: true } | { ok: false; error: string };
 
@@ -98,8 +102,16 @@ export function makeAttachmentForm(
   return form;
 }
 
+/**
+ * Shows the upload progress of one attachment, at most once per interval (and always for the
+ * first event and the whole body), so that a fast transfer does not flood the store.
+ */
 function reportProgress(task: SyncTask, uuid: string) {
+  let shownAt = -Infinity;
   return function* onProgress(fraction: number): Generator {
+    const at = nowMs();
+    if (fraction < 1 && at - shownAt < ATTACHMENT_PROGRESS_INTERVAL_MS) return;
+    shownAt = at;
     yield* task.put(setSyncAttachmentProgress(attachmentProgress(fraction), uuid));
   };
 }

@@ -1,4 +1,6 @@
 // The source an image or video view loads for an attachment's stored address.
+import { appConfig } from '@/store/appConfig';
+
 import { convertToDiskPath } from './filePaths';
 
 export interface AttachmentSource {
@@ -6,23 +8,12 @@ export interface AttachmentSource {
   uri: string;
 }
 
-/**
- * Retired content-delivery origins and the storage-bucket addresses that now serve their files,
- * applied in this order.
- */
-export const RETIRED_MEDIA_ORIGINS: readonly (readonly [retired: string, bucket: string])[] = [
-  ['http://media.inspections-cdn.net', 'https://inspections-media.s3.eu-west-1.amazonaws.com'],
-  [
-    'http://thumbs.inspections-cdn.net',
-    'https://inspections-thumbnails.s3.eu-west-1.amazonaws.com',
-  ],
-];
-
 /** The same rule serves images and videos. */
 export function makeAttachmentSourceFromUrl(url: string | null | undefined): AttachmentSource {
   if (!url) return { uri: '' };
   let address = url;
-  for (const [retired, bucket] of RETIRED_MEDIA_ORIGINS) address = address.replace(retired, bucket);
+  for (const [retired, bucket] of appConfig.retiredMediaOrigins)
+    address = address.replace(retired, bucket);
   if (/^http/i.test(address)) return { uri: address };
   return { uri: convertToDiskPath(url) };
 }

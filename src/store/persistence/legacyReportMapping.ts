@@ -31,7 +31,7 @@ import {
 } from '@/store/constants';
 import { nameUuid, newUuid } from '@/store/uuids';
 
-import { mapRecord, requireRecord, type SavedRecord } from './savedRecords';
+import { mapRecord, requireRecord, withoutMembers, type SavedRecord } from './savedRecords';
 
 type StandardField =
   typeof FIELD_NAME_NAME | typeof FIELD_NAME_DESCRIPTION | typeof FIELD_NAME_CONDITION;
@@ -184,8 +184,9 @@ function deletedAtOf(record: SavedRecord, migratedAt: string): string | null {
 }
 
 function withDeletedAt(record: SavedRecord, migratedAt: string): SavedRecord {
-  const { deleted, ...rest } = record;
-  return { ...rest, deletedAt: deleted ? migratedAt : null };
+  const migrated = withoutMembers(record, ['deleted']);
+  migrated.deletedAt = deletedAtOf(record, migratedAt);
+  return migrated;
 }
 
 function makeField(

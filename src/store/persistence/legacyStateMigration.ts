@@ -5,7 +5,13 @@ import { CAMERA_OPTION_NAMES_MAP } from '@/store/constants';
 import { DEFAULT_PERMISSIONS, EMPTY_DICTIONARY_SET } from '@/store/settingsDefaults';
 
 import { PRE_V16_DEFAULT_USER_STATE } from './migrationsToV20';
-import { mapRecord, requireList, requireRecord, type SavedRecord } from './savedRecords';
+import {
+  mapRecord,
+  requireList,
+  requireRecord,
+  withoutMembers,
+  type SavedRecord,
+} from './savedRecords';
 
 /** The dictionary of version 1, used when the legacy state has none. */
 function makeV1EmptyDictionary(): SavedRecord {
@@ -102,8 +108,9 @@ export async function migrateDeviceSettings(): Promise<SavedRecord> {
 
 /** A record keyed by `localId` becomes one keyed by `uuid`; every other member stays. */
 function withUuidFromLocalId(record: SavedRecord): SavedRecord {
-  const { localId, ...rest } = record;
-  return { ...rest, uuid: localId };
+  const migrated = withoutMembers(record, ['localId']);
+  migrated.uuid = record.localId;
+  return migrated;
 }
 
 export const migrateRoom = withUuidFromLocalId;

@@ -14,6 +14,7 @@ import {
   mapSettingsEntries,
   requireList,
   requireRecord,
+  withoutMembers,
   type SavedRecord,
 } from './savedRecords';
 
@@ -120,12 +121,19 @@ function requireInspection(report: SavedRecord): SavedRecord {
 
 /** Meter rooms of version 11 could list their field as the empty text; each gets a uuid of its own. */
 export function repairMeterRooms(report: SavedRecord): SavedRecord {
-  const fields: SavedRecord = { ...requireRecord(report.fields, 'A report has no fields') };
+  requireRecord(report.fields, 'A report has no fields');
+  const needsRepair = (room: SavedRecord | undefined) =>
+    room?.blockType === BLOCK_TYPE_METERS && room.fieldOrder?.includes('');
+  const roomOrder: string[] = report.roomOrder ?? [];
+  // Most reports need nothing; their maps stay as they are.
+  if (!('' in report.fields) && !roomOrder.some((uuid) => needsRepair(report.rooms?.[uuid])))
+    return report;
+  const fields: SavedRecord = { ...report.fields };
   const rooms: SavedRecord = { ...report.rooms };
   const items: SavedRecord = { ...report.items };
-  for (const roomUuid of report.roomOrder ?? []) {
+  for (const roomUuid of roomOrder) {
     const room = rooms[roomUuid];
-    if (!room || room.blockType !== BLOCK_TYPE_METERS || !room.fieldOrder?.includes('')) continue;
+    if (!needsRepair(room)) continue;
     const repaired = newUuid();
     if ('' in fields) fields[repaired] = { ...fields[''], uuid: repaired };
     const fieldOrder = [...room.fieldOrder];
@@ -264,12 +272,20 @@ export function linkPreviousAttachmentsByUuid(report: SavedRecord): SavedRecord 
     return uuids;
   };
   const linked = mapRecordDroppingNull(attachments, (attachment) => {
-    const { previousAttachmentId, previousAttachmentIds, ...rest } = attachment;
+    const { previousAttachmentId, previousAttachmentIds } = attachment;
+    if (!('previousAttachmentId' in attachment) && !('previousAttachmentIds' in attachment)) {
+      return { ...attachment, previousAttachmentUuids: [] };
+    }
     const ids = [
       previousAttachmentId,
       ...requireList(previousAttachmentIds ?? [], 'The previous attachment ids are not a list'),
     ];
-    return { ...rest, previousAttachmentUuids: uuidsOf(ids) };
+    const linkedAttachment = withoutMembers(attachment, [
+      'previousAttachmentId',
+      'previousAttachmentIds',
+    ]);
+    linkedAttachment.previousAttachmentUuids = uuidsOf(ids);
+    return linkedAttachment;
   });
   return {
     ...report,

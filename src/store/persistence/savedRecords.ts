@@ -49,6 +49,17 @@ export function mapSettingsEntries(
   return result;
 }
 
+/**
+ * A copy of `record` without the `excluded` members. Copying member by member is several times
+ * faster than rest destructuring, which counts on reports of thousands of records.
+ */
+export function withoutMembers(record: SavedRecord, excluded: readonly string[]): SavedRecord {
+  const copy: SavedRecord = {};
+  // Saved records are plain parsed objects, with no inherited members for `for...in` to meet.
+  for (const key in record) if (!excluded.includes(key)) copy[key] = record[key];
+  return copy;
+}
+
 /** Fails the step with `message` unless `value` is a record. */
 export function requireRecord(value: unknown, message: string): SavedRecord {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error(message);

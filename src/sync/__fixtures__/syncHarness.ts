@@ -13,6 +13,7 @@ import type { RootState } from '@/store/rootState';
 import { createAppStore, type AppStore } from '@/store/store';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 import type { User } from '@/store/usersState';
+import { clearSync } from '@/sync/syncActions';
 import {
   makeSyncReport,
   writeReportFiles,
@@ -79,7 +80,12 @@ export async function startSyncHarness(): Promise<SyncHarness> {
       store.dispatch(loadInspections([report]));
       return report;
     },
-    stop: () => test.stop(),
+    stop: async () => {
+      // Ends the sync's tasks (a progress creep may still be running) before the service goes.
+      store.dispatch(clearSync());
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await test.stop();
+    },
   };
 }
 

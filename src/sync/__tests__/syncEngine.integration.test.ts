@@ -110,7 +110,15 @@ describe('a whole sync against the service', () => {
     expect(requestsOf('POST /inspections/:id/cover')).toHaveLength(1);
     expect(requestsOf('POST /app-data/v2/remote-upload')).toHaveLength(1);
     expect(requestsOf('PUT /files/:name')).toMatchObject([{ hasApiKey: false, status: 200 }]);
-    expect(requestsOf('POST /inspections/:id/complete')).toHaveLength(1);
+    expect(requestsOf('POST /inspections/:id/complete')).toMatchObject([
+      { body: { id: report.inspection.id, maintain_review: true } },
+    ]);
+    // The report counts the 21 attachments and the cover still to come.
+    expect(requestsOf('PUT /v2/inspections/:id/report')[0]!.body).toMatchObject({
+      metadata: { attachments: { new: 22 } },
+      started: report.inspection.startedAt,
+      embed_pending_attachments: true,
+    });
 
     // The service's ids came back into the report; the video now points at the stored file.
     const synced = state.inspections[report.inspection.uuid]!;
@@ -130,7 +138,7 @@ describe('a whole sync against the service', () => {
     );
   });
 
-  test('an inspection that is not complete, with a cover that has an id, skips the cover and completion', async () => {
+  test('an inspection that is not complete and has no new cover skips the cover and completion stages', async () => {
     const report = await harness.loadReport({ itemPhotos: 2 });
     const state = await runSync(report.inspection.uuid);
     expect(state.sync.status).toBe('success');

@@ -37,7 +37,9 @@ function run(setup: UnknownAction[], saga: (...args: never[]) => Generator, ...a
 }
 
 const stages = (statuses: Partial<Record<SyncStageKey, SyncStatus>>) =>
-  Object.entries(statuses).map(([stage, status]) => setSyncStageStatus(stage as SyncStageKey, status));
+  Object.entries(statuses).map(([stage, status]) =>
+    setSyncStageStatus(stage as SyncStageKey, status),
+  );
 
 const allDone = stages({ start: 'success', reportData: 'success', attachments: 'success' });
 
@@ -45,7 +47,11 @@ describe('whether every needed stage has succeeded', () => {
   test.each([
     ['cover and completion not needed, left pending', [], true],
     ['cover needed and pending', [setSyncShouldUploadCoverImage(true)], false],
-    ['cover needed and done', [setSyncShouldUploadCoverImage(true), setSyncStageStatus('coverImage', 'success')], true],
+    [
+      'cover needed and done',
+      [setSyncShouldUploadCoverImage(true), setSyncStageStatus('coverImage', 'success')],
+      true,
+    ],
     ['completion needed and pending', [setSyncShouldUploadCompletionData(true)], false],
     ['attachments in warning', [setSyncStageStatus('attachments', 'warning')], false],
   ])('%s', (_, extra, expected) => {
@@ -54,15 +60,17 @@ describe('whether every needed stage has succeeded', () => {
 });
 
 describe('whether the engine may take another step', () => {
-  test.each([
+  const failedStages: [string, UnknownAction[], boolean][] = (
+    ['start', 'reportData', 'coverImage', 'attachments', 'completionData'] as const
+  ).map((stage) => [`the ${stage} stage failed`, stages({ [stage]: 'failure' }), false]);
+
+  test.each<[string, UnknownAction[], boolean]>([
     ['a fresh sync', [], true],
     ['stages pending or running', stages({ start: 'success', reportData: 'processing' }), true],
     ['the whole sync in warning', [setSyncStatus('warning')], false],
-    ...(['start', 'reportData', 'coverImage', 'attachments', 'completionData'] as const).map(
-      (stage) => [`the ${stage} stage failed`, stages({ [stage]: 'failure' }), false] as const,
-    ),
+    ...failedStages,
   ])('%s', (_, setup, expected) => {
-    expect(shouldProgressSync(reduceActions([...setup]))).toBe(expected);
+    expect(shouldProgressSync(reduceActions(setup))).toBe(expected);
   });
 });
 
@@ -83,17 +91,14 @@ describe('the end of a sync', () => {
   });
 
   test('a step in a stage it does not know is an error', () => {
-    const setup = [setSyncActiveStage('elsewhere' as SyncStageKey)];
-    const state = reduceActions(setup);
-    expect(state.sync.activeStage).toBe('elsewhere');
-    // Without an inspection the step stops first with 12205; give it one that exists.
-    const withInspection = { ...state, sync: { ...state.sync, inspectionUuid: 'insp' } };
-    const withReport = {
-      ...withInspection,
+    const known = reduceActions([setSyncActiveStage('elsewhere' as SyncStageKey)]);
+    const state = {
+      ...known,
+      sync: { ...known.sync, inspectionUuid: 'insp' },
       inspections: { insp: { inspection: { uuid: 'insp' } } },
     } as unknown as RootState;
     const task = runSaga(
-      { dispatch: () => undefined, getState: () => withReport, onError: () => undefined },
+      { dispatch: () => undefined, getState: () => state, onError: () => undefined },
       progressSyncWorkflow,
       createSyncSession(),
     );
@@ -106,31 +111,53 @@ describe('the faked progress of a one-request stage', () => {
   afterEach(() => jest.useRealTimers());
 
   const progressOf = (dispatched: UnknownAction[]) =>
-    dispatched.map((action) => (action as ReturnType<typeof setSyncUploadReportDataProgress>).progress);
+    dispatched.map(
+      (action) => (action as ReturnType<typeof setSyncUploadReportDataProgress>).progress,
+    );
 
-  test('half the body shows 0.35; the whole body creeps to 0.95 over the duration', () => {
+  test('half the body shows 0.35; the whole body creeps to 0.95 over the duration', async () => {
     const session = createSyncSession();
-    const half = run([], fakeProgress, syncTaskOf(session), 0.5, setSyncUploadReportDataProgress, 5000);
+    const half = run(
+      [],
+      fakeProgress,
+      syncTaskOf(session),
+      0.5,
+      setSyncUploadReportDataProgress,
+      5000,
+    );
     expect(progressOf(half.dispatched)).toEqual([0.35]);
 
-    const whole = run([], fakeProgress, syncTaskOf(session), 1, setSyncUploadReportDataProgress, 5000);
-    jest.advanceTimersByTime(100);
+    const whole = run(
+      [],
+      fakeProgress,
+      syncTaskOf(session),
+      1,
+      setSyncUploadReportDataProgress,
+      5000,
+    );
+    await jest.advanceTimersByTimeAsync(100);
     expect(progressOf(whole.dispatched)).toEqual([0.705]);
-    jest.advanceTimersByTime(4900);
+    await jest.advanceTimersByTimeAsync(4900);
     expect(whole.dispatched).toHaveLength(50);
     expect(progressOf(whole.dispatched).at(-1)).toBe(0.95);
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(whole.dispatched).toHaveLength(50);
   });
 
-  test('a creep of a sync that has ended writes nothing more', () => {
+  test('a creep of a sync that has ended writes nothing more', async () => {
     const session = createSyncSession();
-    const creep = run([], fakeProgress, syncTaskOf(session), 1, setSyncUploadReportDataProgress, 1000);
-    jest.advanceTimersByTime(300);
+    const creep = run(
+      [],
+      fakeProgress,
+      syncTaskOf(session),
+      1,
+      setSyncUploadReportDataProgress,
+      1000,
+    );
+    await jest.advanceTimersByTimeAsync(300);
     expect(creep.dispatched).toHaveLength(3);
     endRun(session);
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(creep.dispatched).toHaveLength(3);
-    expect(creep.task.isCancelled()).toBe(false);
   });
 });

@@ -1,13 +1,15 @@
 // Renders components with a store of the application's reducers, recording every action.
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 
+import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
+import { addUsers, changeCurrentUser } from '@/store/usersActions';
 import { SLIDING_PANEL_PORTAL_NAME } from '@/ui/overlays/slidingPanelPortal';
 
 export interface TestStore {
@@ -39,17 +41,20 @@ export function renderWithStore(
   testStore: TestStore = makeTestStore(),
   { metrics = TEST_METRICS }: { metrics?: Metrics } = {},
 ) {
-  const view = render(
-    <Provider store={testStore.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PortalProvider>
-          {ui}
-          <PortalHost name={SLIDING_PANEL_PORTAL_NAME} />
-        </PortalProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...view, ...testStore };
+  // A wrapper rather than a wrapped element, so `rerender` keeps the providers.
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={testStore.store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PortalProvider>
+            {children}
+            <PortalHost name={SLIDING_PANEL_PORTAL_NAME} />
+          </PortalProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+  return { ...render(ui, { wrapper: Providers }), ...testStore };
 }
 
 /**
@@ -58,4 +63,10 @@ export function renderWithStore(
  */
 export function installScreenFakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+}
+
+/** A store with one account logged in, so full-screen modals have their outlets. */
+export function makeLoggedInStore(): TestStore {
+  const user = makeUser();
+  return makeTestStore(addUsers([user]), changeCurrentUser(user.userUuid));
 }

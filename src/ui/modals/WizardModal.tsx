@@ -46,8 +46,13 @@ export function WizardModal({
 }: WizardModalProps) {
   const { width } = useWindowDimensions();
   const position = useRef(new Animated.Value(currentSlide)).current;
+  const firstRun = useRef(true);
 
   useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return undefined;
+    }
     const slide = Animated.timing(position, { toValue: currentSlide, duration: SLIDE_MS, useNativeDriver: false });
     slide.start();
     return () => slide.stop();

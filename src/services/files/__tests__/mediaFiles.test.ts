@@ -14,6 +14,7 @@ import {
   makeAttachmentSourceFromUrl,
   makeAttachmentVideoSourceFromUrl,
 } from '@/services/files/attachmentSources';
+import { appConfig } from '@/store/appConfig';
 import { documentDirectoryPath } from '@/services/files/filePaths';
 import {
   cropImageToAspectRatio,
@@ -125,19 +126,24 @@ describe('audio files', () => {
 });
 
 describe('attachment sources', () => {
+  const buildOrigins = appConfig.retiredMediaOrigins;
+  beforeAll(() => {
+    appConfig.retiredMediaOrigins = [
+      ['http://media.old-cdn.example', 'https://media.bucket.example'],
+      ['http://thumbs.old-cdn.example', 'https://thumbs.bucket.example'],
+    ];
+  });
+  afterAll(() => {
+    appConfig.retiredMediaOrigins = buildOrigins;
+  });
+
   test.each([
     [undefined, ''],
     [null, ''],
     ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
     ['HTTPS://cdn.example.com/a.jpg', 'HTTPS://cdn.example.com/a.jpg'],
-    [
-      'http://media.inspections-cdn.net/x/a.jpg',
-      'https://inspections-media.s3.eu-west-1.amazonaws.com/x/a.jpg',
-    ],
-    [
-      'http://thumbs.inspections-cdn.net/t.jpg',
-      'https://inspections-thumbnails.s3.eu-west-1.amazonaws.com/t.jpg',
-    ],
+    ['http://media.old-cdn.example/x/a.jpg', 'https://media.bucket.example/x/a.jpg'],
+    ['http://thumbs.old-cdn.example/t.jpg', 'https://thumbs.bucket.example/t.jpg'],
   ])('%s loads %s', (url, uri) => {
     expect(makeAttachmentSourceFromUrl(url)).toEqual({ uri });
   });

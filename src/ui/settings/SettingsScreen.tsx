@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LOCALISATIONS } from '@/services/translations';
+import { HD_VIDEO, KEEP_ORIGINAL_IMAGES, VIDEO_RECORDING } from '@/store/featureFlags';
+import { setCameraImageQuality, setCameraVideoQuality } from '@/store/settingsActions';
+import {
+  setCameraImageMode,
+  setDownloadRemoteAttachmentsOnFetch,
+  setOptimizeImages,
+  setSaveToCameraRoll,
+} from '@/store/deviceSettingsActions';
+import type { CameraMode } from '@/store/deviceSettingsState';
+import {
+  getCameraSetings,
+  getShouldDownloadRemoteAttachmentsOnFetch,
+  getShouldOptimizeImages,
+  getShouldSaveToCameraRoll,
+} from '@/store/deviceSettingsSelectors';
+import { useIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { isFetchingPreferences } from '@/store/uiSelectors';
+import { fetchPreferences } from '@/store/usersActions';
+import { getUser } from '@/store/usersSelectors';
+import { SwitchInput } from '@/ui/forms/SwitchInput';
+import { Screen } from '@/ui/screen/Screen';
+
+import { photoModeName, photoResolutionName, photoResolutionOptions, videoResolutionOptions } from './cameraOptions';
+import { PhotoModeSelector } from './PhotoModeSelector';
+import { RadioList } from './RadioList';
+import { SettingsRow } from './SettingsRow';
+import { TitledModal } from './TitledModal';
+
+type Picker = 'photoMode' | 'photoResolution' | 'videoResolution' | null;
+
+const { settings } = LOCALISATIONS;
+
+/**
+ * The camera and storage settings, and a refetch of the current account's online preferences.
+ * Every change is dispatched at once; qualities belong to the account, the rest to the device.
+ */
+export function SettingsScreen() {
+  const dispatch = useDispatch();
+  const user = useSelector(getUser);
+  const { imageQuality, videoQuality, imageMode } = useSelector(getCameraSetings);
+  const optimizeImages = useSelector(getShouldOptimizeImages);
+  const downloadOnFetch = useSelector(getShouldDownloadRemoteAttachmentsOnFetch);
+  const saveToCameraRoll = useSelector(getShouldSaveToCameraRoll);
+  const fetching = useSelector(isFetchingPreferences);
+  const keepOriginalImages = useIsFeatureFlagEnabled(KEEP_ORIGINAL_IMAGES);
+  const videoRecording = useIsFeatureFlagEnabled(VIDEO_RECORDING);
+  const hdVideo = useIsFeatureFlagEnabled(HD_VIDEO);
+  const [picker, setPicker] = useState<Picker>(null);
+
+  const close = () => setPicker(null);
+  const chooseMode = (mode: CameraMode) => {
+    dispatch(setCameraImageMode(mode));
+    close();
+  };
+  const choosePhotoResolution = (quality: string) => {
+    close();
+    if (user) dispatch(setCameraImageQuality(user.userUuid, quality));
+  };
+  const chooseVideoResolution = (quality: string) => {
+    close();
+    if (user) dispatch(setCameraVideoQuality(user.userUuid, quality));
+  };
+
+  return (
+    <Screen title="Settings" whiteBackground scrollable>
+      <SettingsRow title="General" isHeading />
+      <SettingsRow
+        testID="settings.fetchPreferences"
+        title="Fetch Online Preferences"
+        loadingTitle="Fetching Online Preferences"
+        isLoading={fetching}
+        // The workflow drops a second fetch while one runs, so the row stays pressable.
+        onPress={() => {
+          if (user) dispatch(fetchPreferences(user));
+        }}
+      />
+      <SettingsRow title="Camera" isHeading />
+      <SettingsRow
+        testID="settings.photoResolution"
+        title={`Photo Resolution: ${photoResolutionName(imageQuality)}`}
+        onPress={() => setPicker('photoResolution')}
+      />
+      <SettingsRow
+        testID="settings.photoMode"
+        title={`Photo Mode: ${photoModeName(imageMode)}`}
+        onPress={() => setPicker('photoMode')}
+      />
+      <SettingsRow title={settings.optimiseImages.title} description={settings.optimiseImages.description}>
+        <SwitchInput
+          testID="settings.optimizeImages"
+          value={optimizeImages}
+          onChange={(value) => dispatch(setOptimizeImages(value))}
+        />
+      </SettingsRow>
+      <SettingsRow
+        title={settings.downloadRemoteAttachmentsOnFetch.title}
+        description={settings.downloadRemoteAttachmentsOnFetch.description}
+      >
+        <SwitchInput
+          testID="settings.downloadRemoteAttachmentsOnFetch"
+          value={downloadOnFetch}
+          onChange={(value) => dispatch(setDownloadRemoteAttachmentsOnFetch(value))}
+        />
+      </SettingsRow>
+      {videoRecording ? (
+        <SettingsRow
+          testID="settings.videoResolution"
+          title={`Video Resolution: ${videoQuality || '480p'}`}
+          onPress={() => setPicker('videoResolution')}
+        />
+      ) : null}
+      <SettingsRow title="Storage" isHeading />
+      <SettingsRow title={settings.saveAttachmentsToCameraRoll.title}>
+        <SwitchInput
+          testID="settings.saveToCameraRoll"
+          value={saveToCameraRoll}
+          onChange={(value) => dispatch(setSaveToCameraRoll(value))}
+        />
+      </SettingsRow>
+
+      <TitledModal visible={picker === 'photoMode'} title="Photo Mode" onClose={close}>
+        <PhotoModeSelector mode={imageMode} onChange={chooseMode} />
+      </TitledModal>
+      <TitledModal visible={picker === 'photoResolution'} title="Photo Resolution" onClose={close}>
+        <RadioList
+          data={photoResolutionOptions(keepOriginalImages)}
+          value={imageQuality}
+          onChange={choosePhotoResolution}
+        />
+      </TitledModal>
+      <TitledModal visible={picker === 'videoResolution'} title="Video Resolution" onClose={close}>
+        <RadioList data={videoResolutionOptions(hdVideo)} value={videoQuality} onChange={chooseVideoResolution} />
+      </TitledModal>
+    </Screen>
+  );
+}
