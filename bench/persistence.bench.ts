@@ -277,8 +277,8 @@ function median(samples: number[]): number {
 function print(measure: string, ours: number[], floor: number[]): void {
   const oursMs = median(ours);
   const floorMs = median(floor);
-  console.log(
-    `${measure} ours=${oursMs.toFixed(4)} floor=${floorMs.toFixed(4)} ratio=${(oursMs / floorMs).toFixed(2)}`,
+  process.stdout.write(
+    `${measure} ours=${oursMs.toFixed(4)} floor=${floorMs.toFixed(4)} ratio=${(oursMs / floorMs).toFixed(2)}\n`,
   );
 }
 
@@ -363,10 +363,8 @@ async function loadV0(legacyText: string): Promise<void> {
   setLegacyEntries({ __data: legacyText, HasSeenWelcomeDeck: 'true' });
   const ours: number[] = [];
   const floor: number[] = [];
-  const quiet = console.log;
   for (let n = 0; n < 18; n += 1) {
     await fs.rm(storeFolderPath(), { recursive: true, force: true });
-    console.log = () => {};
     let loaded: Store | null = null;
     const runOurs = () =>
       time(() => {
@@ -379,7 +377,6 @@ async function loadV0(legacyText: string): Promise<void> {
       n % 2 === 0
         ? [await runOurs(), await runFloor()]
         : [await runFloor(), await runOurs()].reverse();
-    console.log = quiet;
     const migrated = (loaded as Store | null)?.getState() as RootState | undefined;
     if (Object.keys(migrated?.inspections[INSPECTION]?.fields ?? {}).length !== ROOMS * 3) {
       throw new Error('The legacy state was not loaded and migrated');
@@ -400,6 +397,8 @@ function removeFiles(): void {
 }
 
 async function main(): Promise<void> {
+  // The migrations write their steps to the developer console; only the measures are printed.
+  console.log = () => {};
   const { current, legacy } = makeLargeReports();
   const base = makeLargeState(current);
   await fs.mkdir(storeFolderPath(), { recursive: true });

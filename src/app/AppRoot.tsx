@@ -50,7 +50,11 @@ export function AppRoot() {
           <DialogHost>
             <PortalProvider>
               <View style={styles.root}>
-                <StatusBar animated backgroundColor={DEFAULT_TOP_BAR_COLOR} barStyle="light-content" />
+                <StatusBar
+                  animated
+                  backgroundColor={DEFAULT_TOP_BAR_COLOR}
+                  barStyle="light-content"
+                />
                 <AppRouter />
                 <Notifications />
                 <ModalPortals />

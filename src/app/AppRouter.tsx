@@ -70,7 +70,11 @@ export function AppRouter() {
     if (!transitioning) return undefined;
     dispatch(setNavigationAnimating(true));
     progress.setValue(0);
-    const slide = Animated.timing(progress, { toValue: 1, duration: TRANSITION_MS, useNativeDriver: false });
+    const slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: TRANSITION_MS,
+      useNativeDriver: false,
+    });
     // A slide cut short by the next change ends here too, so every raise of the flag is lowered.
     slide.start(() => {
       dispatch(setNavigationAnimating(false));
@@ -79,13 +83,22 @@ export function AppRouter() {
     return () => slide.stop();
   }, [id, transitioning, dispatch, progress]);
 
-  const entering = progress.interpolate({ inputRange: [0, 1], outputRange: [shown.direction * width, 0] });
-  const leaving = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -shown.direction * width] });
+  const entering = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [shown.direction * width, 0],
+  });
+  const leaving = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -shown.direction * width],
+  });
 
   return (
     <View style={styles.container}>
       {previous ? (
-        <Animated.View key={previous.key} style={[styles.scene, { transform: [{ translateX: leaving }] }]}>
+        <Animated.View
+          key={previous.key}
+          style={[styles.scene, { transform: [{ translateX: leaving }] }]}
+        >
           <RouteScreen location={previous} />
         </Animated.View>
       ) : null}

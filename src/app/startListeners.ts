@@ -12,6 +12,13 @@ export async function startListeners(listeners: readonly StartableListener[]): P
   try {
     for (const listener of listeners) await listener.start();
   } catch (error) {
-    Logger.captureError(Level.ERROR, Category.CORE, error, 'Unable to start listeners', null, false);
+    Logger.captureError(
+      Level.ERROR,
+      Category.CORE,
+      error,
+      'Unable to start listeners',
+      null,
+      false,
+    );
   }
 }

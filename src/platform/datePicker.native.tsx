@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import type { DatePickerPresentation, DatePickerProps } from './datePicker.types';
 
-export const datePickerPresentation: DatePickerPresentation = Platform.OS === 'android' ? 'dialog' : 'panel';
+export const datePickerPresentation: DatePickerPresentation =
+  Platform.OS === 'android' ? 'dialog' : 'panel';
 
 export function DatePicker({ mode, value, minuteInterval, onPick, onDismiss }: DatePickerProps) {
   return (

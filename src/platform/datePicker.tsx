@@ -17,7 +17,8 @@ function fieldText(mode: DatePickerProps['mode'], date: Date): string {
 /** `value` with the field's date or time of day put in; null when the field holds nothing usable. */
 function picked(mode: DatePickerProps['mode'], value: Date, text: string): Date | null {
   const parts = text.split(mode === 'time' ? ':' : '-').map(Number);
-  if (parts.length < (mode === 'time' ? 2 : 3) || parts.some((part) => !Number.isFinite(part))) return null;
+  if (parts.length < (mode === 'time' ? 2 : 3) || parts.some((part) => !Number.isFinite(part)))
+    return null;
   const date = new Date(value.getTime());
   if (mode === 'time') {
     date.setHours(parts[0] ?? 0, parts[1] ?? 0);
@@ -39,7 +40,13 @@ export function DatePicker({ mode, value, minuteInterval, onPick }: DatePickerPr
       value={fieldText(mode, value)}
       step={mode === 'time' ? minuteInterval * 60 : undefined}
       onChange={onChange}
-      style={{ fontSize: 20, padding: 12, margin: 16, border: '1px solid #e4e8eb', borderRadius: 6 }}
+      style={{
+        fontSize: 20,
+        padding: 12,
+        margin: 16,
+        border: '1px solid #e4e8eb',
+        borderRadius: 6,
+      }}
     />
   );
 }

@@ -14,4 +14,3 @@ export interface DatePickerProps {
   onPick(date: Date): void;
   onDismiss(): void;
 }
-

@@ -37,7 +37,10 @@ export const screenOrientation: ScreenOrientationService = {
 /** Tests only: the device is turned to `physical`; listeners hear of it when `notify` is set. */
 export function holdDevice(
   physical: ReportedOrientation,
-  { interfaceOrientation = physical, notify = true }: { interfaceOrientation?: ReportedOrientation; notify?: boolean } = {},
+  {
+    interfaceOrientation = physical,
+    notify = true,
+  }: { interfaceOrientation?: ReportedOrientation; notify?: boolean } = {},
 ): void {
   device.physical = physical;
   device.interface = interfaceOrientation;

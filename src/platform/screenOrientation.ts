@@ -28,9 +28,14 @@ export const screenOrientation: ScreenOrientationService = {
     return () => subscription.remove();
   },
   unlockAll: () => lockIfAllowed(() => ScreenOrientation.unlockAsync()),
-  lockPortrait: () => lockIfAllowed(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT)),
+  lockPortrait: () =>
+    lockIfAllowed(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT)),
   lockLandscapeLeft: () =>
-    lockIfAllowed(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT)),
+    lockIfAllowed(() =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
+    ),
   lockLandscapeRight: () =>
-    lockIfAllowed(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT)),
+    lockIfAllowed(() =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT),
+    ),
 };

@@ -173,7 +173,7 @@ export function* syncUploadAttachmentWorkflow(
     const source = uploadSource(state, uuid);
     if ('problem' in source) {
       release();
-      yield* task.put(setSyncAttachmentFailed(uuid, source.problem ?? null));
+      yield* task.put(setSyncAttachmentFailed(uuid, source.problem));
       yield* task.put(progressSync());
       return;
     }

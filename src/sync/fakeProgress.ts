@@ -9,7 +9,6 @@ import type { SyncTask } from '@/sync/syncSession';
 export const FAKE_PROGRESS_TICK_MS = 100;
 export const FAKE_PROGRESS_UPLOAD_SHARE = 0.7;
 export const FAKE_PROGRESS_CREEP_SPAN = 0.25;
-export const FAKE_PROGRESS_CEILING = 0.95;
 export const REPORT_DATA_CREEP_MS = 5000;
 export const COVER_IMAGE_CREEP_MS = 1000;
 export const COMPLETION_DATA_CREEP_MS = 1000;
@@ -24,7 +23,7 @@ export function uploadShare(fraction: number): number {
 
 /**
  * The values of the creep over `durationMs`: one per tick, rising evenly from the upload share
- * to the ceiling, which is the last. Each value is computed from whole hundredths, not summed
+ * by the creep span, to 0.95, which is the last. Each value is computed from whole hundredths, not summed
  * step by step, so the steps are exact (0.95, never 0.9500000000000002).
  */
 export function creepValues(durationMs: number): number[] {

@@ -54,6 +54,25 @@ function* failSync(task: SyncTask, code: number): Generator {
   yield* task.put(setSyncMessage(syncErrorMessage(code)));
 }
 
+export function* progressStartStage(task: SyncTask): Generator {
+  yield* task.put(syncUploadReportData());
+}
+
+export function* progressUploadReportDataStage(
+  task: SyncTask,
+  shouldUploadCoverImage: boolean,
+): Generator {
+  yield* task.put(shouldUploadCoverImage ? syncUploadCoverImage() : syncUploadAttachments());
+}
+
+export function* progressUploadCoverImageStage(task: SyncTask): Generator {
+  yield* task.put(syncUploadAttachments());
+}
+
+export function* progressUploadCompletionDataStage(task: SyncTask): Generator {
+  yield* completeSync(task);
+}
+
 export function* progressSyncWorkflow(session: SyncSession): Generator {
   const task = syncTaskOf(session);
   const state = yield* readState();
@@ -74,22 +93,21 @@ export function* progressSyncWorkflow(session: SyncSession): Generator {
     );
     return;
   }
-  const { activeStage, shouldUploadCoverImage } = state.sync;
-  switch (activeStage) {
+  switch (state.sync.activeStage) {
     case SYNC_STAGE_START:
-      yield* task.put(syncUploadReportData());
+      yield* progressStartStage(task);
       return;
     case SYNC_STAGE_REPORT_DATA:
-      yield* task.put(shouldUploadCoverImage ? syncUploadCoverImage() : syncUploadAttachments());
+      yield* progressUploadReportDataStage(task, state.sync.shouldUploadCoverImage);
       return;
     case SYNC_STAGE_COVER_IMAGE:
-      yield* task.put(syncUploadAttachments());
+      yield* progressUploadCoverImageStage(task);
       return;
     case SYNC_STAGE_ATTACHMENTS:
       yield* progressUploadAttachmentsStage(task);
       return;
     case SYNC_STAGE_COMPLETION_DATA:
-      yield* completeSync(task);
+      yield* progressUploadCompletionDataStage(task);
       return;
     default:
       throw new Error('Unimplemented stage in progress sync');

@@ -7,7 +7,6 @@ import { cancel, put } from 'redux-saga/effects';
 
 /** One sync, from the CLEAR_SYNC that began it to the next CLEAR_SYNC. */
 export interface SyncRun {
-  readonly id: number;
   /**
    * Attachment uploads of this run that were started and have not finished: "claimed" by the
    * pump for a task that has not begun yet, then the token of the task that sends it.
@@ -23,17 +22,17 @@ export interface SyncSession {
   starting: boolean;
 }
 
-function newRun(id: number): SyncRun {
-  return { id, uploads: new Map(), checking: false };
+function newRun(): SyncRun {
+  return { uploads: new Map(), checking: false };
 }
 
 export function createSyncSession(): SyncSession {
-  return { current: newRun(0), starting: false };
+  return { current: newRun(), starting: false };
 }
 
 /** Ends the current run; tasks that belong to it stop at their next write. */
 export function endRun(session: SyncSession): void {
-  session.current = newRun(session.current.id + 1);
+  session.current = newRun();
 }
 
 /** Dispatches `action` for `run`; when `run` is over, the calling task is cancelled instead. */

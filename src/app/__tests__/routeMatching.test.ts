@@ -35,10 +35,26 @@ function routeFor(pathname: string) {
 test.each([
   ['/inspections/fetch', '/inspections/fetch', {}],
   ['/inspections/abc', '/inspections/:inspectionUuid', { inspectionUuid: 'abc' }],
-  ['/inspections/i1/rooms/reorder', '/inspections/:inspectionUuid/rooms/reorder', { inspectionUuid: 'i1' }],
-  ['/inspections/i1/rooms/templates', '/inspections/:inspectionUuid/rooms/templates', { inspectionUuid: 'i1' }],
-  ['/inspections/i1/rooms/unknown', '/inspections/:inspectionUuid/rooms/unknown', { inspectionUuid: 'i1' }],
-  ['/inspections/i1/rooms/r9', '/inspections/:inspectionUuid/rooms/:roomUuid', { inspectionUuid: 'i1', roomUuid: 'r9' }],
+  [
+    '/inspections/i1/rooms/reorder',
+    '/inspections/:inspectionUuid/rooms/reorder',
+    { inspectionUuid: 'i1' },
+  ],
+  [
+    '/inspections/i1/rooms/templates',
+    '/inspections/:inspectionUuid/rooms/templates',
+    { inspectionUuid: 'i1' },
+  ],
+  [
+    '/inspections/i1/rooms/unknown',
+    '/inspections/:inspectionUuid/rooms/unknown',
+    { inspectionUuid: 'i1' },
+  ],
+  [
+    '/inspections/i1/rooms/r9',
+    '/inspections/:inspectionUuid/rooms/:roomUuid',
+    { inspectionUuid: 'i1', roomUuid: 'r9' },
+  ],
   [
     '/inspections/i1/rooms/r9/items/new',
     '/inspections/:inspectionUuid/rooms/:roomUuid/items/new',

@@ -15,7 +15,11 @@ beforeEach(() => clearCrashRecording());
 
 test('starts the listeners one after another, in order', async () => {
   const started: string[] = [];
-  await startListeners([listener('network', started), listener('tracker', started), listener('orientation', started)]);
+  await startListeners([
+    listener('network', started),
+    listener('tracker', started),
+    listener('orientation', started),
+  ]);
   expect(started).toEqual(['network', 'tracker', 'orientation']);
   expect(crashRecording.exceptions).toEqual([]);
 });
@@ -33,5 +37,7 @@ test('the first failure stops the sequence with one report and no alert', async 
     error: expect.objectContaining({ message: 'network refused' }),
     context: { level: 'Error', category: 'core', extra: { data: null } },
   });
-  expect(crashRecording.breadcrumbs.map((crumb) => crumb.message)).toEqual(['Unable to start listeners']);
+  expect(crashRecording.breadcrumbs.map((crumb) => crumb.message)).toEqual([
+    'Unable to start listeners',
+  ]);
 });

@@ -31,7 +31,7 @@ export function withoutAccountKeys(state: PersistedState): PersistedState {
   if (!accounts) return state;
   const users: SavedRecord = {};
   for (const [userUuid, user] of Object.entries(accounts)) {
-    if (user && 'key' in user) {
+    if (user !== null && typeof user === 'object' && 'key' in user) {
       const { key, ...rest } = user;
       users[userUuid] = rest;
     } else {

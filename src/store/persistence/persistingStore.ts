@@ -104,8 +104,9 @@ const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
   _setHydrated(false);
   _setLastStoredState('');
   stopWatchingLifecycle = onAppStateChange((appState) => {
-    if (appState !== 'active')
+    if (appState !== 'active') {
       void saveStateLeavingForeground(serialize(store.getState() as RootState));
+    }
   });
   loadHydrateAndBoot(store).catch((error: unknown) =>
     Logger.captureError(Level.CRITICAL, Category.PERSISTING_STORE, error, 'PS - Unable to start'),

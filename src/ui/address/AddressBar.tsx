@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/services/colors';
 
@@ -23,6 +30,11 @@ export function AddressBar({ address, containerStyle, style }: AddressBarProps) 
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', paddingVertical: 4, paddingHorizontal: 8, backgroundColor: colors.shades.darkgrey },
+  bar: {
+    width: '100%',
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    backgroundColor: colors.shades.darkgrey,
+  },
   text: { textAlign: 'center', fontSize: 12, color: colors.shades.white },
 });

@@ -114,10 +114,17 @@ export function DateInput({
     <>
       {field}
       {datePickerPresentation === 'dialog' ? (
-        open ? picker : null
+        open ? (
+          picker
+        ) : null
       ) : (
         // Without a title the panel would have no "Done", so the label stands in for it.
-        <SlidingPanel visible={open} title={title || label} onDone={() => commit(held)} onClose={() => setOpen(false)}>
+        <SlidingPanel
+          visible={open}
+          title={title || label}
+          onDone={() => commit(held)}
+          onClose={() => setOpen(false)}
+        >
           {open ? picker : null}
         </SlidingPanel>
       )}

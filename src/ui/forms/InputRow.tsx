@@ -25,7 +25,10 @@ export function InputRow({ label, disabled, onPress, style, children }: InputRow
   return (
     <View style={[styles.row, style]}>
       <Pressable testID="inputRow.label" style={styles.label} onPress={onPress} disabled={!onPress}>
-        <TranslatedText value={label ?? ''} style={[styles.labelText, disabled && styles.disabledText]} />
+        <TranslatedText
+          value={label ?? ''}
+          style={[styles.labelText, disabled && styles.disabledText]}
+        />
       </Pressable>
       {placed}
     </View>

@@ -38,7 +38,11 @@ export function ProxyInput({
   testID,
 }: ProxyInputProps) {
   const shown = value ? value : placeholder;
-  const textColor = disabled ? DISABLED_TEXT_COLOR : value ? colors.shades.black : colors.shades.grey;
+  const textColor = disabled
+    ? DISABLED_TEXT_COLOR
+    : value
+      ? colors.shades.black
+      : colors.shades.grey;
   const iconColor = disabled ? colors.shades.grey : colors.shades.middlegrey;
   const content = (
     <>

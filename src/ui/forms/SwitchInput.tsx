@@ -12,7 +12,14 @@ export interface SwitchInputProps {
 }
 
 /** An on/off switch at the end of its row, labelled when given a label. */
-export function SwitchInput({ label, value, onChange, style, inputStyle, testID }: SwitchInputProps) {
+export function SwitchInput({
+  label,
+  value,
+  onChange,
+  style,
+  inputStyle,
+  testID,
+}: SwitchInputProps) {
   const field = (
     <View style={styles.field}>
       <Switch testID={testID} value={value} onValueChange={onChange} style={inputStyle} />

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/services/colors';
 
@@ -28,7 +36,17 @@ function cellNumbers(min: number, max: number, step: number): number[] {
   return numbers;
 }
 
-function Cell({ text, selected, onPress, testID }: { text: string; selected: boolean; onPress: () => void; testID: string }) {
+function Cell({
+  text,
+  selected,
+  onPress,
+  testID,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -74,7 +92,10 @@ export function TappableNumberInput({
   return (
     <InputRow label={label}>
       <View style={[styles.strip, style]}>
-        <Animated.View style={[styles.row, { top: cellsTop }]} pointerEvents={stepperShown ? 'none' : 'auto'}>
+        <Animated.View
+          style={[styles.row, { top: cellsTop }]}
+          pointerEvents={stepperShown ? 'none' : 'auto'}
+        >
           {cellNumbers(min, max, step).map((number) => (
             <Cell
               key={number}

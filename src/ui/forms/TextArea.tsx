@@ -7,7 +7,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-export type TextAreaProps = Omit<PlatformTextInputProps, 'onChange' | 'value' | 'style' | 'placeholder'> & {
+export type TextAreaProps = Omit<
+  PlatformTextInputProps,
+  'onChange' | 'value' | 'style' | 'placeholder'
+> & {
   value: string;
   placeholder?: string;
   onChange: (text: string) => void;
@@ -18,7 +21,15 @@ export type TextAreaProps = Omit<PlatformTextInputProps, 'onChange' | 'value' | 
 };
 
 /** The bare text box of the modals: 3 lines when multi-line, text from the top left. */
-export function TextArea({ value, placeholder = '', onChange, multiline, forwardRef, style, ...rest }: TextAreaProps) {
+export function TextArea({
+  value,
+  placeholder = '',
+  onChange,
+  multiline,
+  forwardRef,
+  style,
+  ...rest
+}: TextAreaProps) {
   return (
     <PlatformTextInput
       {...rest}

@@ -6,4 +6,11 @@ import { TappableNumberInput } from './TappableNumberInput';
 import { TextArea } from './TextArea';
 import { TextInput } from './TextInput';
 
-export const formInputs = { TextInput, TextArea, ProxyInput, SwitchInput, TappableNumberInput, DateInput };
+export const formInputs = {
+  TextInput,
+  TextArea,
+  ProxyInput,
+  SwitchInput,
+  TappableNumberInput,
+  DateInput,
+};

@@ -30,7 +30,9 @@ export interface LoginInputProps {
   testID?: string;
 }
 
-function capitalisation(value: LoginInputProps['autoCapitalize']): TextInputProps['autoCapitalize'] {
+function capitalisation(
+  value: LoginInputProps['autoCapitalize'],
+): TextInputProps['autoCapitalize'] {
   if (value === true) return 'words';
   if (value === false) return 'none';
   return value;

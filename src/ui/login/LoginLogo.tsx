@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Linking, Pressable, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Linking,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Category, Level, Logger } from '@/services/logger';
 
@@ -25,7 +33,11 @@ export function LoginLogo({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <Pressable testID="login.logo" onLongPress={openTutorial} style={style}>
-      <Animated.Image source={LOGO} resizeMode="contain" style={[styles.logo, { width, opacity }]} />
+      <Animated.Image
+        source={LOGO}
+        resizeMode="contain"
+        style={[styles.logo, { width, opacity }]}
+      />
     </Pressable>
   );
 }

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, LayoutAnimation, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '@/services/colors';
@@ -36,7 +44,9 @@ export function LoginScreen() {
   const [phone, setPhone] = useState('');
 
   const loginMode = mode === 'LOGIN';
-  const submitDisabled = loginMode ? !email.trim() || !password.trim() : !email.trim() || !name.trim();
+  const submitDisabled = loginMode
+    ? !email.trim() || !password.trim()
+    : !email.trim() || !name.trim();
   const submitLabel = useTranslate(loginMode ? users.login : users.register).toUpperCase();
 
   // Sent as typed: only the button looks at the trimmed texts.
@@ -136,7 +146,11 @@ export function LoginScreen() {
               value={loginMode ? users.signUpCallToAction : users.loginCallToAction}
               style={styles.callToActionText}
             />
-            <TouchableOpacity testID="login.switchMode" accessibilityRole="button" onPress={switchMode}>
+            <TouchableOpacity
+              testID="login.switchMode"
+              accessibilityRole="button"
+              onPress={switchMode}
+            >
               <TranslatedText
                 value={loginMode ? users.signUp : users.login}
                 style={memoizeStylesArray([styles.callToActionText, styles.switchText])}

@@ -15,9 +15,17 @@ export interface ApiRequestState<R = unknown> {
   response: R | null;
 }
 
-export type UseApiOptions = Partial<Pick<ApiRequest, 'apiUrl' | 'apiKey' | 'locale' | 'headers' | 'json' | 'formData' | 'query'>>;
+export type UseApiOptions = Partial<
+  Pick<ApiRequest, 'apiUrl' | 'apiKey' | 'locale' | 'headers' | 'json' | 'formData' | 'query'>
+>;
 
-const LOADING: ApiRequestState<never> = { loading: true, error: null, ok: false, status: -1, response: null };
+const LOADING: ApiRequestState<never> = {
+  loading: true,
+  error: null,
+  ok: false,
+  status: -1,
+  response: null,
+};
 
 /**
  * Sends one request when the caller is first shown and again whenever one of its inputs changes
@@ -25,7 +33,11 @@ const LOADING: ApiRequestState<never> = { loading: true, error: null, ok: false,
  * current account's and the device's. An answer to a request that has since been replaced, or
  * that arrives after the caller has gone, is dropped.
  */
-export function useApi<R = unknown>(method: string, path: string, options: UseApiOptions = {}): ApiRequestState<R> {
+export function useApi<R = unknown>(
+  method: string,
+  path: string,
+  options: UseApiOptions = {},
+): ApiRequestState<R> {
   const userApiUrl = useSelector(getUserApiUrl);
   const userApiKey = useSelector(getUserApiKey);
   const deviceLocale = useSelector(getDeviceLocale);

@@ -14,6 +14,9 @@ export function useCanRegisterNewUser(): ApiRequestState<boolean> & { response: 
   const request = useMemo(() => ({ apiUrl: appConfig.api_url, apiKey: '' }), []);
   const availability = useApi<{ status?: unknown }>('GET', 'register/payg', request);
   const offered =
-    availability.ok && availability.response?.status === true && appConfig.signUpEnabled && Platform.OS === 'ios';
+    availability.ok &&
+    availability.response?.status === true &&
+    appConfig.signUpEnabled &&
+    Platform.OS === 'ios';
   return { ...availability, response: offered };
 }

@@ -11,7 +11,11 @@ export interface EmptyListHintProps {
 }
 
 /** What an empty list shows: lines at the top and, at the lower right, a hint pointing at the add button. */
-export function EmptyListHint({ descriptorLines = [], altText = '', hideArrow }: EmptyListHintProps) {
+export function EmptyListHint({
+  descriptorLines = [],
+  altText = '',
+  hideArrow,
+}: EmptyListHintProps) {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.descriptors}>

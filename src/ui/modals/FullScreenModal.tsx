@@ -65,7 +65,10 @@ function ModalButton({
       style={[styles.button, side === 'left' ? styles.leftButton : styles.rightButton]}
     >
       {label === null ? null : (
-        <Text numberOfLines={1} style={[styles.buttonText, { color: disabled ? colors.shades.grey : textColor }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.buttonText, { color: disabled ? colors.shades.grey : textColor }]}
+        >
           {label}
         </Text>
       )}
@@ -162,16 +165,28 @@ export function FullScreenModal({
   const leftHandler = showLeftOnRight ? undefined : onLeftPressed;
   const rightHandler = showLeftOnRight ? onLeftPressed : onRightPressed;
   const leftLabel = leftHandler && !hideBack ? (leftText ?? 'Cancel') : null;
-  const rightLabel = rightHandler ? (showLeftOnRight ? (leftText ?? 'Close') : (rightText ?? 'Done')) : null;
+  const rightLabel = rightHandler
+    ? showLeftOnRight
+      ? (leftText ?? 'Close')
+      : (rightText ?? 'Done')
+    : null;
 
   return (
     <Portal hostName={name}>
       <Animated.View testID="fullScreenModal" style={[styles.sheet, { top: offset }]}>
         {contentDrawn ? (
           <SafeAreaView style={styles.safeArea}>
-            {visible ? <StatusBar animated backgroundColor={barColor} barStyle="dark-content" /> : null}
+            {visible ? (
+              <StatusBar animated backgroundColor={barColor} barStyle="dark-content" />
+            ) : null}
             <View style={[styles.strip, { backgroundColor: barColor }]} />
-            <View style={[styles.topBar, { backgroundColor: barColor }, !hideTopBarSeparator && styles.separator]}>
+            <View
+              style={[
+                styles.topBar,
+                { backgroundColor: barColor },
+                !hideTopBarSeparator && styles.separator,
+              ]}
+            >
               <ModalButton
                 side="left"
                 label={leftLabel}
@@ -179,7 +194,11 @@ export function FullScreenModal({
                 onPress={leftHandler}
                 textColor={textColor}
               />
-              <Text testID="fullScreenModal.title" numberOfLines={1} style={[styles.title, { color: textColor }]}>
+              <Text
+                testID="fullScreenModal.title"
+                numberOfLines={1}
+                style={[styles.title, { color: textColor }]}
+              >
                 {title ?? ''}
               </Text>
               <ModalButton
@@ -199,11 +218,21 @@ export function FullScreenModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.shades.white, overflow: 'hidden' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.shades.white,
+    overflow: 'hidden',
+  },
   safeArea: { flex: 1 },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 44 },
   topBar: { flexDirection: 'row', alignItems: 'baseline', minHeight: 44 },
-  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.shades.bordergrey },
+  separator: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.shades.bordergrey,
+  },
   button: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   leftButton: { alignItems: 'flex-start' },
   rightButton: { alignItems: 'flex-end' },

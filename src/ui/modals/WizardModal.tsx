@@ -53,7 +53,11 @@ export function WizardModal({
       firstRun.current = false;
       return undefined;
     }
-    const slide = Animated.timing(position, { toValue: currentSlide, duration: SLIDE_MS, useNativeDriver: false });
+    const slide = Animated.timing(position, {
+      toValue: currentSlide,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
     slide.start();
     return () => slide.stop();
   }, [currentSlide, position]);
@@ -97,7 +101,13 @@ export function WizardModal({
               <View
                 key={index}
                 testID={index === currentSlide ? 'wizard.dot.current' : 'wizard.dot'}
-                style={[styles.dot, { backgroundColor: index === currentSlide ? colors.palette.lightblue : colors.shades.grey }]}
+                style={[
+                  styles.dot,
+                  {
+                    backgroundColor:
+                      index === currentSlide ? colors.palette.lightblue : colors.shades.grey,
+                  },
+                ]}
               />
             ))}
           </View>

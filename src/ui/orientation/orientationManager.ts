@@ -1,7 +1,10 @@
 // The one object through which the application follows how the device is held and locks the
 // interface orientation (the camera locks it while open).
 import { screenOrientation } from '@/platform/screenOrientation';
-import type { ReportedOrientation, ScreenOrientationService } from '@/platform/screenOrientation.types';
+import type {
+  ReportedOrientation,
+  ScreenOrientationService,
+} from '@/platform/screenOrientation.types';
 
 export const ORIENTATION_PORTRAIT = 'PORTRAIT';
 export const ORIENTATION_PORTRAIT_UPSIDEDOWN = 'PORTRAIT-UPSIDEDOWN';
@@ -44,7 +47,8 @@ export class OrientationManagerImpl {
   async start(): Promise<void> {
     await this.platform.unlockAll();
     let orientation = await this.platform.readPhysicalOrientation();
-    if (orientation === ORIENTATION_UNKNOWN) orientation = await this.platform.readInterfaceOrientation();
+    if (orientation === ORIENTATION_UNKNOWN)
+      orientation = await this.platform.readInterfaceOrientation();
     this.changeWithoutWaiting(orientation);
     // Followed for the life of the application: the subscription is never ended.
     this.platform.onPhysicalOrientationChange((reported) => this.changeWithoutWaiting(reported));
@@ -69,7 +73,9 @@ export class OrientationManagerImpl {
       rawOrientation: this.currentRawOrientation,
       lastGoodOrientation: this.lastGoodOrientation,
     };
-    const outcomes = await Promise.allSettled(this.listeners.map(async (listener) => listener(event)));
+    const outcomes = await Promise.allSettled(
+      this.listeners.map(async (listener) => listener(event)),
+    );
     const failure = outcomes.find((outcome) => outcome.status === 'rejected');
     if (failure) throw failure.reason;
   }
@@ -134,7 +140,10 @@ export class OrientationManagerImpl {
     }
     let orientation = raw ? this.currentRawOrientation : this.lastGoodOrientation;
     if (orientation === ORIENTATION_PORTRAIT_UPSIDEDOWN) orientation = ORIENTATION_PORTRAIT;
-    if (hasLandscape && (orientation === ORIENTATION_LANDSCAPE_LEFT || orientation === ORIENTATION_LANDSCAPE_RIGHT)) {
+    if (
+      hasLandscape &&
+      (orientation === ORIENTATION_LANDSCAPE_LEFT || orientation === ORIENTATION_LANDSCAPE_RIGHT)
+    ) {
       orientation = ORIENTATION_LANDSCAPE;
     }
     const choice = choices[orientation.toLowerCase().replace('-', '_')];

@@ -31,8 +31,8 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
       <View style={styles.page} testID="errorPage">
         <Text style={styles.heading}>Whoops!</Text>
         <Text style={styles.text}>
-          Something has gone wrong, but your data is still safe. Please close the app fully and then reboot it to get
-          back to where you were.
+          Something has gone wrong, but your data is still safe. Please close the app fully and then
+          reboot it to get back to where you were.
         </Text>
       </View>
     );
@@ -40,7 +40,13 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   heading: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   text: { fontSize: 16, textAlign: 'center' },
 });

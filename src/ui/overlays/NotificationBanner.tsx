@@ -9,7 +9,13 @@ import { IconButton } from '@/ui/icons/IconButton';
 const SWIPE_VELOCITY = 0.175;
 
 /** One banner: dismissed by its close button, by a tap on it, or by a horizontal swipe. */
-export function NotificationBanner({ notification, onDismiss }: { notification: Notification; onDismiss: () => void }) {
+export function NotificationBanner({
+  notification,
+  onDismiss,
+}: {
+  notification: Notification;
+  onDismiss: () => void;
+}) {
   const offset = useRef(new Animated.Value(0)).current;
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
@@ -17,7 +23,8 @@ export function NotificationBanner({ notification, onDismiss }: { notification: 
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy) && Math.abs(gesture.dx) > 4,
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > Math.abs(gesture.dy) && Math.abs(gesture.dx) > 4,
         onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
           if (Math.abs(gesture.vx) >= SWIPE_VELOCITY) {
@@ -26,7 +33,8 @@ export function NotificationBanner({ notification, onDismiss }: { notification: 
           }
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
     [offset],
   );
@@ -34,9 +42,17 @@ export function NotificationBanner({ notification, onDismiss }: { notification: 
   return (
     <Animated.View
       {...responder.panHandlers}
-      style={[styles.banner, { transform: [{ translateX: offset }] }, notification.color ? { backgroundColor: notification.color } : null]}
+      style={[
+        styles.banner,
+        { transform: [{ translateX: offset }] },
+        notification.color ? { backgroundColor: notification.color } : null,
+      ]}
     >
-      <Pressable testID={`notification.${notification.id}`} style={styles.texts} onPress={onDismiss}>
+      <Pressable
+        testID={`notification.${notification.id}`}
+        style={styles.texts}
+        onPress={onDismiss}
+      >
         <Text style={styles.title}>{notification.title}</Text>
         {notification.content ? <Text style={styles.content}>{notification.content}</Text> : null}
       </Pressable>

@@ -37,7 +37,15 @@ function initialHeight(): number {
 }
 
 /** A bottom sheet over a dimmed backdrop, drawn into the root's topmost outlet. */
-export function SlidingPanel({ visible, title, subTitle, onDone, onClose, containerStyle, children }: SlidingPanelProps) {
+export function SlidingPanel({
+  visible,
+  title,
+  subTitle,
+  onDone,
+  onClose,
+  containerStyle,
+  children,
+}: SlidingPanelProps) {
   const [drawn, setDrawn] = useState(visible);
   const [height, setHeight] = useState(initialHeight);
   const position = useRef(new Animated.Value(visible ? 1 : 0)).current;
@@ -71,7 +79,11 @@ export function SlidingPanel({ visible, title, subTitle, onDone, onClose, contai
     <Portal hostName={SLIDING_PANEL_PORTAL_NAME}>
       <Animated.View style={[styles.backdrop, { opacity: position }]}>
         <Pressable testID="slidingPanel.backdrop" style={styles.above} onPress={onClose} />
-        <Animated.View testID="slidingPanel" style={[styles.panel, { transform: [{ translateY }] }]} onLayout={onPanelLayout}>
+        <Animated.View
+          testID="slidingPanel"
+          style={[styles.panel, { transform: [{ translateY }] }]}
+          onLayout={onPanelLayout}
+        >
           {hasHeader ? (
             <View style={styles.header}>
               <View style={styles.titles}>
@@ -79,7 +91,11 @@ export function SlidingPanel({ visible, title, subTitle, onDone, onClose, contai
                 {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
               </View>
               {onDone ? (
-                <TouchableOpacity testID="slidingPanel.done" accessibilityRole="button" onPress={onDone}>
+                <TouchableOpacity
+                  testID="slidingPanel.done"
+                  accessibilityRole="button"
+                  onPress={onDone}
+                >
                   <Text style={styles.done}>Done</Text>
                 </TouchableOpacity>
               ) : null}
@@ -96,7 +112,11 @@ export function SlidingPanel({ visible, title, subTitle, onDone, onClose, contai
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   above: { flex: 1 },
-  panel: { backgroundColor: colors.shades.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  panel: {
+    backgroundColor: colors.shades.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

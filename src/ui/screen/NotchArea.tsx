@@ -5,11 +5,23 @@ import { useIsRecordingAudio } from '@/store/audioSelectors';
 import { OrientationManager, type Orientation } from '@/ui/orientation/orientationManager';
 
 /** The coloured strip under the device's top edge; red while dictation is being recorded. */
-export function NotchArea({ orientation, color }: { orientation: Orientation; color?: ColorValue }) {
+export function NotchArea({
+  orientation,
+  color,
+}: {
+  orientation: Orientation;
+  color?: ColorValue;
+}) {
   const recording = useIsRecordingAudio();
   const backgroundColor = recording ? colors.palette.red : (color ?? DEFAULT_TOP_BAR_COLOR);
   const height = OrientationManager.isLandscape(orientation) ? 44 : 48;
-  return <View testID="notchArea" pointerEvents="none" style={[styles.strip, { height, backgroundColor }]} />;
+  return (
+    <View
+      testID="notchArea"
+      pointerEvents="none"
+      style={[styles.strip, { height, backgroundColor }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -82,14 +82,23 @@ export function PageLayout({
         barStyle={lightTheme ? 'dark-content' : 'light-content'}
       />
       <NotchArea orientation={orientation} />
-      <SafeAreaView style={[styles.safeArea, notchAreaColor !== undefined && { backgroundColor: notchAreaColor }]}>
+      <SafeAreaView
+        style={[
+          styles.safeArea,
+          notchAreaColor !== undefined && { backgroundColor: notchAreaColor },
+        ]}
+      >
         {hideTopBar ? null : <TopBar {...topBarProps} />}
         {scrollable ? (
           <ScrollView
             testID="screen.body"
             style={bodyStyle}
             onLayout={onLayout}
-            refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+            refreshControl={
+              onRefresh ? (
+                <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+              ) : undefined
+            }
           >
             {children}
           </ScrollView>
@@ -108,5 +117,10 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   body: { flex: 1, backgroundColor: colors.shades.lightgrey },
   whiteBody: { backgroundColor: colors.shades.white },
-  fixedBody: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', justifyContent: 'flex-start' },
+  fixedBody: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    justifyContent: 'flex-start',
+  },
 });

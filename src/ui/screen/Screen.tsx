@@ -4,7 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { navigationBack } from '@/services/navigation';
-import { OrientationManager, type Orientation, type OrientationEvent } from '@/ui/orientation/orientationManager';
+import {
+  OrientationManager,
+  type Orientation,
+  type OrientationEvent,
+} from '@/ui/orientation/orientationManager';
 
 import { PageLayout, type PageProps } from './PageLayout';
 
@@ -36,10 +40,17 @@ export function Screen({
 }: ScreenProps) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const [orientation, setOrientation] = useState<Orientation>(() => OrientationManager.getLastGoodOrientation());
+  const [orientation, setOrientation] = useState<Orientation>(() =>
+    OrientationManager.getLastGoodOrientation(),
+  );
 
   // The report reads the latest callbacks and insets when it finally runs.
-  const latest = useRef({ onScreenSizeChange, onScreenSafeAreaSizeChange, insets, onOrientationChange });
+  const latest = useRef({
+    onScreenSizeChange,
+    onScreenSafeAreaSizeChange,
+    insets,
+    onOrientationChange,
+  });
   latest.current = { onScreenSizeChange, onScreenSafeAreaSizeChange, insets, onOrientationChange };
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -98,6 +109,11 @@ export function Screen({
   const goBack = useCallback(() => dispatch(navigationBack()), [dispatch]);
 
   return (
-    <PageLayout {...page} orientation={orientation} onLayout={handleLayout} onLeftPressed={onLeftPressed ?? goBack} />
+    <PageLayout
+      {...page}
+      orientation={orientation}
+      onLayout={handleLayout}
+      onLeftPressed={onLeftPressed ?? goBack}
+    />
   );
 }

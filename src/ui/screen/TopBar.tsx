@@ -57,7 +57,11 @@ function SideButton({
       style={[styles.button, side === 'left' ? styles.leftButton : styles.rightButton]}
     >
       {shown && 'text' in shown ? (
-        <TranslatedText value={shown.text} numberOfLines={1} style={[styles.buttonText, { color: textColor }]} />
+        <TranslatedText
+          value={shown.text}
+          numberOfLines={1}
+          style={[styles.buttonText, { color: textColor }]}
+        />
       ) : null}
       {shown && 'icon' in shown ? shown.icon : null}
     </TouchableOpacity>
@@ -97,7 +101,12 @@ export function TopBar({
         textColor={color}
       />
       <View style={styles.titleBox}>
-        <TranslatedText value={title ?? ''} numberOfLines={1} style={[styles.title, { color }]} testID="topBar.title" />
+        <TranslatedText
+          value={title ?? ''}
+          numberOfLines={1}
+          style={[styles.title, { color }]}
+          testID="topBar.title"
+        />
       </View>
       <SideButton
         side="right"
@@ -112,7 +121,10 @@ export function TopBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.shades.bordergrey },
+  separator: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.shades.bordergrey,
+  },
   button: { flex: 1, minWidth: 40, minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
   leftButton: { alignItems: 'flex-start' },
   rightButton: { alignItems: 'flex-end' },

@@ -54,10 +54,20 @@ export const positionStyles = {
   },
   left(options: PositionOptions = {}): Position {
     const p = pads(options);
-    return { position: 'absolute', left: p.leftPad - p.rightPad, top: 0, marginTop: centredMarginTop(options) };
+    return {
+      position: 'absolute',
+      left: p.leftPad - p.rightPad,
+      top: 0,
+      marginTop: centredMarginTop(options),
+    };
   },
   right(options: PositionOptions = {}): Position {
     const p = pads(options);
-    return { position: 'absolute', right: p.rightPad - p.leftPad, top: 0, marginTop: centredMarginTop(options) };
+    return {
+      position: 'absolute',
+      right: p.rightPad - p.leftPad,
+      top: 0,
+      marginTop: centredMarginTop(options),
+    };
   },
 };

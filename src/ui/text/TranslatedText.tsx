@@ -14,7 +14,14 @@ export interface TranslatedTextProps {
   testID?: string;
 }
 
-export function TranslatedText({ value, params, style, numberOfLines, onPress, testID }: TranslatedTextProps) {
+export function TranslatedText({
+  value,
+  params,
+  style,
+  numberOfLines,
+  onPress,
+  testID,
+}: TranslatedTextProps) {
   const text = useTranslate(value, params);
   return (
     <Text testID={testID} style={style} numberOfLines={numberOfLines} onPress={onPress}>

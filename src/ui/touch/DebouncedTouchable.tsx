@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { runDebouncedPress } from './pressDebounce';
 

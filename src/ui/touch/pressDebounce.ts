@@ -5,7 +5,10 @@ const PRESS_WINDOW_MS = 500;
 
 let lastAcceptedAt = Number.NEGATIVE_INFINITY;
 
-export function runDebouncedPress<A extends unknown[]>(handler: (...args: A) => void, args: A): void {
+export function runDebouncedPress<A extends unknown[]>(
+  handler: (...args: A) => void,
+  args: A,
+): void {
   const at = Date.now();
   if (at - lastAcceptedAt < PRESS_WINDOW_MS) return;
   lastAcceptedAt = at;

@@ -1,17 +1,29 @@
 import { failLegacyReads, setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
 import { appConfig } from '@/store/appConfig';
-import { UNKNOWN_USER_ID } from '@/store/usersDefaults';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
+import { DEFAULT_DICTIONARY, DEFAULT_OPTION_SETS } from '@/store/settingsDefaults';
+import { DEFAULT_USER_STATE, UNKNOWN_USER_ID } from '@/store/usersDefaults';
 import { nameUuid, resetUuids, setUuidSource } from '@/store/uuids';
 
 import { makeLegacyState } from '../__fixtures__/savedStates';
 import {
+  V1_DEVICE_SETTINGS,
   migrateAction,
   migrateDeviceSettings,
   migrateSettings,
   migrateV0ToV1,
 } from '../legacyStateMigration';
-import { migrateRequiredActions } from '../migrationsToV10';
+import { migrateStore } from '../migrateStore';
 import {
+  PRE_V10_DEVICE_SETTINGS,
+  PRE_V7_DEFAULT_DICTIONARY,
+  PRE_V8_DEFAULT_INSPECTIONS_STATE,
+  PRE_V9_DEVICE_SETTINGS,
+  migrateRequiredActions,
+} from '../migrationsToV10';
+import {
+  PRE_V16_DEFAULT_USER_STATE,
+  PRE_V17_DEFAULT_USER_STATE,
   linkPreviousAttachmentsByUuid,
   migrateSignatureType,
   migrateV16ToV17,
@@ -24,6 +36,45 @@ afterEach(() => {
   failLegacyReads(null);
   resetUuids();
   jest.restoreAllMocks();
+});
+
+describe('the defaults of earlier versions', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  test.each([
+    [1, V1_DEVICE_SETTINGS, PRE_V16_DEFAULT_USER_STATE],
+    [5, PRE_V9_DEVICE_SETTINGS, PRE_V16_DEFAULT_USER_STATE],
+    [9, PRE_V10_DEVICE_SETTINGS, PRE_V16_DEFAULT_USER_STATE],
+    [16, DEFAULT_DEVICE_SETTINGS, PRE_V17_DEFAULT_USER_STATE],
+  ])('of version %i become the current defaults', async (version, deviceSettings, users) => {
+    const state = {
+      version,
+      users,
+      inspections: PRE_V8_DEFAULT_INSPECTIONS_STATE,
+      settings: {},
+      deviceSettings,
+    };
+    await expect(migrateStore(state)).resolves.toEqual({
+      version: 20,
+      users: DEFAULT_USER_STATE,
+      inspections: {},
+      settings: {},
+      deviceSettings: DEFAULT_DEVICE_SETTINGS,
+    });
+  });
+
+  test('the dictionary of versions 3 to 6 becomes the current default dictionary and option sets', async () => {
+    const state = await migrateStore({
+      version: 5,
+      users: PRE_V16_DEFAULT_USER_STATE,
+      inspections: {},
+      settings: { '42': { dictionary: PRE_V7_DEFAULT_DICTIONARY, templates: {} } },
+      deviceSettings: PRE_V9_DEVICE_SETTINGS,
+    });
+    const entry = Object.values<SavedRecord>(state.settings)[0];
+    expect(entry?.dictionary).toEqual(DEFAULT_DICTIONARY);
+    expect(entry?.optionSets).toEqual(DEFAULT_OPTION_SETS);
+  });
 });
 
 describe('the first step', () => {

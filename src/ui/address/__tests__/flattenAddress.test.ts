@@ -1,6 +1,12 @@
 import { flattenAddress } from '@/ui/address/flattenAddress';
 
-const address = { line1: '1 High St', line2: 'Flat 2', city: 'Leeds', county: 'West Yorks', postcode: 'LS1 1AA' };
+const address = {
+  line1: '1 High St',
+  line2: 'Flat 2',
+  city: 'Leeds',
+  county: 'West Yorks',
+  postcode: 'LS1 1AA',
+};
 
 test.each([
   [{}, '1 High St, Flat 2, Leeds, West Yorks, LS1 1AA'],

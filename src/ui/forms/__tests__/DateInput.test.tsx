@@ -30,7 +30,9 @@ function renderInput(props: Partial<DateInputProps> = {}) {
 }
 
 function pick(date: Date) {
-  fireEvent(screen.getByTestId('datePicker'), 'onChange', { nativeEvent: { timestamp: date.getTime() } });
+  fireEvent(screen.getByTestId('datePicker'), 'onChange', {
+    nativeEvent: { timestamp: date.getTime() },
+  });
 }
 
 describe('DateInput', () => {
@@ -56,7 +58,9 @@ describe('DateInput', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(onChange).toHaveBeenCalledTimes(1);
     const [committed, specific] = onChange.mock.calls[0];
-    expect([committed.getHours(), committed.getMinutes(), committed.getSeconds()]).toEqual([11, 0, 30]);
+    expect([committed.getHours(), committed.getMinutes(), committed.getSeconds()]).toEqual([
+      11, 0, 30,
+    ]);
     expect(specific).toBe(true);
   });
 
@@ -67,7 +71,9 @@ describe('DateInput', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(onChange.mock.calls[0]).toHaveLength(1);
     const [committed] = onChange.mock.calls[0];
-    expect([committed.getDate(), committed.getHours(), committed.getMinutes()]).toEqual([3, 23, 45]);
+    expect([committed.getDate(), committed.getHours(), committed.getMinutes()]).toEqual([
+      3, 23, 45,
+    ]);
   });
 
   test('a tap beside the panel commits nothing, and the picker reopens at the last date picked', () => {
@@ -93,7 +99,16 @@ describe('DateInput', () => {
   test('a new value replaces the held date', () => {
     const view = renderInput({ time: true, specificTime: true });
     const later = new Date(2024, 4, 18, 16, 15);
-    view.rerender(<DateInput label="Time" title="Conduct Time" time specificTime value={later} onChange={jest.fn()} />);
+    view.rerender(
+      <DateInput
+        label="Time"
+        title="Conduct Time"
+        time
+        specificTime
+        value={later}
+        onChange={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('dateInput')).toHaveTextContent(/^16:15/);
     fireEvent.press(screen.getByTestId('dateInput'));
     expect(screen.getByTestId('datePicker').props.date).toBe(later.getTime());

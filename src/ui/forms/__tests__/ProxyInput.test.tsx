@@ -7,7 +7,9 @@ import { TextInput } from '@/ui/forms/TextInput';
 
 describe('ProxyInput', () => {
   test('shows the placeholder, translated, while the value is empty', () => {
-    renderWithStore(<ProxyInput testID="proxy" label="Client" value="" placeholder="inspections.client" />);
+    renderWithStore(
+      <ProxyInput testID="proxy" label="Client" value="" placeholder="inspections.client" />,
+    );
     expect(screen.getByTestId('proxy')).toHaveTextContent(/^Client/);
   });
 
@@ -16,7 +18,9 @@ describe('ProxyInput', () => {
     [null, 0],
     ['', 0],
   ])('with icon %p it draws %i icons', (icon, count) => {
-    renderWithStore(<ProxyInput testID="proxy" value="Leeds" icon={icon} onIconPress={jest.fn()} />);
+    renderWithStore(
+      <ProxyInput testID="proxy" value="Leeds" icon={icon} onIconPress={jest.fn()} />,
+    );
     expect(screen.queryAllByTestId('proxy.icon')).toHaveLength(count);
   });
 
@@ -32,13 +36,24 @@ describe('TextInput', () => {
   test.each([
     [true, 1],
     [false, 0],
-  ])('with focusOnPress %s a press on the label focuses the field %i times', (focusOnPress, focuses) => {
-    renderWithStore(<TextInput testID="field" label="Notes" value="" onChange={jest.fn()} focusOnPress={focusOnPress} />);
-    const focus = jest.spyOn(PlatformTextInput.prototype, 'focus');
-    focus.mockClear();
-    fireEvent.press(screen.getByTestId('inputRow.label'));
-    expect(focus).toHaveBeenCalledTimes(focuses);
-  });
+  ])(
+    'with focusOnPress %s a press on the label focuses the field %i times',
+    (focusOnPress, focuses) => {
+      renderWithStore(
+        <TextInput
+          testID="field"
+          label="Notes"
+          value=""
+          onChange={jest.fn()}
+          focusOnPress={focusOnPress}
+        />,
+      );
+      const focus = jest.spyOn(PlatformTextInput.prototype, 'focus');
+      focus.mockClear();
+      fireEvent.press(screen.getByTestId('inputRow.label'));
+      expect(focus).toHaveBeenCalledTimes(focuses);
+    },
+  );
 
   test('reports the whole new text', () => {
     const onChange = jest.fn();

@@ -60,7 +60,8 @@ describe('TappableNumberInput', () => {
     renderWithStore(<Beds initial={2} onChange={onChange} />);
     fireEvent.press(cell('rest'));
     expect(onChange).toHaveBeenLastCalledWith(6);
-    for (let press = 0; press < 8; press += 1) fireEvent.press(screen.getByTestId('numberInput.decrease'));
+    for (let press = 0; press < 8; press += 1)
+      fireEvent.press(screen.getByTestId('numberInput.decrease'));
     expect(screen.getByTestId('numberInput.value')).toHaveTextContent('0');
     expect(onChange).not.toHaveBeenCalledWith(-1);
     fireEvent.press(screen.getByTestId('numberInput.increase'));

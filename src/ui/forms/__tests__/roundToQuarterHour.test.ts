@@ -14,7 +14,9 @@ describe('roundToQuarterHour', () => {
   ])('%s becomes %s on the same day', (time, expected) => {
     const date = new Date(`2024-03-10T${time}.250`);
     const rounded = roundToQuarterHour(date);
-    expect(formatDatePattern(rounded, 'YYYY-MM-DD HH:mm')).toBe(`2024-03-10 ${expected.slice(0, 5)}`);
+    expect(formatDatePattern(rounded, 'YYYY-MM-DD HH:mm')).toBe(
+      `2024-03-10 ${expected.slice(0, 5)}`,
+    );
     expect(rounded.getSeconds()).toBe(Number(expected.slice(6)));
     expect(rounded.getMilliseconds()).toBe(250);
   });

@@ -4,7 +4,11 @@ import { answer, startTestServer, type TestServer } from '@/services/api/__fixtu
 import { appConfig } from '@/store/appConfig';
 import { setFetchingAccounts } from '@/store/uiActions';
 import { FETCH_ACCOUNTS, REGISTER_USER } from '@/store/usersActions';
-import { installScreenFakeTimers, makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import {
+  installScreenFakeTimers,
+  makeTestStore,
+  renderWithStore,
+} from '@/ui/__fixtures__/renderWithStore';
 import { LoginScreen } from '@/ui/login/LoginScreen';
 
 let server: TestServer;
@@ -61,7 +65,12 @@ describe('logging in', () => {
     fireEvent.changeText(field('password'), 'secret');
     fireEvent.press(submit());
     expect(accountRequests(actions)).toEqual([
-      { type: FETCH_ACCOUNTS, email: ' clerk@example.test ', password: 'secret', loginAsFirstUser: true },
+      {
+        type: FETCH_ACCOUNTS,
+        email: ' clerk@example.test ',
+        password: 'secret',
+        loginAsFirstUser: true,
+      },
     ]);
   });
 
@@ -95,7 +104,13 @@ describe('registering', () => {
     expect(submit()).toHaveTextContent('REGISTER');
     fireEvent.press(submit());
     expect(accountRequests(actions)).toEqual([
-      { type: REGISTER_USER, email: 'new@example.test', name: 'Jo Clerk', companyName: '', phone: '' },
+      {
+        type: REGISTER_USER,
+        email: 'new@example.test',
+        name: 'Jo Clerk',
+        companyName: '',
+        phone: '',
+      },
     ]);
   });
 

@@ -30,9 +30,21 @@ describe('useApi', () => {
     const { result } = renderHook(() => useApi('GET', 'register/payg', { apiUrl: server.url }), {
       wrapper: wrapperFor(makeTestStore()),
     });
-    expect(result.current).toEqual({ loading: true, error: null, ok: false, status: -1, response: null });
+    expect(result.current).toEqual({
+      loading: true,
+      error: null,
+      ok: false,
+      status: -1,
+      response: null,
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ loading: false, error: null, ok: true, status: 200, response: { status: true } });
+    expect(result.current).toEqual({
+      loading: false,
+      error: null,
+      ok: true,
+      status: 200,
+      response: { status: true },
+    });
   });
 
   test('an error status is an answer without a body', async () => {
@@ -61,7 +73,10 @@ describe('useApi', () => {
       wrapper: wrapperFor(makeTestStore(addUsers([user]), changeCurrentUser(user.userUuid))),
     });
     await waitFor(() => expect(result.current.ok).toBe(true));
-    expect(server.requests[0]).toMatchObject({ url: '/account/me', headers: { 'x-api-key': 'account-key' } });
+    expect(server.requests[0]).toMatchObject({
+      url: '/account/me',
+      headers: { 'x-api-key': 'account-key' },
+    });
   });
 });
 
@@ -71,15 +86,24 @@ describe('useCanRegisterNewUser', () => {
     ['the text true', { status: 'true' }, true, 'ios', false],
     ['the sign-up switch off', { status: true }, false, 'ios', false],
     ['Android', { status: true }, true, 'android', false],
-  ] as const)('with %s (answer %j, switch %s, %s) sign-up is offered: %s', async (_case, body, signUpEnabled, os, offered) => {
-    server.handle(answer(200, body));
-    jest.replaceProperty(appConfig, 'api_url', `${server.url}/`);
-    jest.replaceProperty(appConfig, 'signUpEnabled', signUpEnabled);
-    jest.replaceProperty(Platform, 'OS', os);
-    const { result } = renderHook(() => useCanRegisterNewUser(), { wrapper: wrapperFor(makeTestStore()) });
-    expect(result.current.response).toBe(false);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.response).toBe(offered);
-    expect(server.requests.at(-1)).toMatchObject({ method: 'GET', url: '/register/payg', headers: { 'x-api-key': '' } });
-  });
+  ] as const)(
+    'with %s (answer %j, switch %s, %s) sign-up is offered: %s',
+    async (_case, body, signUpEnabled, os, offered) => {
+      server.handle(answer(200, body));
+      jest.replaceProperty(appConfig, 'api_url', `${server.url}/`);
+      jest.replaceProperty(appConfig, 'signUpEnabled', signUpEnabled);
+      jest.replaceProperty(Platform, 'OS', os);
+      const { result } = renderHook(() => useCanRegisterNewUser(), {
+        wrapper: wrapperFor(makeTestStore()),
+      });
+      expect(result.current.response).toBe(false);
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.response).toBe(offered);
+      expect(server.requests.at(-1)).toMatchObject({
+        method: 'GET',
+        url: '/register/payg',
+        headers: { 'x-api-key': '' },
+      });
+    },
+  );
 });

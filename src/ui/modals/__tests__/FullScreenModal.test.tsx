@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { installScreenFakeTimers, makeLoggedInStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import {
+  installScreenFakeTimers,
+  makeLoggedInStore,
+  renderWithStore,
+} from '@/ui/__fixtures__/renderWithStore';
 import { FullScreenModal, type FullScreenModalProps } from '@/ui/modals/FullScreenModal';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

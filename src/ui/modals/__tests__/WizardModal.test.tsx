@@ -19,7 +19,6 @@ function renderWizard(props: Partial<WizardModalProps>) {
   );
 }
 
-
 describe('WizardModal', () => {
   test('three entries, one empty, give three pages and three dots', () => {
     renderWizard({});
@@ -68,7 +67,13 @@ test.each([
   [false, 1],
   [true, 0],
 ])('EmptyListHint with hideArrow %s shows the hint and %i arrows', (hideArrow, arrows) => {
-  renderWithStore(<EmptyListHint descriptorLines={['No inspections', 'Fetch to begin']} altText="Tap + to add" hideArrow={hideArrow} />);
+  renderWithStore(
+    <EmptyListHint
+      descriptorLines={['No inspections', 'Fetch to begin']}
+      altText="Tap + to add"
+      hideArrow={hideArrow}
+    />,
+  );
   expect(screen.getByText('No inspections')).toBeOnTheScreen();
   expect(screen.getByText('Tap + to add')).toBeOnTheScreen();
   expect(screen.queryAllByTestId('emptyListHint.arrow')).toHaveLength(arrows);

@@ -25,7 +25,9 @@ describe('following the device', () => {
 
     await manager.start();
     await settle();
-    expect(events).toEqual([{ rawOrientation: 'LANDSCAPE-LEFT', lastGoodOrientation: 'LANDSCAPE-LEFT' }]);
+    expect(events).toEqual([
+      { rawOrientation: 'LANDSCAPE-LEFT', lastGoodOrientation: 'LANDSCAPE-LEFT' },
+    ]);
 
     holdDevice('PORTRAIT-UPSIDEDOWN');
     holdDevice('FACE-UP');
@@ -55,7 +57,9 @@ describe('following the device', () => {
     manager.addListener((event) => {
       heard.push(event.rawOrientation);
     });
-    await expect(manager.handleOrientationChange('LANDSCAPE-LEFT')).rejects.toThrow('listener broke');
+    await expect(manager.handleOrientationChange('LANDSCAPE-LEFT')).rejects.toThrow(
+      'listener broke',
+    );
     expect(heard).toEqual(['LANDSCAPE-LEFT']);
   });
 
@@ -103,15 +107,24 @@ describe('select', () => {
     [portraitAndLandscape, 'FACE-UP', 'PORTRAIT', false, 'p'],
     [{ PORTRAIT: 'p', LANDSCAPE: 'l' }, 'PORTRAIT', 'PORTRAIT', false, null],
     [{ portrait: '', landscape: 'l' }, 'PORTRAIT', 'PORTRAIT', false, null],
-  ])('%j with raw %s and last good %s (raw flag %s) gives %s', (choices, raw, lastGood, useRaw, expected) => {
-    manager.currentRawOrientation = raw;
-    manager.lastGoodOrientation = lastGood;
-    expect(manager.select(choices, useRaw)).toBe(expected);
-  });
+  ])(
+    '%j with raw %s and last good %s (raw flag %s) gives %s',
+    (choices, raw, lastGood, useRaw, expected) => {
+      manager.currentRawOrientation = raw;
+      manager.lastGoodOrientation = lastGood;
+      expect(manager.select(choices, useRaw)).toBe(expected);
+    },
+  );
 
   test.each([
-    [{ portrait: 1, landscape_left: 2 }, 'Need either LANDSCAPE or LANDSCAPE_RIGHT/LEFT to be valid'],
-    [{ portrait: 1, landscape: 2, landscape_left: 3, landscape_right: 4 }, 'Need either LANDSCAPE or LANDSCAPE_RIGHT/LEFT to be valid'],
+    [
+      { portrait: 1, landscape_left: 2 },
+      'Need either LANDSCAPE or LANDSCAPE_RIGHT/LEFT to be valid',
+    ],
+    [
+      { portrait: 1, landscape: 2, landscape_left: 3, landscape_right: 4 },
+      'Need either LANDSCAPE or LANDSCAPE_RIGHT/LEFT to be valid',
+    ],
     [{ landscape: 2 }, 'Needs PORTRAIT to be valid'],
   ])('%j is refused', (choices, message) => {
     expect(() => manager.select(choices)).toThrow(message);

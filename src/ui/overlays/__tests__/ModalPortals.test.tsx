@@ -40,7 +40,8 @@ test('one outlet per registered modal, the latest registered drawn last', () => 
     </>,
     testStore,
   );
-  const titles = () => screen.getAllByTestId('fullScreenModal.title').map((title) => title.props.children);
+  const titles = () =>
+    screen.getAllByTestId('fullScreenModal.title').map((title) => title.props.children);
   expect(titles()).toEqual(['First modal', 'Second modal']);
   const [first] = testStore.store.getState().ui.modals;
   act(() => {

@@ -5,17 +5,22 @@ import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { Notifications } from '@/ui/overlays/Notifications';
 
 function bannerTitles(): string[] {
-  return screen.queryAllByTestId(/^notification\.[^.]+$/).map((banner) => within(banner).getAllByText(/./)[0]!.props.children);
+  return screen
+    .queryAllByTestId(/^notification\.[^.]+$/)
+    .map((banner) => within(banner).getAllByText(/./)[0]!.props.children);
 }
 
 function bannerIds(): string[] {
-  return screen.queryAllByTestId(/^notification\.[^.]+$/).map((banner) => banner.props.testID.split('.')[1]);
+  return screen
+    .queryAllByTestId(/^notification\.[^.]+$/)
+    .map((banner) => banner.props.testID.split('.')[1]);
 }
 
 test('banners stack from the bottom in order of arrival and close one at a time', () => {
   const view = renderWithStore(<Notifications />);
   act(() => {
-    for (const title of ['First', 'Second', 'Third']) view.store.dispatch(sendNotification({ title, color: '#EF473A' }));
+    for (const title of ['First', 'Second', 'Third'])
+      view.store.dispatch(sendNotification({ title, color: '#EF473A' }));
   });
   // The layer stacks its children bottom up, so the first child is the lowest banner.
   expect(bannerTitles()).toEqual(['First', 'Second', 'Third']);

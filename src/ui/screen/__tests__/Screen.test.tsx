@@ -3,7 +3,11 @@ import { Dimensions } from 'react-native';
 
 import { NAVIGATION_BACK } from '@/services/navigation';
 import { audioStarted } from '@/store/audioActions';
-import { makeTestStore, renderWithStore, installScreenFakeTimers } from '@/ui/__fixtures__/renderWithStore';
+import {
+  makeTestStore,
+  renderWithStore,
+  installScreenFakeTimers,
+} from '@/ui/__fixtures__/renderWithStore';
 import { OrientationManager } from '@/ui/orientation/orientationManager';
 import { getInitialSafeArea } from '@/ui/screen/getInitialSafeArea';
 import { NotchArea } from '@/ui/screen/NotchArea';
@@ -54,7 +58,9 @@ describe('Screen', () => {
         { metrics: NOTCHED_METRICS },
       );
       const body = screen.getByTestId('screen.body');
-      fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 768, height: 331 } } });
+      fireEvent(body, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 768, height: 331 } },
+      });
       expect(onLayout).toHaveBeenCalledWith({ width: 768, height: 331 });
       act(() => jest.advanceTimersByTime(30));
       // Listeners are called at once, so the orientation reaches the screen within this act.

@@ -16,34 +16,42 @@ describe('TopBar buttons', () => {
     ['right', 'an icon', { rightIcon: icon }, 'ICON'],
     ['right', 'a text and an icon', { rightText: 'Save', rightIcon: icon }, null],
     ['right', 'nothing', {}, null],
-  ] as const)('the %s button given %s shows %p and still takes presses', (side, _given, props, shown) => {
-    const onLeftPressed = jest.fn();
-    const onRightPressed = jest.fn();
-    renderWithStore(<TopBar {...props} onLeftPressed={onLeftPressed} onRightPressed={onRightPressed} />);
-    const button = screen.getByTestId(`topBar.${side}`);
-    if (shown) expect(button).toHaveTextContent(shown);
-    else expect(button).toHaveTextContent('');
-    fireEvent.press(button);
-    expect(side === 'left' ? onLeftPressed : onRightPressed).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'the %s button given %s shows %p and still takes presses',
+    (side, _given, props, shown) => {
+      const onLeftPressed = jest.fn();
+      const onRightPressed = jest.fn();
+      renderWithStore(
+        <TopBar {...props} onLeftPressed={onLeftPressed} onRightPressed={onRightPressed} />,
+      );
+      const button = screen.getByTestId(`topBar.${side}`);
+      if (shown) expect(button).toHaveTextContent(shown);
+      else expect(button).toHaveTextContent('');
+      fireEvent.press(button);
+      expect(side === 'left' ? onLeftPressed : onRightPressed).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  test.each(['left', 'right'] as const)('a disabled %s button is empty and takes no press', (side) => {
-    const onPress = jest.fn();
-    renderWithStore(
-      <TopBar
-        leftText="Cancel"
-        rightText="Save"
-        leftDisabled={side === 'left'}
-        rightDisabled={side === 'right'}
-        onLeftPressed={onPress}
-        onRightPressed={onPress}
-      />,
-    );
-    const button = screen.getByTestId(`topBar.${side}`);
-    expect(button).toHaveTextContent('');
-    fireEvent.press(button);
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  test.each(['left', 'right'] as const)(
+    'a disabled %s button is empty and takes no press',
+    (side) => {
+      const onPress = jest.fn();
+      renderWithStore(
+        <TopBar
+          leftText="Cancel"
+          rightText="Save"
+          leftDisabled={side === 'left'}
+          rightDisabled={side === 'right'}
+          onLeftPressed={onPress}
+          onRightPressed={onPress}
+        />,
+      );
+      const button = screen.getByTestId(`topBar.${side}`);
+      expect(button).toHaveTextContent('');
+      fireEvent.press(button);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   test('translates the title and the labels', () => {
     renderWithStore(<TopBar title="diagnostics.title" leftText="word.cancel" />);

@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AppRoot } from '@/app/AppRoot';
+import { NAVIGATION_BACK } from '@/services/navigation';
+import store from '@/store/storeFacade';
+
+test('every hardware back press goes one step back and is reported as handled', async () => {
+  const addListener = jest.spyOn(BackHandler, 'addEventListener');
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(<AppRoot />);
+  expect(screen.getByText('Loading')).toBeOnTheScreen();
+  const [event, onBack] = addListener.mock.calls[0]!;
+  expect(event).toBe('hardwareBackPress');
+
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = onBack();
+  });
+  expect(handled).toBe(true);
+  expect(dispatch).toHaveBeenCalledWith({ type: NAVIGATION_BACK, n: null });
+  await act(async () => undefined);
+});
+
+test('going away drops the back-button subscription', () => {
+  const remove = jest.fn();
+  jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+  const view = render(<AppRoot />);
+  view.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+});
