@@ -10,6 +10,8 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { fileSystem } from '@/platform/fileSystem';
+import { httpTransport } from '@/platform/http';
+import { HttpForm } from '@/platform/httpForm';
 import { loadInspections } from '@/store/reportActions';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import type { RootState } from '@/store/rootState';
@@ -29,7 +31,7 @@ import { startInspectionService } from '../inspection-service/inspectionService'
 const PHOTOS = 200;
 const PHOTO_BYTES = 1024 * 1024;
 const AT_ONCE = 5;
-const ROUNDS = 2;
+const ROUNDS = 3;
 
 /** A report of `PHOTOS` photos in one room that has no service id yet, each with its file. */
 async function makeReport(inspectionId: number, userId: number): Promise<NormalizedInspection> {
@@ -86,15 +88,39 @@ function postPhoto(url: URL, key: string, attachment: Attachment): Promise<void>
   });
 }
 
-async function floor(url: URL, key: string, report: NormalizedInspection): Promise<number> {
+/** Sends every photo of the report with `send`, five at a time. */
+async function fiveAtATime(
+  report: NormalizedInspection,
+  send: (attachment: Attachment) => Promise<void>,
+): Promise<number> {
   const queue = Object.values(report.attachments);
   const started = performance.now();
   await Promise.all(
     Array.from({ length: AT_ONCE }, async () => {
-      for (let next = queue.shift(); next; next = queue.shift()) await postPhoto(url, key, next);
+      for (let next = queue.shift(); next; next = queue.shift()) await send(next);
     }),
   );
   return performance.now() - started;
+}
+
+/** The application's own HTTP client alone, with the same form: its share of the difference. */
+async function sendWithAppClient(url: URL, key: string, attachment: Attachment): Promise<void> {
+  const form = new HttpForm()
+    .appendFile('upload', {
+      path: `${fileSystem.documentDirectory}/${attachment.url}`,
+      name: attachment.url.split('/').pop() ?? '',
+      type: 'image/jpeg',
+    })
+    .append('uuid', attachment.uuid)
+    .append('previousAttachmentIds', '[]')
+    .append('takenAt', attachment.takenAt);
+  const headers = { accept: 'application/json', 'x-api-key': key };
+  const transfer = httpTransport.send(
+    { method: 'POST', url: url.toString(), headers, body: form },
+    { onUploadProgress: () => undefined },
+  );
+  const response = await transfer.result;
+  if (!response.ok) throw new Error(`status ${response.status}`);
 }
 
 function waitFor(store: AppStore, done: (state: RootState) => boolean): Promise<void> {
@@ -160,17 +186,25 @@ async function main(): Promise<void> {
     store.dispatch(changeCurrentUser(account.userUuid));
     console.log = quiet;
 
-    let best = { ours: Infinity, floor: Infinity };
+    const best = { ours: Infinity, client: Infinity, floor: Infinity };
     for (let round = 0; round < ROUNDS; round += 1) {
-      const floorMs = await floor(address, key, await makeReport(inspectionId, account.userId));
+      const report = () => makeReport(inspectionId, account.userId);
+      const floorMs = await fiveAtATime(await report(), (photo) => postPhoto(address, key, photo));
+      const clientMs = await fiveAtATime(await report(), (photo) =>
+        sendWithAppClient(address, key, photo),
+      );
       console.log = () => {};
-      const oursMs = await ours(store, await makeReport(inspectionId, account.userId));
+      const oursMs = await ours(store, await report());
       console.log = quiet;
-      best = { ours: Math.min(best.ours, oursMs), floor: Math.min(best.floor, floorMs) };
+      best.ours = Math.min(best.ours, oursMs);
+      best.client = Math.min(best.client, clientMs);
+      best.floor = Math.min(best.floor, floorMs);
     }
-    console.log(
-      `sync-200-photos ours=${best.ours.toFixed(1)} floor=${best.floor.toFixed(1)} ratio=${(best.ours / best.floor).toFixed(2)}`,
-    );
+    const line = (name: string, oursMs: number) =>
+      `${name} ours=${oursMs.toFixed(1)} floor=${best.floor.toFixed(1)} ratio=${(oursMs / best.floor).toFixed(2)}`;
+    console.log(line('sync-200-photos', best.ours));
+    // Not a measure of its own: how much of the difference the platform's HTTP client makes.
+    console.log(line('(sync-200-photos: the HTTP client alone)', best.client));
   } finally {
     await service.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 import type { Action, Location } from 'history';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -43,7 +43,7 @@ function directionOf(action: Action): 1 | -1 {
 export function AppRouter() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
   const [shown, setShown] = useState<Shown>(() => ({
     id: 0,
     current: history.location,

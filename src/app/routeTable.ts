@@ -3,7 +3,11 @@
 import type { ComponentType } from 'react';
 
 import type { RouterProps } from '@/services/navigation';
+import { SyncScreen } from '@/sync/SyncScreen';
+import { AccountsScreen } from '@/ui/accounts/AccountsScreen';
+import { AddAccountScreen } from '@/ui/accounts/AddAccountScreen';
 import { LoginScreen } from '@/ui/login/LoginScreen';
+import { SettingsScreen } from '@/ui/settings/SettingsScreen';
 
 import { LoadingScreen } from './LoadingScreen';
 
@@ -15,4 +19,8 @@ export interface AppRoute {
 export const ROUTE_TABLE: readonly AppRoute[] = [
   { path: '/', screen: LoadingScreen },
   { path: '/login', screen: LoginScreen },
+  { path: '/settings', screen: SettingsScreen },
+  { path: '/users', screen: AccountsScreen },
+  { path: '/users/login', screen: AddAccountScreen },
+  { path: '/sync', screen: SyncScreen },
 ];

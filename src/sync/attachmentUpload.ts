@@ -103,11 +103,11 @@ export function makeAttachmentForm(
 }
 
 /**
- * Shows the upload progress of one attachment, at most once per interval (and always for the
- * first event and the whole body), so that a fast transfer does not flood the store.
+ * Shows the upload progress of one attachment at most once per interval from the start of the
+ * transfer, and always once the whole body is sent, so a fast transfer does not flood the store.
  */
 function reportProgress(task: SyncTask, uuid: string) {
-  let shownAt = -Infinity;
+  let shownAt = nowMs();
   return function* onProgress(fraction: number): Generator {
     const at = nowMs();
     if (fraction < 1 && at - shownAt < ATTACHMENT_PROGRESS_INTERVAL_MS) return;

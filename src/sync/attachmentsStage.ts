@@ -122,20 +122,35 @@ function* finishAttachmentsStage(task: SyncTask): Generator {
   }
 }
 
-/** The step of the stage on every PROGRESS_SYNC while it is active. */
+/**
+ * The step of the stage on every PROGRESS_SYNC while it is active. A finished upload that
+ * succeeded does not hold the stage up while its row still shows the tick; one that failed
+ * does, until it has joined the failed list.
+ */
 export function* progressUploadAttachmentsStage(task: SyncTask): Generator {
-  const { pendingAttachments, activeAttachments, failedAttachments } = (yield* readState()).sync;
-  if (pendingAttachments.length > 0) {
+  const { sync } = yield* readState();
+  if (sync.pendingAttachments.length > 0) {
     yield* uploadPendingAttachments(task);
     return;
   }
+  const settlingFailure = sync.activeAttachments.some(
+    (uuid) => sync.attachments[uuid]?.status !== SYNC_STAGE_STATUS_SUCCESS,
+  );
   // A running upload dispatches the next step; a running final check ends the stage itself.
-  if (activeAttachments.length > 0 || task.run.uploads.size > 0 || task.run.checking) return;
-  if (failedAttachments.length > 0) {
-    yield* showAttachmentsFailureMessage(task, failedAttachments.length);
+  if (settlingFailure || task.run.uploads.size > 0 || task.run.checking) return;
+  if (sync.failedAttachments.length > 0) {
+    yield* showAttachmentsFailureMessage(task, sync.failedAttachments.length);
     return;
   }
   yield* finishAttachmentsStage(task);
+}
+
+/** Whether the stage still waits for steps (it may have ended while a row showed its outcome). */
+function isStageRunning(state: RootState): boolean {
+  return (
+    state.sync.activeStage === SYNC_STAGE_ATTACHMENTS &&
+    state.sync.stages[SYNC_STAGE_ATTACHMENTS].status === SYNC_STAGE_STATUS_PROCESSING
+  );
 }
 
 /** Why the attachment cannot be sent, or the inspection, entry and file to send it from. */
@@ -152,7 +167,8 @@ function uploadSource(state: RootState, uuid: string) {
  * Uploads one pending attachment. An attachment that is not pending (already sent, being sent,
  * or left out) is not started again; one whose entry, inspection or file is unusable fails
  * without any request. Its place is free for the next upload as soon as the transfer ends,
- * while the finished row still shows its outcome for the animation delay.
+ * while the finished row still shows its outcome for the animation delay; after that delay it
+ * asks for a step only while the stage still runs, so a later stage never sees a stray one.
  */
 export function* syncUploadAttachmentWorkflow(
   session: SyncSession,
@@ -200,7 +216,7 @@ export function* syncUploadAttachmentWorkflow(
     yield* task.put(
       result.ok ? setSyncAttachmentSucceeded(uuid) : setSyncAttachmentFailed(uuid, result.error),
     );
-    yield* task.put(progressSync());
+    if (isStageRunning(yield* readState())) yield* task.put(progressSync());
   } finally {
     release();
   }

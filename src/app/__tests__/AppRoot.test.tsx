@@ -15,7 +15,7 @@ test('every hardware back press goes one step back and is reported as handled', 
 
   let handled: boolean | null | undefined;
   act(() => {
-    handled = onBack();
+    handled = onBack({} as never);
   });
   expect(handled).toBe(true);
   expect(dispatch).toHaveBeenCalledWith({ type: NAVIGATION_BACK, n: null });

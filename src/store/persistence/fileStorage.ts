@@ -1,7 +1,7 @@
 // A small key-value store of text files in the "persistStore" folder of the document folder.
 import { fileSystem } from '@/platform/fileSystem';
 
-export const STORE_FOLDER_NAME = 'persistStore';
+const STORE_FOLDER_NAME = 'persistStore';
 
 /** One entry of the folder. */
 export interface StorageFileInfo {

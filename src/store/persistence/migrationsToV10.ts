@@ -13,7 +13,7 @@ import {
 } from './savedRecords';
 
 /** The two scale sets every account had from version 2 on. */
-export function makeStandardScaleSets(): SavedRecord[] {
+function makeStandardScaleSets(): SavedRecord[] {
   return [
     { id: 2, name: '3 Star Scale', editable: false, options: [1, 2, 3] },
     { id: 3, name: '5 Star Scale', editable: false, options: [1, 2, 3, 4, 5] },

@@ -24,7 +24,7 @@ import {
 import { loadStateFromStorage, type LoadedState } from './stateLoader';
 import { STORE_FILE_NAME } from './storeFiles';
 
-export const SAVE_INTERVAL_MS = 1000;
+const SAVE_INTERVAL_MS = 1000;
 
 const saveThrottle = createThrottle<PersistedState>(
   (state) => void saveState(state),

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionSheet, basic } from '@/services/dialogs';
+import { Category, Level, Logger } from '@/services/logger';
 import { navigationPush, navigationReplace, ROUTES } from '@/services/navigation';
 import { changeCurrentUser, removeUser } from '@/store/usersActions';
 import { getUsers, getUserUuid } from '@/store/usersSelectors';
@@ -28,8 +29,11 @@ export function AccountsScreen() {
 
   const offerRemoval = (user: User) => {
     if (user.userUuid === currentUuid) {
-      basic('Can Not Remove Account', 'Please change to a different account before removing this account').catch(
-        () => undefined,
+      basic(
+        'Can Not Remove Account',
+        'Please change to a different account before removing this account',
+      ).catch((error: unknown) =>
+        Logger.captureError(Level.WARNING, Category.UI, error, 'Unable to show an alert'),
       );
       return;
     }
@@ -49,7 +53,12 @@ export function AccountsScreen() {
   return (
     <Screen title="Accounts" scrollable>
       {ordered.map((user) => (
-        <UserAccountCard key={user.userUuid} userUuid={user.userUuid} onPress={switchTo} onLongPress={offerRemoval} />
+        <UserAccountCard
+          key={user.userUuid}
+          userUuid={user.userUuid}
+          onPress={switchTo}
+          onLongPress={offerRemoval}
+        />
       ))}
       <AddAccountCard onPress={() => dispatch(navigationPush(ROUTES.addUser()))} />
     </Screen>

@@ -32,7 +32,12 @@ export function AddAccountScreen() {
   };
 
   return (
-    <Screen title={users.addAccounts} hideTopBarSeparator containerStyle={styles.page} style={styles.page}>
+    <Screen
+      title={users.addAccounts}
+      hideTopBarSeparator
+      containerStyle={styles.page}
+      style={styles.page}
+    >
       <KeyboardAvoidingView
         style={styles.form}
         // On iOS the keyboard covers the form unless the form moves up with it.

@@ -13,7 +13,10 @@ export function sortAccounts(users: readonly User[]): User[] {
     const aHas = hasCompany(a);
     const bHas = hasCompany(b);
     if (aHas !== bHas) return aHas ? -1 : 1;
-    return compareNatural(a.companyName ?? '', b.companyName ?? '') || compareNatural(a.name ?? '', b.name ?? '');
+    return (
+      compareNatural(a.companyName ?? '', b.companyName ?? '') ||
+      compareNatural(a.name ?? '', b.name ?? '')
+    );
   });
 }
 

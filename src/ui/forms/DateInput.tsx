@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DatePicker, datePickerPresentation } from '@/platform/datePicker';
@@ -45,8 +45,13 @@ export function DateInput({
   const [mode, setMode] = useState<DatePickerMode>('date');
   const [held, setHeld] = useState(() => new Date(value.getTime()));
 
+  // The held date follows every new value; in between it keeps what was last picked.
   const valueText = value.toISOString();
-  useEffect(() => setHeld(new Date(valueText)), [valueText]);
+  const [heldFor, setHeldFor] = useState(valueText);
+  if (heldFor !== valueText) {
+    setHeldFor(valueText);
+    setHeld(new Date(valueText));
+  }
 
   const openPicker = (pickerMode: DatePickerMode) => {
     setMode(pickerMode);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -75,8 +75,8 @@ export function TappableNumberInput({
   style,
   testID = 'numberInput',
 }: TappableNumberInputProps) {
-  const cellsTop = useRef(new Animated.Value(0)).current;
-  const stepperTop = useRef(new Animated.Value(-40)).current;
+  const [cellsTop] = useState(() => new Animated.Value(0));
+  const [stepperTop] = useState(() => new Animated.Value(-40));
   const [stepperShown, setStepperShown] = useState(false);
 
   const pressRest = () => {

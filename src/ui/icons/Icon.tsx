@@ -1,5 +1,5 @@
 import { Entypo, FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import type { ColorValue, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
 /** "fa", "entypo", "matcom" (the community Material Design set); anything else is Material Icons. */
@@ -14,29 +14,24 @@ export interface IconProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}
-
-function glyphSet(set: IconSet | undefined): ComponentType<GlyphProps> {
+/** A glyph of one of the icon sets; without a colour the set's default applies. */
+export function Icon({ name, set, ...glyph }: IconProps) {
+  // Glyph names come from the callers as plain texts.
   switch (set) {
     case 'fa':
-      return FontAwesome as unknown as ComponentType<GlyphProps>;
+      return <FontAwesome name={name as ComponentProps<typeof FontAwesome>['name']} {...glyph} />;
     case 'entypo':
-      return Entypo as unknown as ComponentType<GlyphProps>;
+      return <Entypo name={name as ComponentProps<typeof Entypo>['name']} {...glyph} />;
     case 'matcom':
-      return MaterialCommunityIcons as unknown as ComponentType<GlyphProps>;
+      return (
+        <MaterialCommunityIcons
+          name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+          {...glyph}
+        />
+      );
     default:
-      return MaterialIcons as unknown as ComponentType<GlyphProps>;
+      return (
+        <MaterialIcons name={name as ComponentProps<typeof MaterialIcons>['name']} {...glyph} />
+      );
   }
-}
-
-/** A glyph of one of the icon sets; without a colour the set's default applies. */
-export function Icon({ name, set, size, color, style, onLayout }: IconProps) {
-  const Glyphs = glyphSet(set);
-  return <Glyphs name={name} size={size} color={color} style={style} onLayout={onLayout} />;
 }

@@ -53,7 +53,11 @@ export function MultiActionButton({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {open ? (
-        <Pressable testID="multiActionButton.backdrop" style={styles.backdrop} onPress={() => setOpen(false)} />
+        <Pressable
+          testID="multiActionButton.backdrop"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
       ) : null}
       {open
         ? buttons.map((button, index) => (

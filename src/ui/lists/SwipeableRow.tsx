@@ -46,7 +46,13 @@ function ActionArea({
   return (
     <View
       testID={`swipeableRow.${side}Actions`}
-      style={[styles.area, { width: vertical ? SLOT : SLOT * actions.length, flexDirection: vertical ? 'column' : 'row' }]}
+      style={[
+        styles.area,
+        {
+          width: vertical ? SLOT : SLOT * actions.length,
+          flexDirection: vertical ? 'column' : 'row',
+        },
+      ]}
     >
       {drawn
         ? actions.map((action, index) => {
@@ -58,16 +64,26 @@ function ActionArea({
               extrapolate: 'clamp',
             });
             return (
-              <Animated.View key={index} style={[styles.slot, { transform: [{ translateX }] }]}>
+              <Animated.View
+                key={index}
+                testID={`swipeableRow.${side}.${index}.slot`}
+                style={[styles.slot, { transform: [{ translateX }] }]}
+              >
                 <TouchableOpacity
                   testID={`swipeableRow.${side}.${index}`}
                   accessibilityRole="button"
                   onPress={() => onAction(action)}
                   style={[styles.button, { backgroundColor: action.backgroundColor }]}
                 >
-                  {action.icon ? <Icon name={action.icon} set={action.iconSet} size={22} color={action.color} /> : null}
+                  {action.icon ? (
+                    <Icon name={action.icon} set={action.iconSet} size={22} color={action.color} />
+                  ) : null}
                   {action.text ? (
-                    <TranslatedText value={action.text} numberOfLines={1} style={[styles.text, { color: action.color }]} />
+                    <TranslatedText
+                      value={action.text}
+                      numberOfLines={1}
+                      style={[styles.text, { color: action.color }]}
+                    />
                   ) : null}
                 </TouchableOpacity>
               </Animated.View>

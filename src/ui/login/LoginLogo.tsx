@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Linking,
@@ -13,7 +13,6 @@ import { Category, Level, Logger } from '@/services/logger';
 
 import { TUTORIAL_VIDEO_URL } from './tutorialVideo';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO = require('../../../assets/loginLogo.png');
 
 function openTutorial(): void {
@@ -25,7 +24,7 @@ function openTutorial(): void {
 /** The logo at the top of the login pages: fades in once; a long press opens the tutorial video. */
 export function LoginLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   const { width } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, useNativeDriver: false }).start();

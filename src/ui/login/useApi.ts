@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { apiClient, type ApiRequest } from '@/services/api/apiClient';
@@ -45,30 +45,42 @@ export function useApi<R = unknown>(
   const apiKey = options.apiKey || userApiKey;
   const locale = options.locale || deviceLocale;
   const { headers, json, formData, query } = options;
-  const [state, setState] = useState<ApiRequestState<R>>(LOADING);
+  const request = useMemo<ApiRequest>(
+    () => ({ apiUrl, method, path, headers, json, formData, query, apiKey, locale }),
+    [apiUrl, method, path, headers, json, formData, query, apiKey, locale],
+  );
+  // The outcome belongs to the request it answers; a newer request reads as loading until answered.
+  const [answered, setAnswered] = useState<{
+    request: ApiRequest;
+    state: ApiRequestState<R>;
+  } | null>(null);
 
   useEffect(() => {
     let current = true;
-    setState(LOADING);
-    apiClient({ apiUrl, method, path, headers, json, formData, query, apiKey, locale }).then(
+    apiClient(request).then(
       (answer) => {
         if (!current) return;
-        setState({
+        const state = {
           loading: false,
           error: null,
           ok: answer.ok,
           status: answer.status,
           response: answer.ok ? (answer.json as R) : null,
-        });
+        };
+        setAnswered({ request, state });
       },
       (error: unknown) => {
-        if (current) setState({ loading: false, error, ok: false, status: -1, response: null });
+        if (current)
+          setAnswered({
+            request,
+            state: { loading: false, error, ok: false, status: -1, response: null },
+          });
       },
     );
     return () => {
       current = false;
     };
-  }, [apiUrl, method, path, headers, json, formData, query, apiKey, locale]);
+  }, [request]);
 
-  return state;
+  return answered?.request === request ? answered.state : LOADING;
 }

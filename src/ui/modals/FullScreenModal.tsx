@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -105,13 +105,17 @@ export function FullScreenModal({
   const [name] = useState(newUuid);
   const [contentDrawn, setContentDrawn] = useState(visible);
   const windowHeight = useRef(Dimensions.get('window').height);
-  const offset = useRef(new Animated.Value(visible ? 0 : windowHeight.current)).current;
+  const [offset] = useState(
+    () => new Animated.Value(visible ? 0 : Dimensions.get('window').height),
+  );
   const drawnRef = useRef(visible);
-  drawnRef.current = contentDrawn;
 
   // The latest handlers, read when an awaited step or a slide finishes.
   const handlers = useRef({ modalWillOpen, modalWillClose, onOpened, onClosed });
-  handlers.current = { modalWillOpen, modalWillClose, onOpened, onClosed };
+  useLayoutEffect(() => {
+    drawnRef.current = contentDrawn;
+    handlers.current = { modalWillOpen, modalWillClose, onOpened, onClosed };
+  });
 
   useEffect(() => {
     dispatch(addModal(name));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/services/colors';
@@ -45,7 +45,7 @@ export function WizardModal({
   modalWillClose,
 }: WizardModalProps) {
   const { width } = useWindowDimensions();
-  const position = useRef(new Animated.Value(currentSlide)).current;
+  const [position] = useState(() => new Animated.Value(currentSlide));
   const firstRun = useRef(true);
 
   useEffect(() => {

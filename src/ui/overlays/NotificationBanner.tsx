@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/services/colors';
@@ -14,12 +14,10 @@ export function NotificationBanner({
   onDismiss,
 }: {
   notification: Notification;
-  onDismiss: () => void;
+  /** Given the banner's id; keep it stable, as the swipe handling is made with it. */
+  onDismiss: (id: string) => void;
 }) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
-
+  const [offset] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -28,7 +26,7 @@ export function NotificationBanner({
         onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
           if (Math.abs(gesture.vx) >= SWIPE_VELOCITY) {
-            dismiss.current();
+            onDismiss(notification.id);
             return;
           }
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
@@ -36,7 +34,7 @@ export function NotificationBanner({
         onPanResponderTerminate: () =>
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [offset],
+    [offset, onDismiss, notification.id],
   );
 
   return (
@@ -51,7 +49,7 @@ export function NotificationBanner({
       <Pressable
         testID={`notification.${notification.id}`}
         style={styles.texts}
-        onPress={onDismiss}
+        onPress={() => onDismiss(notification.id)}
       >
         <Text style={styles.title}>{notification.title}</Text>
         {notification.content ? <Text style={styles.content}>{notification.content}</Text> : null}
@@ -62,7 +60,7 @@ export function NotificationBanner({
           name="close"
           size={32}
           color={colors.shades.offwhite}
-          onPress={onDismiss}
+          onPress={() => onDismiss(notification.id)}
         />
       </View>
     </Animated.View>

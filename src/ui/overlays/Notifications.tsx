@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,14 +11,11 @@ import { NotificationBanner } from './NotificationBanner';
 export function Notifications() {
   const notifications = useSelector(getAllNotifications);
   const dispatch = useDispatch();
+  const dismiss = useCallback((id: string) => dispatch(closeNotification(id)), [dispatch]);
   return (
     <View pointerEvents="box-none" style={styles.layer}>
       {notifications.map((notification) => (
-        <NotificationBanner
-          key={notification.id}
-          notification={notification}
-          onDismiss={() => dispatch(closeNotification(notification.id))}
-        />
+        <NotificationBanner key={notification.id} notification={notification} onDismiss={dismiss} />
       ))}
     </View>
   );

@@ -48,15 +48,17 @@ export function SlidingPanel({
 }: SlidingPanelProps) {
   const [drawn, setDrawn] = useState(visible);
   const [height, setHeight] = useState(initialHeight);
-  const position = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(visible ? 1 : 0));
   const firstRun = useRef(true);
+
+  // Shown at once when asked to; hidden only once the slide away has ended.
+  if (visible && !drawn) setDrawn(true);
 
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
       return;
     }
-    if (visible) setDrawn(true);
     const slide = Animated.timing(position, {
       toValue: visible ? 1 : 0,
       duration: SLIDE_MS,

@@ -18,7 +18,12 @@ function Filled({ size, color = DEFAULT_COLOR, style }: CircleProps) {
   );
 }
 
-function Outline({ size, color = DEFAULT_COLOR, width = 2, style }: CircleProps & { width?: number }) {
+function Outline({
+  size,
+  color = DEFAULT_COLOR,
+  width = 2,
+  style,
+}: CircleProps & { width?: number }) {
   return (
     <View
       testID="circle.outline"

@@ -44,7 +44,8 @@ export function FilterableSearchList<T extends SearchRecord>({
     setFiltered(current);
   }
 
-  const changeFilter = (text: string) => setFiltered({ filter: text, searched: data, ids: onSearch(text, data) });
+  const changeFilter = (text: string) =>
+    setFiltered({ filter: text, searched: data, ids: onSearch(text, data) });
 
   return (
     <SearchList

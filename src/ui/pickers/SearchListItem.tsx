@@ -35,7 +35,11 @@ export function SearchListItem({
     >
       {selectable ? (
         <View style={styles.circle}>
-          {selected ? <Circle.Banded size={20} color={colors.palette.lightblue} /> : <Circle.Outline size={20} />}
+          {selected ? (
+            <Circle.Banded size={20} color={colors.palette.lightblue} />
+          ) : (
+            <Circle.Outline size={20} />
+          )}
         </View>
       ) : null}
       <View style={styles.content}>{children}</View>

@@ -30,7 +30,12 @@ export function SearchModal<T extends SearchRecord>({
   ...list
 }: SearchModalProps<T>) {
   return (
-    <FullScreenModal visible={visible} title={title} onLeftPressed={onClose} showLeftOnRight={showCloseOnRight}>
+    <FullScreenModal
+      visible={visible}
+      title={title}
+      onLeftPressed={onClose}
+      showLeftOnRight={showCloseOnRight}
+    >
       <FilterableSearchList {...list} />
     </FullScreenModal>
   );

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/services/colors';
 import { InputRow } from '@/ui/forms/InputRow';
@@ -18,7 +26,14 @@ const OPTION_HEIGHT = 40;
 const SLIDE_MS = 300;
 
 /** A labelled drop-down of a few texts, shown as they are (never translated). */
-export function SelectInput({ label, value, options, onChange, style, testID = 'selectInput' }: SelectInputProps) {
+export function SelectInput({
+  label,
+  value,
+  options,
+  onChange,
+  style,
+  testID = 'selectInput',
+}: SelectInputProps) {
   const [expanded, setExpanded] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
 
@@ -49,7 +64,11 @@ export function SelectInput({ label, value, options, onChange, style, testID = '
           <Text numberOfLines={1} style={styles.value}>
             {value ? value : 'Please Select'}
           </Text>
-          <Icon name={`arrow-drop-${expanded ? 'up' : 'down'}`} size={24} color={colors.shades.middlegrey} />
+          <Icon
+            name={`arrow-drop-${expanded ? 'up' : 'down'}`}
+            size={24}
+            color={colors.shades.middlegrey}
+          />
         </TouchableOpacity>
       </InputRow>
       <Animated.View testID={`${testID}.options`} style={[styles.options, { height }]}>
@@ -73,7 +92,12 @@ export function SelectInput({ label, value, options, onChange, style, testID = '
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: OPTION_HEIGHT },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: OPTION_HEIGHT,
+  },
   value: { flexShrink: 1, fontSize: 16, marginRight: 4, color: colors.shades.black },
   options: { width: '100%', overflow: 'hidden', backgroundColor: colors.shades.white },
   option: {

@@ -14,7 +14,14 @@ export interface TextEditModalProps {
 }
 
 /** A full-screen modal with one large text box. */
-export function TextEditModal({ visible, title, value, placeholder, onValueChange, onClose }: TextEditModalProps) {
+export function TextEditModal({
+  visible,
+  title,
+  value,
+  placeholder,
+  onValueChange,
+  onClose,
+}: TextEditModalProps) {
   return (
     <FullScreenModal visible={visible} title={title} onRightPressed={onClose}>
       <TextArea

@@ -9,7 +9,12 @@ export function TitledPanel({ title, children }: { title: string; children?: Rea
   return (
     <View style={styles.panel}>
       <View style={styles.titleBar}>
-        <TranslatedText value={title} numberOfLines={1} style={styles.title} testID="titledPanel.title" />
+        <TranslatedText
+          value={title}
+          numberOfLines={1}
+          style={styles.title}
+          testID="titledPanel.title"
+        />
       </View>
       <View style={styles.body}>{children}</View>
     </View>
@@ -24,6 +29,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.shades.bordergrey,
     paddingVertical: 12,
   },
-  title: { width: '100%', textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.shades.black },
+  title: {
+    width: '100%',
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '600',
+    color: colors.shades.black,
+  },
   body: { flex: 1, flexDirection: 'column' },
 });

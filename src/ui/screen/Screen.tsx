@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -51,7 +51,14 @@ export function Screen({
     insets,
     onOrientationChange,
   });
-  latest.current = { onScreenSizeChange, onScreenSafeAreaSizeChange, insets, onOrientationChange };
+  useLayoutEffect(() => {
+    latest.current = {
+      onScreenSizeChange,
+      onScreenSafeAreaSizeChange,
+      insets,
+      onOrientationChange,
+    };
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const triggerSizeReport = useCallback(() => {

@@ -18,7 +18,9 @@ const isLandscape = (orientation: string) => orientation.startsWith('LANDSCAPE')
 
 // The device camera card names the platform the user holds; the Part tells Android from iOS here.
 const DEVICE_CAMERA =
-  Platform.OS === 'android' ? { icon: 'android', title: 'Android' } : { icon: 'apple', title: 'iOS' };
+  Platform.OS === 'android'
+    ? { icon: 'android', title: 'Android' }
+    : { icon: 'apple', title: 'iOS' };
 
 function ModeCard({
   value,
@@ -53,15 +55,21 @@ function ModeCard({
 
 /** The two camera-mode cards, stacked in portrait and side by side in landscape. */
 export function PhotoModeSelector({ mode, onChange }: PhotoModeSelectorProps) {
-  const [landscape, setLandscape] = useState(() => isLandscape(OrientationManager.getLastGoodOrientation()));
+  const [landscape, setLandscape] = useState(() =>
+    isLandscape(OrientationManager.getLastGoodOrientation()),
+  );
   useEffect(() => {
-    const listener = (event: OrientationEvent) => setLandscape(isLandscape(event.lastGoodOrientation));
+    const listener = (event: OrientationEvent) =>
+      setLandscape(isLandscape(event.lastGoodOrientation));
     OrientationManager.addListener(listener);
     return () => OrientationManager.removeListener(listener);
   }, []);
 
   return (
-    <View testID="photoModeSelector" style={[styles.cards, landscape ? styles.sideBySide : styles.stacked]}>
+    <View
+      testID="photoModeSelector"
+      style={[styles.cards, landscape ? styles.sideBySide : styles.stacked]}
+    >
       <ModeCard
         value="device"
         selected={mode === 'device'}

@@ -18,7 +18,13 @@ export interface RadioListProps<V extends RadioValue> {
 }
 
 /** A single-choice list; disabled options are drawn but cannot be chosen. */
-export function RadioList<V extends RadioValue>({ data, value, onChange, style, rowStyle }: RadioListProps<V>) {
+export function RadioList<V extends RadioValue>({
+  data,
+  value,
+  onChange,
+  style,
+  rowStyle,
+}: RadioListProps<V>) {
   return (
     <ScrollView style={style}>
       {data.map((option) =>

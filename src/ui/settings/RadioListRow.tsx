@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/services/colors';
 import { Circle } from '@/ui/pickers/Circle';
@@ -15,7 +22,13 @@ export interface RadioListRowProps<V extends RadioValue> {
 }
 
 /** A choosable option: its selection circle and its text. */
-export function RadioListRow<V extends RadioValue>({ text, value, selected, onPress, rowStyle }: RadioListRowProps<V>) {
+export function RadioListRow<V extends RadioValue>({
+  text,
+  value,
+  selected,
+  onPress,
+  rowStyle,
+}: RadioListRowProps<V>) {
   return (
     <TouchableOpacity
       testID={`radioList.row.${String(value)}`}
@@ -24,7 +37,11 @@ export function RadioListRow<V extends RadioValue>({ text, value, selected, onPr
       onPress={() => onPress(value)}
       style={[styles.row, rowStyle]}
     >
-      {selected ? <Circle.Banded size={25} color={colors.palette.lightblue} /> : <Circle.Outline size={25} />}
+      {selected ? (
+        <Circle.Banded size={25} color={colors.palette.lightblue} />
+      ) : (
+        <Circle.Outline size={25} />
+      )}
       <TranslatedText value={text} style={styles.text} />
     </TouchableOpacity>
   );
@@ -39,7 +56,12 @@ export interface DisabledRadioListRowProps<V extends RadioValue> {
 }
 
 /** An option that cannot be chosen, grey, with the reason when there is one. */
-export function DisabledRadioListRow<V extends RadioValue>({ text, value, disabled, rowStyle }: DisabledRadioListRowProps<V>) {
+export function DisabledRadioListRow<V extends RadioValue>({
+  text,
+  value,
+  disabled,
+  rowStyle,
+}: DisabledRadioListRowProps<V>) {
   return (
     <View
       testID={`radioList.row.${String(value)}`}

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/services/colors';
 import { Icon } from '@/ui/icons/Icon';
@@ -40,7 +47,11 @@ export function SettingsRow({
           numberOfLines={1}
           style={[styles.title, isHeading ? styles.headingTitle : null]}
         />
-        {isLoading ? <ActivityIndicator testID={testID ? `${testID}.spinner` : undefined} size="small" /> : children}
+        {isLoading ? (
+          <ActivityIndicator testID={testID ? `${testID}.spinner` : undefined} size="small" />
+        ) : (
+          children
+        )}
       </View>
       {description ? (
         <View style={styles.description}>
@@ -58,7 +69,12 @@ export function SettingsRow({
     );
   }
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
       {content}
     </TouchableOpacity>
   );
@@ -74,6 +90,11 @@ const styles = StyleSheet.create({
   headingLine: { height: 36, backgroundColor: colors.shades.lightgrey },
   title: { flex: 1, fontSize: 16, color: colors.shades.black },
   headingTitle: { fontSize: 14, fontWeight: '600', color: colors.shades.middlegrey },
-  description: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
+  description: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   descriptionText: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.shades.middlegrey },
 });

@@ -24,7 +24,12 @@ import { getUser } from '@/store/usersSelectors';
 import { SwitchInput } from '@/ui/forms/SwitchInput';
 import { Screen } from '@/ui/screen/Screen';
 
-import { photoModeName, photoResolutionName, photoResolutionOptions, videoResolutionOptions } from './cameraOptions';
+import {
+  photoModeName,
+  photoResolutionName,
+  photoResolutionOptions,
+  videoResolutionOptions,
+} from './cameraOptions';
 import { PhotoModeSelector } from './PhotoModeSelector';
 import { RadioList } from './RadioList';
 import { SettingsRow } from './SettingsRow';
@@ -89,7 +94,10 @@ export function SettingsScreen() {
         title={`Photo Mode: ${photoModeName(imageMode)}`}
         onPress={() => setPicker('photoMode')}
       />
-      <SettingsRow title={settings.optimiseImages.title} description={settings.optimiseImages.description}>
+      <SettingsRow
+        title={settings.optimiseImages.title}
+        description={settings.optimiseImages.description}
+      >
         <SwitchInput
           testID="settings.optimizeImages"
           value={optimizeImages}
@@ -133,7 +141,11 @@ export function SettingsScreen() {
         />
       </TitledModal>
       <TitledModal visible={picker === 'videoResolution'} title="Video Resolution" onClose={close}>
-        <RadioList data={videoResolutionOptions(hdVideo)} value={videoQuality} onChange={chooseVideoResolution} />
+        <RadioList
+          data={videoResolutionOptions(hdVideo)}
+          value={videoQuality}
+          onChange={chooseVideoResolution}
+        />
       </TitledModal>
     </Screen>
   );

@@ -15,7 +15,13 @@ export interface TitledModalProps {
 }
 
 /** A full-screen picker window of the platform that slides up from the bottom. */
-export function TitledModal({ visible, onClose, title, closeText = 'Cancel', children }: TitledModalProps) {
+export function TitledModal({
+  visible,
+  onClose,
+  title,
+  closeText = 'Cancel',
+  children,
+}: TitledModalProps) {
   return (
     <Modal
       visible={visible}
@@ -26,8 +32,18 @@ export function TitledModal({ visible, onClose, title, closeText = 'Cancel', chi
     >
       <SafeAreaView style={styles.window}>
         <View style={styles.header}>
-          <TranslatedText value={title} numberOfLines={1} style={styles.title} testID="titledModal.title" />
-          <TouchableOpacity testID="titledModal.close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+          <TranslatedText
+            value={title}
+            numberOfLines={1}
+            style={styles.title}
+            testID="titledModal.title"
+          />
+          <TouchableOpacity
+            testID="titledModal.close"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.close}
+          >
             <TranslatedText value={closeText} style={styles.closeText} />
           </TouchableOpacity>
         </View>

@@ -17,7 +17,12 @@ import { TextArea } from '@/ui/forms/TextArea';
 
 import { addDictionaryTermToPhrase } from './addDictionaryTermToPhrase';
 import { buildSuggestionList } from './suggestionList';
-import { getSuggestionSource, NO_SUGGESTIONS, offersSuggestions, type SuggestionSourceParams } from './suggestionSources';
+import {
+  getSuggestionSource,
+  NO_SUGGESTIONS,
+  offersSuggestions,
+  type SuggestionSourceParams,
+} from './suggestionSources';
 import { SuggestionRow } from './SuggestionRow';
 
 export interface DictionaryTextInputProps extends SuggestionSourceParams {
@@ -49,7 +54,9 @@ function useIosKeyboardSpace(): number {
   const [space, setSpace] = useState(0);
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setSpace(event.endCoordinates.height));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setSpace(event.endCoordinates.height),
+    );
     const hiding = Keyboard.addListener('keyboardWillHide', () => setSpace(0));
     return () => {
       shown.remove();
@@ -73,7 +80,8 @@ export function DictionaryTextInput({
 }: DictionaryTextInputProps) {
   const offered = offersSuggestions(sourceParams);
   const { inspectionUuid, roomUuid, itemUuid, dictionaryName, itemName, actionName } = sourceParams;
-  const { showRoomNameSuggestions, useItemDescriptionAndConditionValuesAsSuggestions } = sourceParams;
+  const { showRoomNameSuggestions, useItemDescriptionAndConditionValuesAsSuggestions } =
+    sourceParams;
   const lists = useSelector(
     (state: RootState) =>
       offered

@@ -5,7 +5,10 @@ import { FullScreenModal } from '@/ui/modals/FullScreenModal';
 
 import { DictionaryTextInput, type DictionaryTextInputProps } from './DictionaryTextInput';
 
-export interface TextEntryModalProps extends Omit<DictionaryTextInputProps, 'value' | 'onChange' | 'textAreaRef'> {
+export interface TextEntryModalProps extends Omit<
+  DictionaryTextInputProps,
+  'value' | 'onChange' | 'textAreaRef'
+> {
   title?: string;
   visible: boolean;
   value: string;
@@ -15,7 +18,14 @@ export interface TextEntryModalProps extends Omit<DictionaryTextInputProps, 'val
 }
 
 /** A full-screen modal around one text field with suggestions; "Cancel" restores the text it opened with. */
-export function TextEntryModal({ title, visible, value, onClose, onDone, ...inputParams }: TextEntryModalProps) {
+export function TextEntryModal({
+  title,
+  visible,
+  value,
+  onClose,
+  onDone,
+  ...inputParams
+}: TextEntryModalProps) {
   const [edited, setEdited] = useState(value);
   const field = useRef<TextInput>(null);
   useEffect(() => setEdited(value), [value]);
@@ -39,7 +49,12 @@ export function TextEntryModal({ title, visible, value, onClose, onDone, ...inpu
       onRightPressed={done}
       rightDisabled={edited === ''}
     >
-      <DictionaryTextInput {...inputParams} value={edited} onChange={setEdited} textAreaRef={field} />
+      <DictionaryTextInput
+        {...inputParams}
+        value={edited}
+        onChange={setEdited}
+        textAreaRef={field}
+      />
     </FullScreenModal>
   );
 }

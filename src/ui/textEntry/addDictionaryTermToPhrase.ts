@@ -33,7 +33,10 @@ export function addDictionaryTermToPhrase(
     const value = `${source.trim()} `;
     return { value, caretPosition: value.length };
   }
-  const at = caret == null || Number.isNaN(caret) ? source.length : Math.min(Math.max(caret, 0), source.length);
+  const at =
+    caret == null || Number.isNaN(caret)
+      ? source.length
+      : Math.min(Math.max(caret, 0), source.length);
   const head = source.slice(0, at);
   const tail = source.slice(at);
   const kept = withoutContinuedWords(head, word).trimStart();

@@ -31,8 +31,14 @@ const matches = new LruCache<readonly string[]>(200);
  * list when the caret is at no word. Words differing only in case or surrounding spaces share
  * one cached result.
  */
-export function getSuggestions(text: string, caretEnd: number, list: readonly string[]): readonly string[] {
-  const word = wordAtCaret(text ?? '', caretEnd).trim().toLowerCase();
+export function getSuggestions(
+  text: string,
+  caretEnd: number,
+  list: readonly string[],
+): readonly string[] {
+  const word = wordAtCaret(text ?? '', caretEnd)
+    .trim()
+    .toLowerCase();
   if (word === '') return list;
   const key = `${word}\u0000${listContentKey(list)}`;
   let result = matches.get(key);

@@ -31,7 +31,10 @@ export function buildSuggestionList(
   if (text === '') {
     let result = whole.get(listsKey);
     if (!result) {
-      result = Object.freeze([...featured.map((value) => entry(value, true)), ...general.map((value) => entry(value, false))]);
+      result = Object.freeze([
+        ...featured.map((value) => entry(value, true)),
+        ...general.map((value) => entry(value, false)),
+      ]);
       whole.set(listsKey, result);
     }
     return result;
@@ -40,7 +43,8 @@ export function buildSuggestionList(
   let result = filtered.get(key);
   if (!result) {
     const shownFeatured = caretEnd === null ? featured : getSuggestions(text, caretEnd, featured);
-    const shownGeneral = caretEnd === null ? [text, ...general] : getSuggestions(text, caretEnd, general);
+    const shownGeneral =
+      caretEnd === null ? [text, ...general] : getSuggestions(text, caretEnd, general);
     result = Object.freeze(sortGeneralAndFeatureDictionaryValues(shownFeatured, shownGeneral));
     filtered.set(key, result);
   }

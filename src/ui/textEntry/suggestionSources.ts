@@ -32,14 +32,23 @@ export const NO_SUGGESTIONS: SuggestionLists = Object.freeze({ featured: EMPTY, 
 
 /** Whether the field offers suggestions at all; without them it is a bare text field. */
 export function offersSuggestions(params: SuggestionSourceParams): boolean {
-  return !!params.dictionaryName || !!params.showRoomNameSuggestions || !!params.useItemDescriptionAndConditionValuesAsSuggestions;
+  return (
+    !!params.dictionaryName ||
+    !!params.showRoomNameSuggestions ||
+    !!params.useItemDescriptionAndConditionValuesAsSuggestions
+  );
 }
 
 /** The featured and general phrases of the first source that applies; both empty when none does. */
-export function getSuggestionSource(state: RootState, params: SuggestionSourceParams): SuggestionLists {
+export function getSuggestionSource(
+  state: RootState,
+  params: SuggestionSourceParams,
+): SuggestionLists {
   const { inspectionUuid, roomUuid, itemUuid, dictionaryName, itemName, actionName } = params;
-  if (params.showRoomNameSuggestions) return { featured: EMPTY, general: getDictionaryRoomNames(state) };
-  const room = inspectionUuid && roomUuid ? getInspectionRoom(state, inspectionUuid, roomUuid) : null;
+  if (params.showRoomNameSuggestions)
+    return { featured: EMPTY, general: getDictionaryRoomNames(state) };
+  const room =
+    inspectionUuid && roomUuid ? getInspectionRoom(state, inspectionUuid, roomUuid) : null;
   if (!inspectionUuid || !roomUuid || !room) return NO_SUGGESTIONS;
   const item = itemUuid ? getInspectionItem(state, inspectionUuid, itemUuid) : null;
 
@@ -47,7 +56,11 @@ export function getSuggestionSource(state: RootState, params: SuggestionSourcePa
     const inspection = getInspectionInspection(state, inspectionUuid);
     const featured =
       actionName && inspection
-        ? getDictionaryActionComments(state, inspection.type?.id ?? INSPECTION_TYPE_STANDALONE, actionName).featured
+        ? getDictionaryActionComments(
+            state,
+            inspection.type?.id ?? INSPECTION_TYPE_STANDALONE,
+            actionName,
+          ).featured
         : EMPTY;
     return { featured, general: getDictionarySuggestionsFromRoomAndItem(room, item).general };
   }

@@ -1,10 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearRecordedDialogs, recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
+import {
+  clearRecordedDialogs,
+  recordedActionSheets,
+  recordedDialogs,
+} from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH, NAVIGATION_REPLACE } from '@/services/navigation';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { setFetchingAccounts } from '@/store/uiActions';
-import { addUsers, CHANGE_CURRENT_USER, changeCurrentUser, FETCH_ACCOUNTS, REMOVE_USER } from '@/store/usersActions';
+import {
+  addUsers,
+  CHANGE_CURRENT_USER,
+  changeCurrentUser,
+  FETCH_ACCOUNTS,
+  REMOVE_USER,
+} from '@/store/usersActions';
 import type { User } from '@/store/usersState';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { sortAccounts } from '@/ui/accounts/accountOrder';
@@ -25,14 +35,37 @@ describe('sortAccounts', () => {
   test.each([
     [
       'by company ignoring case, then by name',
-      [['Beta Ltd', 'Ann'], ['alpha ltd', 'Zoe'], ['Alpha Ltd', 'Bob']],
+      [
+        ['Beta Ltd', 'Ann'],
+        ['alpha ltd', 'Zoe'],
+        ['Alpha Ltd', 'Bob'],
+      ],
       ['Alpha Ltd/Bob', 'alpha ltd/Zoe', 'Beta Ltd/Ann'],
     ],
-    ['numbers by value', [['Unit 10', 'A'], ['Unit 9', 'B']], ['Unit 9/B', 'Unit 10/A']],
-    ['no name before the named', [['Acme', 'Dan'], ['Acme', '']], ['Acme/', 'Acme/Dan']],
+    [
+      'numbers by value',
+      [
+        ['Unit 10', 'A'],
+        ['Unit 9', 'B'],
+      ],
+      ['Unit 9/B', 'Unit 10/A'],
+    ],
+    [
+      'no name before the named',
+      [
+        ['Acme', 'Dan'],
+        ['Acme', ''],
+      ],
+      ['Acme/', 'Acme/Dan'],
+    ],
     [
       'no company last, equal keys in store order',
-      [['', 'Amy'], ['  Zed  ', 'Eve'], ['zed', 'eve'], ['Acme', 'Al']],
+      [
+        ['', 'Amy'],
+        ['  Zed  ', 'Eve'],
+        ['zed', 'eve'],
+        ['Acme', 'Al'],
+      ],
       ['Acme/Al', '  Zed  /Eve', 'zed/eve', '/Amy'],
     ],
   ])('%s', (_case, accounts, expected) => {
@@ -46,16 +79,27 @@ describe('AccountsScreen', () => {
   const office = makeUser({ name: '', companyName: 'Alpha Ltd', email: 'office@alpha.test' });
 
   function renderAccounts() {
-    return renderWithStore(<AccountsScreen />, makeTestStore(addUsers([ann, office]), changeCurrentUser(ann.userUuid)));
+    return renderWithStore(
+      <AccountsScreen />,
+      makeTestStore(addUsers([ann, office]), changeCurrentUser(ann.userUuid)),
+    );
   }
 
   test('lists the accounts in order with the active one marked, then the add card', () => {
     renderAccounts();
     const cards = screen.getAllByTestId(/^accountCard\./).map((card) => card.props.testID);
-    expect(cards).toEqual([`accountCard.${office.userUuid}`, `accountCard.${ann.userUuid}`, 'accountCard.add']);
-    expect(screen.getByTestId(`accountCard.${ann.userUuid}`)).toHaveTextContent('AnnACTIVEBeta Ltdann@beta.test');
+    expect(cards).toEqual([
+      `accountCard.${office.userUuid}`,
+      `accountCard.${ann.userUuid}`,
+      'accountCard.add',
+    ]);
+    expect(screen.getByTestId(`accountCard.${ann.userUuid}`)).toHaveTextContent(
+      'AnnACTIVEBeta Ltdann@beta.test',
+    );
     // Without a name the company stands on the first line and there is no second line.
-    expect(screen.getByTestId(`accountCard.${office.userUuid}`)).toHaveTextContent('Alpha Ltdoffice@alpha.test');
+    expect(screen.getByTestId(`accountCard.${office.userUuid}`)).toHaveTextContent(
+      'Alpha Ltdoffice@alpha.test',
+    );
   });
 
   test.each([
@@ -105,9 +149,12 @@ describe('AccountsScreen', () => {
     expect(Object.keys(store.getState().users.users)).toEqual([ann.userUuid]);
   });
 
-  test('a named account\'s sheet is titled with its name and company', () => {
+  test("a named account's sheet is titled with its name and company", () => {
     const other = makeUser({ name: 'Zoe', companyName: 'Gamma' });
-    renderWithStore(<AccountsScreen />, makeTestStore(addUsers([ann, other]), changeCurrentUser(ann.userUuid)));
+    renderWithStore(
+      <AccountsScreen />,
+      makeTestStore(addUsers([ann, other]), changeCurrentUser(ann.userUuid)),
+    );
     fireEvent(screen.getByTestId(`accountCard.${other.userUuid}`), 'longPress');
     expect(recordedActionSheets[0]?.title).toBe('Remove Zoe - Gamma');
   });
@@ -128,7 +175,14 @@ describe('AddAccountScreen', () => {
     fireEvent.changeText(screen.getByTestId('addAccount.password'), '   ');
     expect(screen.getByTestId('addAccount.submit')).toBeDisabled();
     fireEvent(screen.getByTestId('addAccount.password'), 'submitEditing');
-    expect(actions).toEqual([{ type: FETCH_ACCOUNTS, email: ' new@example.test ', password: '   ', loginAsFirstUser: true }]);
+    expect(actions).toEqual([
+      {
+        type: FETCH_ACCOUNTS,
+        email: ' new@example.test ',
+        password: '   ',
+        loginAsFirstUser: true,
+      },
+    ]);
   });
 
   test('while accounts are fetched it shows the overlay and a press does nothing', () => {

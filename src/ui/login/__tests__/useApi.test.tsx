@@ -21,7 +21,9 @@ beforeEach(() => {
 });
 
 function wrapperFor({ store }: TestStore) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function StoreProvider({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 describe('useApi', () => {

@@ -29,7 +29,8 @@ const searchByName = (text: string, data: readonly Client[]) =>
     .map((client) => client.id)
     .reverse();
 
-const shownNames = () => screen.queryAllByTestId(/^client\./).map((node) => node.props.children as string);
+const shownNames = () =>
+  screen.queryAllByTestId(/^client\./).map((node) => node.props.children as string);
 const renderClient = (client: Client) => <Text testID={`client.${client.id}`}>{client.name}</Text>;
 
 describe('FilterableSearchList', () => {
@@ -52,10 +53,14 @@ describe('FilterableSearchList', () => {
   });
 
   test('a new list is filtered with the text already typed', () => {
-    const view = render(<FilterableSearchList data={CLIENTS} onSearch={searchByName} renderRow={renderClient} />);
+    const view = render(
+      <FilterableSearchList data={CLIENTS} onSearch={searchByName} renderRow={renderClient} />,
+    );
     fireEvent.changeText(screen.getByTestId('searchList.filter'), 'a');
     const more = [...CLIENTS, { id: 4, name: 'Delta Homes' }, { id: 5, name: 'Kew' }];
-    view.rerender(<FilterableSearchList data={more} onSearch={searchByName} renderRow={renderClient} />);
+    view.rerender(
+      <FilterableSearchList data={more} onSearch={searchByName} renderRow={renderClient} />,
+    );
     expect(shownNames()).toEqual(['Alpha Lettings', 'Beta Homes', 'Gamma Estates', 'Delta Homes']);
   });
 
@@ -91,33 +96,36 @@ describe('SearchModal', () => {
   test.each([
     [false, 'fullScreenModal.left', 'Cancel', 'fullScreenModal.right'],
     [true, 'fullScreenModal.right', 'Close', 'fullScreenModal.left'],
-  ])('with showCloseOnRight %s the close button is %s ("%s")', (showCloseOnRight, closeId, closeText, otherId) => {
-    const onClose = jest.fn();
-    const onItemPress = jest.fn();
-    renderWithStore(
-      <>
-        <SearchModal
-          visible
-          title="Clients"
-          onClose={onClose}
-          data={CLIENTS}
-          onSearch={searchByName}
-          renderRow={renderClient}
-          onItemPress={onItemPress}
-          showCloseOnRight={showCloseOnRight}
-        />
-        <ModalPortals />
-      </>,
-      loggedIn(),
-    );
-    expect(screen.getByTestId(closeId)).toHaveTextContent(closeText);
-    expect(screen.getByTestId(otherId)).toHaveTextContent('');
-    fireEvent.press(screen.getByTestId('searchList.row.1'));
-    expect(onItemPress).toHaveBeenCalledWith({ id: 1, name: 'Alpha Lettings', selected: false });
-    expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(closeId));
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'with showCloseOnRight %s the close button is %s ("%s")',
+    (showCloseOnRight, closeId, closeText, otherId) => {
+      const onClose = jest.fn();
+      const onItemPress = jest.fn();
+      renderWithStore(
+        <>
+          <SearchModal
+            visible
+            title="Clients"
+            onClose={onClose}
+            data={CLIENTS}
+            onSearch={searchByName}
+            renderRow={renderClient}
+            onItemPress={onItemPress}
+            showCloseOnRight={showCloseOnRight}
+          />
+          <ModalPortals />
+        </>,
+        loggedIn(),
+      );
+      expect(screen.getByTestId(closeId)).toHaveTextContent(closeText);
+      expect(screen.getByTestId(otherId)).toHaveTextContent('');
+      fireEvent.press(screen.getByTestId('searchList.row.1'));
+      expect(onItemPress).toHaveBeenCalledWith({ id: 1, name: 'Alpha Lettings', selected: false });
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(closeId));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('SelectInput', () => {
@@ -126,8 +134,15 @@ describe('SelectInput', () => {
   test('five options open to 200 high; choosing one closes the panel and reports its text', () => {
     jest.useFakeTimers();
     const onChange = jest.fn();
-    renderWithStore(<SelectInput label="Heating" options={['Gas', 'Oil', 'Electric', 'Solid fuel', 'None']} onChange={onChange} />);
-    const height = () => StyleSheet.flatten(screen.getByTestId('selectInput.options').props.style).height;
+    renderWithStore(
+      <SelectInput
+        label="Heating"
+        options={['Gas', 'Oil', 'Electric', 'Solid fuel', 'None']}
+        onChange={onChange}
+      />,
+    );
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('selectInput.options').props.style).height;
     expect(screen.getByText('Please Select')).toBeTruthy();
     expect(height()).toBe(0);
 
@@ -148,7 +163,13 @@ describe('Circle', () => {
     const ring = StyleSheet.flatten(screen.getByTestId('circle.banded.ring').props.style);
     const disc = StyleSheet.flatten(screen.getByTestId('circle.banded.disc').props.style);
     expect(ring.borderWidth).toBe(2);
-    expect(disc).toMatchObject({ width: 10, height: 10, top: 3, left: 3, backgroundColor: '#58C7F3' });
+    expect(disc).toMatchObject({
+      width: 10,
+      height: 10,
+      top: 3,
+      left: 3,
+      backgroundColor: '#58C7F3',
+    });
   });
 
   test('Outline and Filled default to a light grey, the ring 2 wide', () => {

@@ -6,7 +6,11 @@ import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { setCameraImageMode } from '@/store/deviceSettingsActions';
 import type { CameraMode } from '@/store/deviceSettingsState';
 import { setCameraImageQuality, setPreferences } from '@/store/settingsActions';
-import { DEFAULT_DICTIONARY, DEFAULT_OPTION_SETS, DEFAULT_PERMISSIONS } from '@/store/settingsDefaults';
+import {
+  DEFAULT_DICTIONARY,
+  DEFAULT_OPTION_SETS,
+  DEFAULT_PERMISSIONS,
+} from '@/store/settingsDefaults';
 import { setFetchingPreferences } from '@/store/uiActions';
 import { addUsers, changeCurrentUser, FETCH_PREFERENCES } from '@/store/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
@@ -18,7 +22,13 @@ function renderSettings(flags: Record<string, unknown> = {}, ...more: UnknownAct
   const testStore = makeTestStore(
     addUsers([user]),
     changeCurrentUser(user.userUuid),
-    setPreferences(user.userUuid, flags, DEFAULT_DICTIONARY, DEFAULT_PERMISSIONS, DEFAULT_OPTION_SETS),
+    setPreferences(
+      user.userUuid,
+      flags,
+      DEFAULT_DICTIONARY,
+      DEFAULT_PERMISSIONS,
+      DEFAULT_OPTION_SETS,
+    ),
     ...more,
   );
   return renderWithStore(<SettingsScreen />, testStore);
@@ -56,7 +66,9 @@ describe('SettingsScreen', () => {
     openPicker('settings.videoResolution');
     expect(screen.queryByText('HD video is a premium feature')).toBeNull();
     fireEvent.press(row('720p'));
-    expect(actions).toEqual([{ type: 'SET_CAMERA_VIDEO_QUALITY', userUuid: user.userUuid, quality: '720p' }]);
+    expect(actions).toEqual([
+      { type: 'SET_CAMERA_VIDEO_QUALITY', userUuid: user.userUuid, quality: '720p' },
+    ]);
     expect(store.getState().settings[user.userUuid]?.cameraQualitySettings.video).toBe('720p');
     expect(screen.queryByTestId('titledModal.title')).toBeNull();
     expect(screen.getByText('Video Resolution: 720p')).toBeTruthy();
@@ -91,13 +103,20 @@ describe('SettingsScreen', () => {
     ['application', 'Software Camera', false, true],
     ['device', 'Hardware Camera', true, false],
     ['front', 'Unknown Camera', false, false],
-  ])('photo mode %s reads "%s" and highlights the device card %s, the software card %s', (mode, name, device, app) => {
-    renderSettings({}, setCameraImageMode(mode as CameraMode));
-    expect(screen.getByText(`Photo Mode: ${name}`)).toBeTruthy();
-    openPicker('settings.photoMode');
-    expect(screen.getByTestId('photoMode.device').props.accessibilityState).toEqual({ selected: device });
-    expect(screen.getByTestId('photoMode.application').props.accessibilityState).toEqual({ selected: app });
-  });
+  ])(
+    'photo mode %s reads "%s" and highlights the device card %s, the software card %s',
+    (mode, name, device, app) => {
+      renderSettings({}, setCameraImageMode(mode as CameraMode));
+      expect(screen.getByText(`Photo Mode: ${name}`)).toBeTruthy();
+      openPicker('settings.photoMode');
+      expect(screen.getByTestId('photoMode.device').props.accessibilityState).toEqual({
+        selected: device,
+      });
+      expect(screen.getByTestId('photoMode.application').props.accessibilityState).toEqual({
+        selected: app,
+      });
+    },
+  );
 
   test('choosing a camera card sets the device-wide mode and closes the picker', () => {
     const { actions } = renderSettings();
@@ -137,7 +156,7 @@ describe('SettingsScreen', () => {
     });
   });
 
-  test('the fetch row asks for the current account\'s preferences, and shows the running fetch', () => {
+  test("the fetch row asks for the current account's preferences, and shows the running fetch", () => {
     const { actions, store } = renderSettings();
     fireEvent.press(screen.getByTestId('settings.fetchPreferences'));
     expect(actions).toEqual([{ type: FETCH_PREFERENCES, user, silent: false }]);

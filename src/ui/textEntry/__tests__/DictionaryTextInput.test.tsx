@@ -6,12 +6,19 @@ import { INSPECTION, KITCHEN, makeInspection, SINK } from '@/store/__fixtures__/
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { loadInspections } from '@/store/reportActions';
 import { setPreferences } from '@/store/settingsActions';
-import { DEFAULT_DICTIONARY, DEFAULT_OPTION_SETS, DEFAULT_PERMISSIONS } from '@/store/settingsDefaults';
+import {
+  DEFAULT_DICTIONARY,
+  DEFAULT_OPTION_SETS,
+  DEFAULT_PERMISSIONS,
+} from '@/store/settingsDefaults';
 import type { Dictionary } from '@/store/settingsTypes';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
-import { DictionaryTextInput, type DictionaryTextInputProps } from '@/ui/textEntry/DictionaryTextInput';
+import {
+  DictionaryTextInput,
+  type DictionaryTextInputProps,
+} from '@/ui/textEntry/DictionaryTextInput';
 import { TextEntryModal } from '@/ui/textEntry/TextEntryModal';
 
 const user = makeUser();
@@ -34,7 +41,12 @@ function setup(...more: UnknownAction[]) {
 }
 
 /** The field with its text held here, as a screen would hold it. */
-function Holder(props: Omit<DictionaryTextInputProps, 'value' | 'onChange'> & { initial?: string; onText?: (text: string) => void }) {
+function Holder(
+  props: Omit<DictionaryTextInputProps, 'value' | 'onChange'> & {
+    initial?: string;
+    onText?: (text: string) => void;
+  },
+) {
   const { initial = '', onText, ...rest } = props;
   const [text, setText] = useState(initial);
   return (
@@ -61,14 +73,19 @@ const selectAt = (caret: number) =>
   });
 
 describe('DictionaryTextInput', () => {
-  test('room-name suggestions list the dictionary\'s rooms in its order, none starred', () => {
+  test("room-name suggestions list the dictionary's rooms in its order, none starred", () => {
     renderWithStore(<Holder showRoomNameSuggestions />, setup());
     expect(shown()).toEqual(['Kitchen', 'Bedroom 10', 'Bedroom 2']);
   });
 
-  test('the item\'s name finds its assigned phrases, starred, merged with the general ones', () => {
+  test("the item's name finds its assigned phrases, starred, merged with the general ones", () => {
     renderWithStore(
-      <Holder inspectionUuid={INSPECTION} roomUuid={KITCHEN} itemUuid={SINK} dictionaryName="conditions" />,
+      <Holder
+        inspectionUuid={INSPECTION}
+        roomUuid={KITCHEN}
+        itemUuid={SINK}
+        dictionaryName="conditions"
+      />,
       setup(),
     );
     // Assigned phrases come in natural order, the global ones as stored.
@@ -76,13 +93,16 @@ describe('DictionaryTextInput', () => {
   });
 
   test('without a room of the inspection nothing but the typed text is offered', () => {
-    renderWithStore(<Holder inspectionUuid={INSPECTION} dictionaryName="conditions" initial="" />, setup());
+    renderWithStore(
+      <Holder inspectionUuid={INSPECTION} dictionaryName="conditions" initial="" />,
+      setup(),
+    );
     expect(shown()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('dictionaryTextInput.text'), 'Dirty');
     expect(shown()).toEqual(['Dirty']);
   });
 
-  test('room and item phrases with the action\'s comments featured', () => {
+  test("room and item phrases with the action's comments featured", () => {
     renderWithStore(
       <Holder
         inspectionUuid={INSPECTION}
@@ -134,7 +154,14 @@ describe('TextEntryModal', () => {
     const onClose = jest.fn();
     const view = renderWithStore(
       <>
-        <TextEntryModal title="Caption" visible value={value} onClose={onClose} onDone={onDone} showRoomNameSuggestions />
+        <TextEntryModal
+          title="Caption"
+          visible
+          value={value}
+          onClose={onClose}
+          onDone={onDone}
+          showRoomNameSuggestions
+        />
         <ModalPortals />
       </>,
       setup(),

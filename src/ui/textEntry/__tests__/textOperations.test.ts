@@ -4,12 +4,28 @@ import { LruCache } from '@/ui/textEntry/lruCache';
 import { buildSuggestionList } from '@/ui/textEntry/suggestionList';
 
 describe('addDictionaryTermToPhrase', () => {
-  test.each<[string, string | null | undefined, string | null | undefined, number | null | undefined, string, number]>([
+  test.each<
+    [
+      string,
+      string | null | undefined,
+      string | null | undefined,
+      number | null | undefined,
+      string,
+      number,
+    ]
+  >([
     ['a blank term after a word in spaces', '  wall  ', '   ', undefined, 'wall ', 5],
     ['an empty term', '  wall  ', '', 3, 'wall ', 5],
     ['a missing text', null, 'Sink', null, 'Sink ', 5],
     ['the partly typed word', 'The si', 'sink', 6, 'The sink ', 9],
-    ['the partly typed words, ignoring case', 'Walls needs cl', 'Needs cleaning', 14, 'Walls Needs cleaning ', 21],
+    [
+      'the partly typed words, ignoring case',
+      'Walls needs cl',
+      'Needs cleaning',
+      14,
+      'Walls Needs cleaning ',
+      21,
+    ],
     ['a finished word the term goes on from', 'Sink ', 'Sink unit', 5, 'Sink unit ', 10],
     ['a word the term does not continue', 'Dirty', 'Marked', 5, 'Dirty Marked ', 13],
     ['a caret before a space of the tail', 'The si dirty', ' sink ', 6, 'The sink  dirty ', 9],
@@ -26,11 +42,14 @@ describe('addDictionaryTermToPhrase', () => {
     ['a\n', ' b ', 2],
     ['one two', 'tw', 7],
     ['\tend', 'End', 0],
-  ])('never begins with whitespace and ends with exactly one space (%j + %j at %d)', (text, term, caret) => {
-    const { value, caretPosition } = addDictionaryTermToPhrase(text, term, caret);
-    expect(value).toMatch(/^\S.*\S $|^\S $/s);
-    expect(caretPosition).toBeLessThanOrEqual(value.length);
-  });
+  ])(
+    'never begins with whitespace and ends with exactly one space (%j + %j at %d)',
+    (text, term, caret) => {
+      const { value, caretPosition } = addDictionaryTermToPhrase(text, term, caret);
+      expect(value).toMatch(/^\S.*\S $|^\S $/s);
+      expect(caretPosition).toBeLessThanOrEqual(value.length);
+    },
+  );
 });
 
 describe('getSuggestions', () => {
@@ -60,11 +79,17 @@ describe('getSuggestions', () => {
 describe('buildSuggestionList', () => {
   const lists = { featured: ['Stained', 'Chipped'], general: ['Clean', 'Dusty'] };
   const values = (text: string, caret: number | null) =>
-    buildSuggestionList(text, caret, lists).map((entry) => `${entry.featured ? '*' : ''}${entry.value}`);
+    buildSuggestionList(text, caret, lists).map(
+      (entry) => `${entry.featured ? '*' : ''}${entry.value}`,
+    );
 
-  test('an empty text lists every featured phrase first, in the lists\' own order', () => {
+  test("an empty text lists every featured phrase first, in the lists' own order", () => {
     expect(values('', null)).toEqual(['*Stained', '*Chipped', 'Clean', 'Dusty']);
-    expect(buildSuggestionList('', 3, lists)[0]).toEqual({ value: 'Stained', featured: true, key: 'f|Stained' });
+    expect(buildSuggestionList('', 3, lists)[0]).toEqual({
+      value: 'Stained',
+      featured: true,
+      key: 'f|Stained',
+    });
   });
 
   test('before a caret is reported the typed text leads the general phrases, merged in natural order', () => {
@@ -73,10 +98,11 @@ describe('buildSuggestionList', () => {
 
   test('with a caret both lists narrow to the word and merge, featured first on ties', () => {
     expect(values('c', 1)).toEqual(['*Chipped', 'Clean']);
-    expect(buildSuggestionList('c', 1, { featured: ['clean'], general: ['Clean'] }).map((entry) => entry.key)).toEqual([
-      'f|clean',
-      'g|Clean',
-    ]);
+    expect(
+      buildSuggestionList('c', 1, { featured: ['clean'], general: ['Clean'] }).map(
+        (entry) => entry.key,
+      ),
+    ).toEqual(['f|clean', 'g|Clean']);
   });
 
   test('is cached by the texts and the caret', () => {

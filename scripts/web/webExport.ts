@@ -1,0 +1,57 @@
+// Builds the application for the browser with `expo export`, pointed at a given service.
+import { spawn } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const PROJECT_ROOT = resolve(__dirname, '..', '..');
+
+export interface WebExportOptions {
+  /** The service API address the build talks to. */
+  apiUrl: string;
+  /** The folder to write the build to; emptied first. */
+  outputDir: string;
+  /** The project folder to build; this project by default. */
+  projectDir?: string;
+  /** Extra build settings from the environment (see buildSettings.js). */
+  env?: Record<string, string>;
+}
+
+/** Runs the export as its own process and resolves once the build is written. */
+export async function exportWebBuild({
+  apiUrl,
+  outputDir,
+  projectDir = PROJECT_ROOT,
+  env = {},
+}: WebExportOptions): Promise<void> {
+  await fs.rm(outputDir, { recursive: true, force: true });
+  const cli = join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const output: string[] = [];
+  const child = spawn(
+    process.execPath,
+    [cli, 'export', projectDir, '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, ...env, API_URL: apiUrl, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  const code = await new Promise<number | null>((done, fail) => {
+    child.once('error', fail);
+    child.once('close', done);
+  });
+  if (code !== 0) {
+    throw new Error(`The web export failed (exit ${code}):\n${output.join('').slice(-4000)}`);
+  }
+}
+
+/** The size in bytes of the build's JavaScript bundles. */
+export async function bundleBytes(outputDir: string): Promise<number> {
+  const folder = join(outputDir, '_expo', 'static', 'js', 'web');
+  let total = 0;
+  for (const name of await fs.readdir(folder)) {
+    if (name.endsWith('.js')) total += (await fs.stat(join(folder, name))).size;
+  }
+  return total;
+}
