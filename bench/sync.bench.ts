@@ -47,6 +47,20 @@ async function makeReport(inspectionId: number, userId: number): Promise<Normali
   return report;
 }
 
+/** Runs `send` over a new report of its own, then removes the report's files from the device. */
+async function measure(
+  inspectionId: number,
+  userId: number,
+  send: (report: NormalizedInspection) => Promise<number>,
+): Promise<number> {
+  const report = await makeReport(inspectionId, userId);
+  try {
+    return await send(report);
+  } finally {
+    await fs.rm(`${fileSystem.documentDirectory}/${report.inspection.uuid}`, { recursive: true });
+  }
+}
+
 /** The multipart form of the attachment stage, written by hand, the file streamed from disk. */
 function postPhoto(url: URL, key: string, attachment: Attachment): Promise<void> {
   const boundary = `----bench${randomUUID()}`;
@@ -188,13 +202,14 @@ async function main(): Promise<void> {
 
     const best = { ours: Infinity, client: Infinity, floor: Infinity };
     for (let round = 0; round < ROUNDS; round += 1) {
-      const report = () => makeReport(inspectionId, account.userId);
-      const floorMs = await fiveAtATime(await report(), (photo) => postPhoto(address, key, photo));
-      const clientMs = await fiveAtATime(await report(), (photo) =>
-        sendWithAppClient(address, key, photo),
+      const floorMs = await measure(inspectionId, account.userId, (report) =>
+        fiveAtATime(report, (photo) => postPhoto(address, key, photo)),
+      );
+      const clientMs = await measure(inspectionId, account.userId, (report) =>
+        fiveAtATime(report, (photo) => sendWithAppClient(address, key, photo)),
       );
       console.log = () => {};
-      const oursMs = await ours(store, await report());
+      const oursMs = await measure(inspectionId, account.userId, (report) => ours(store, report));
       console.log = quiet;
       best.ours = Math.min(best.ours, oursMs);
       best.client = Math.min(best.client, clientMs);

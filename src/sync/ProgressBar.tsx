@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors } from '@/services/colors';
@@ -22,7 +22,7 @@ export function ProgressBar({
   color = colors.palette.blue,
   testID = 'progressBar',
 }: ProgressBarProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!indeterminate) return undefined;
     const loop = Animated.loop(

@@ -132,6 +132,11 @@ describe('a whole sync against the service', () => {
     const photo = synced.attachments[photos[0]!]!;
     expect(photo.url).toBe(report.attachments[photos[0]!]!.url);
 
+    // The rows still showing their outcome when the stage ended ask for no further step.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(harness.store.getState().sync.status).toBe('success');
+    expect(recordedDialogs.map((dialog) => dialog.title)).not.toContain('Error 12207');
+
     const events = messagingCalls.flatMap((call) => (call.kind === 'logEvent' ? [call.name] : []));
     expect(events).toEqual(
       expect.arrayContaining(['app-sync-start', 'app-sync-report-uploaded', 'app-sync-complete']),

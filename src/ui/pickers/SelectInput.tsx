@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -35,7 +35,7 @@ export function SelectInput({
   testID = 'selectInput',
 }: SelectInputProps) {
   const [expanded, setExpanded] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
 
   const slideTo = (open: boolean) => {
     setExpanded(open);

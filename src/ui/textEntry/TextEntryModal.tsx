@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { FullScreenModal } from '@/ui/modals/FullScreenModal';
@@ -27,8 +27,13 @@ export function TextEntryModal({
   ...inputParams
 }: TextEntryModalProps) {
   const [edited, setEdited] = useState(value);
+  const [openedWith, setOpenedWith] = useState(value);
   const field = useRef<TextInput>(null);
-  useEffect(() => setEdited(value), [value]);
+  if (openedWith !== value) {
+    // A new value from the caller replaces whatever was being edited.
+    setOpenedWith(value);
+    setEdited(value);
+  }
 
   const cancel = () => {
     setEdited(value);

@@ -9,6 +9,8 @@ import { Circle } from '@/ui/pickers/Circle';
 import { FilterableSearchList } from '@/ui/pickers/FilterableSearchList';
 import { SearchModal } from '@/ui/pickers/SearchModal';
 import { SelectInput } from '@/ui/pickers/SelectInput';
+import { TextEditModal } from '@/ui/pickers/TextEditModal';
+import { TitledPanel } from '@/ui/pickers/TitledPanel';
 
 interface Client {
   id: number;
@@ -126,6 +128,46 @@ describe('SearchModal', () => {
       expect(onClose).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('TextEditModal and TitledPanel', () => {
+  test('every edit goes straight out; "Done" on the right only closes', () => {
+    const user = makeUser();
+    const onValueChange = jest.fn();
+    const onClose = jest.fn();
+    renderWithStore(
+      <>
+        <TextEditModal
+          visible
+          title="Notes"
+          value="Dam"
+          onValueChange={onValueChange}
+          onClose={onClose}
+        />
+        <ModalPortals />
+      </>,
+      makeTestStore(addUsers([user]), changeCurrentUser(user.userUuid)),
+    );
+    const box = screen.getByTestId('textEditModal.text');
+    expect(box.props).toMatchObject({ value: 'Dam', autoFocus: true, multiline: true });
+    expect(screen.getByTestId('fullScreenModal.left')).toHaveTextContent('');
+    fireEvent.changeText(box, 'Damp');
+    expect(onValueChange).toHaveBeenCalledWith('Damp');
+    fireEvent.press(screen.getByTestId('fullScreenModal.right'));
+    expect(screen.getByTestId('fullScreenModal.right')).toHaveTextContent('Done');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('a titled panel shows its title over its children', () => {
+    renderWithStore(
+      <TitledPanel title="Keys">
+        <Text>Front door</Text>
+      </TitledPanel>,
+    );
+    expect(screen.getByTestId('titledPanel.title')).toHaveTextContent('Keys');
+    expect(screen.getByText('Front door')).toBeTruthy();
+  });
 });
 
 describe('SelectInput', () => {
