@@ -6,7 +6,10 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type InspectionServiceHandle, startInspectionService } from '../inspection-service/inspectionService';
+import {
+  type InspectionServiceHandle,
+  startInspectionService,
+} from '../inspection-service/inspectionService';
 import { launchChromium } from '../scripts/web/chromium';
 import { startStaticServer, type StaticServer } from '../scripts/web/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from '../scripts/web/webExport';

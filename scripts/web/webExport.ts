@@ -28,7 +28,9 @@ export async function exportWebBuild({
   const output: string[] = [];
   const child = spawn(
     process.execPath,
-    [cli, 'export', projectDir, '--platform', 'web', '--output-dir', outputDir],
+    // The build settings are compiled into the bundle, and the bundler's cache does not know
+    // they changed: a cleared cache keeps a build from talking to an earlier build's service.
+    [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: projectDir,
       env: { ...process.env, ...env, API_URL: apiUrl, CI: '1', EXPO_NO_TELEMETRY: '1' },

@@ -104,6 +104,7 @@ export function AppRouter() {
       ) : null}
       <Animated.View
         key={shown.current.key}
+        testID={`route:${shown.current.pathname}`}
         style={[styles.scene, previous ? { transform: [{ translateX: entering }] } : null]}
       >
         <RouteScreen location={shown.current} />

@@ -167,8 +167,9 @@ function uploadSource(state: RootState, uuid: string) {
  * Uploads one pending attachment. An attachment that is not pending (already sent, being sent,
  * or left out) is not started again; one whose entry, inspection or file is unusable fails
  * without any request. Its place is free for the next upload as soon as the transfer ends,
- * while the finished row still shows its outcome for the animation delay; after that delay it
- * asks for a step only while the stage still runs, so a later stage never sees a stray one.
+ * and the next step is asked for then, while the finished row still shows its outcome for the
+ * animation delay. A failure asks for one more step after that delay, and only while the stage
+ * still runs, so a later stage never sees a stray one.
  */
 export function* syncUploadAttachmentWorkflow(
   session: SyncSession,
@@ -216,7 +217,8 @@ export function* syncUploadAttachmentWorkflow(
     yield* task.put(
       result.ok ? setSyncAttachmentSucceeded(uuid) : setSyncAttachmentFailed(uuid, result.error),
     );
-    if (isStageRunning(yield* readState())) yield* task.put(progressSync());
+    // A failure holds the stage until it has joined the failed list; it then asks for the step.
+    if (!result.ok && isStageRunning(yield* readState())) yield* task.put(progressSync());
   } finally {
     release();
   }

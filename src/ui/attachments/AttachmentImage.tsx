@@ -65,7 +65,10 @@ interface LoadState {
 
 const PROGRESS_INTERVAL_MS = 100;
 
-function startOf(source: string | null | undefined, fallbackSource: string | null | undefined): LoadState {
+function startOf(
+  source: string | null | undefined,
+  fallbackSource: string | null | undefined,
+): LoadState {
   return {
     status: !source && !fallbackSource ? MediaLoadStatus.ERROR : MediaLoadStatus.PENDING,
     progress: 0,
@@ -98,7 +101,10 @@ function StoredPicture({
   timestampStyle,
   testID = 'attachmentImage',
 }: AttachmentImageProps) {
-  const [load, setLoad] = useState<LoadState>(() => startOf(source, fallbackSource));
+  // Nothing is decided about a file that is still being processed.
+  const [load, setLoad] = useState<LoadState>(() =>
+    processing ? startOf('pending', null) : startOf(source, fallbackSource),
+  );
   const flat = StyleSheet.flatten(style) as ImageStyle | undefined;
   const measures = needsMeasuring(flat);
 
@@ -206,7 +212,10 @@ function StoredPicture({
         </View>
       ) : null}
       {load.status === MediaLoadStatus.ERROR ? (
-        <View testID={`${testID}.broken`} style={styles.broken}>
+        <View
+          testID={`${testID}.broken`}
+          style={[styles.broken, flat?.height !== undefined ? { height: flat.height } : null]}
+        >
           <Icon set="fa" name="unlink" size={40} color="#ffffffd0" />
         </View>
       ) : null}
@@ -214,7 +223,11 @@ function StoredPicture({
   );
 
   return onPress ? (
-    <DebouncedTouchable testID={testID} onPress={onPress} style={[styles.container, containerStyle]}>
+    <DebouncedTouchable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.container, containerStyle]}
+    >
       {content}
     </DebouncedTouchable>
   ) : (

@@ -23,9 +23,20 @@ export function ProgressPie({ progress, size, color }: ProgressPieProps) {
     return <ActivityIndicator testID="progressPie.indeterminate" size="small" color={color} />;
   }
   return (
-    <View testID="progressPie" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }} style={styles.pie}>
+    <View
+      testID="progressPie"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      style={styles.pie}
+    >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={size / 2 - 0.5} stroke={color} strokeWidth={1} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={size / 2 - 0.5}
+          stroke={color}
+          strokeWidth={1}
+          fill="none"
+        />
         <Path d={slice(size, progress)} fill={color} />
       </Svg>
     </View>

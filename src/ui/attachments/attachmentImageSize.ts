@@ -13,7 +13,8 @@ export function attachmentImageSize(
   style: { width?: unknown; height?: unknown; maxHeight?: unknown },
   aspectRatio: number | null,
 ): DrawnSize {
-  if (aspectRatio === null || typeof style.width !== 'number' || style.height !== undefined) return {};
+  if (aspectRatio === null || typeof style.width !== 'number' || style.height !== undefined)
+    return {};
   const height = aspectRatio * style.width;
   if (typeof style.maxHeight === 'number' && Math.trunc(height) > Math.trunc(style.maxHeight)) {
     return { height: style.maxHeight, width: style.maxHeight / aspectRatio };
@@ -23,5 +24,7 @@ export function attachmentImageSize(
 
 /** Whether the picture's size must be read: a style is given and it leaves the height open. */
 export function needsMeasuring(style: object | null | undefined): boolean {
-  return style !== null && style !== undefined && !('height' in style && style.height !== undefined);
+  return (
+    style !== null && style !== undefined && !('height' in style && style.height !== undefined)
+  );
 }

@@ -27,13 +27,16 @@ export function useThrottledCallback<T>(callback: (value: T) => void, intervalMs
       }
       waiting.current = { value };
       if (timer.current) return;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        const next = waiting.current;
-        waiting.current = null;
-        lastCall.current = Date.now();
-        if (next) latest.current(next.value);
-      }, Math.max(wait, 0));
+      timer.current = setTimeout(
+        () => {
+          timer.current = null;
+          const next = waiting.current;
+          waiting.current = null;
+          lastCall.current = Date.now();
+          if (next) latest.current(next.value);
+        },
+        Math.max(wait, 0),
+      );
     },
     [intervalMs],
   );

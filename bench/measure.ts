@@ -1,0 +1,57 @@
+// Timing and reporting for the benchmarks: each measure is printed as one line of the medians of
+// ours and of the floor, in milliseconds, and their ratio.
+import { performance } from 'node:perf_hooks';
+
+export function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+export async function timeAsync(run: () => unknown): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+/**
+ * Runs ours and the floor of sample `n`, first one and then the other in turn: whichever runs
+ * first pays for the collector's work on what the last sample allocated.
+ */
+export function inTurns(n: number, ours: () => number, floor: () => number): [number, number] {
+  if (n % 2 === 0) {
+    const oursMs = ours();
+    return [oursMs, floor()];
+  }
+  const floorMs = floor();
+  return [ours(), floorMs];
+}
+
+/** `inTurns` for runs that are awaited. */
+export async function inTurnsAsync(
+  n: number,
+  ours: () => Promise<number>,
+  floor: () => Promise<number>,
+): Promise<[number, number]> {
+  if (n % 2 === 0) {
+    const oursMs = await ours();
+    return [oursMs, await floor()];
+  }
+  const floorMs = await floor();
+  return [await ours(), floorMs];
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/** Written to the standard output itself: some benchmarks silence the console. */
+export function print(measure: string, ours: number[], floor: number[]): void {
+  const oursMs = median(ours);
+  const floorMs = median(floor);
+  const ratio = floorMs > 0 ? oursMs / floorMs : Infinity;
+  process.stdout.write(
+    `${measure} ours=${oursMs.toFixed(4)} floor=${floorMs.toFixed(4)} ratio=${ratio.toFixed(2)}\n`,
+  );
+}
