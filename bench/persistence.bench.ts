@@ -5,9 +5,9 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
-import { BOOT_APP } from '@/store/appActions';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
 import { storeFolderPath } from '@/store/persistence/fileStorage';
-import { persistingStore } from '@/store/persistence/persistingStore';
+import { createPersistingStore } from '@/store/persistence/__fixtures__/persistingTestStore';
 import {
   _setHydrated,
   getLastStoredState,
@@ -20,15 +20,7 @@ import { hydrate } from '@/store/hydrateActions';
 import type { Item, NormalizedInspection } from '@/store/records';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Store,
-  type StoreEnhancer,
-  type UnknownAction,
-} from 'redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
 
 import {
   editTarget,
@@ -146,17 +138,7 @@ function makeLargeState(report: NormalizedInspection): PersistedState {
     },
     inspections: { [INSPECTION]: report },
     settings: { [USER_UUID]: { dictionary: DICTIONARY, featureFlags: {}, templates: {} } as never },
-    deviceSettings: {
-      shouldAskForFineLocation: true,
-      showWelcomeDeck: false,
-      cameraImageMode: 'application',
-      cameraVideoMode: 'application',
-      cameraFlashMode: 'off',
-      cameraWhiteBalance: 'auto',
-      saveToCameraRoll: true,
-      optimizeImages: true,
-      downloadRemoteAttachmentsOnFetch: false,
-    },
+    deviceSettings: { ...DEFAULT_DEVICE_SETTINGS, showWelcomeDeck: false },
   };
 }
 
@@ -188,21 +170,6 @@ function edited(state: PersistedState, n: number): PersistedState {
   return { ...state, inspections: { ...state.inspections, [INSPECTION]: { ...report, items } } };
 }
 
-function bootedStore(enhancer: StoreEnhancer): { store: Store; booted: Promise<void> } {
-  let done: () => void = () => {};
-  const booted = new Promise<void>((resolve) => (done = resolve));
-  const watcher: Middleware = () => (next) => (action) => {
-    const result = next(action);
-    if ((action as UnknownAction).type === BOOT_APP) done();
-    return result;
-  };
-  const store = createStore(
-    rootReducer(),
-    compose(enhancer, applyMiddleware(watcher, persistingStore.middleware)) as StoreEnhancer,
-  );
-  return { store, booted };
-}
-
 async function saveLarge(base: PersistedState): Promise<void> {
   const floorFile = path.join(storeFolderPath(), 'floor');
   const ours: number[] = [];
@@ -228,8 +195,8 @@ async function saveLarge(base: PersistedState): Promise<void> {
 }
 
 async function skipUnchanged(base: PersistedState): Promise<void> {
-  const { store, booted } = bootedStore(persistingStore.enhancer);
-  await booted;
+  const { store, whenBooted } = createPersistingStore();
+  await whenBooted;
   store.dispatch(hydrate(base));
   store.dispatch(showRecorder());
   await whenSaved();
@@ -262,9 +229,9 @@ async function loadV0(legacyText: string): Promise<void> {
     let loaded: Store | null = null;
     const runOurs = () =>
       timeAsync(() => {
-        const { store, booted } = bootedStore(persistingStore.enhancer);
+        const { store, whenBooted } = createPersistingStore();
         loaded = store;
-        return booted;
+        return whenBooted;
       });
     const runFloor = () => timeAsync(() => JSON.parse(legacyText));
     const [a, b] = await inTurnsAsync(n, runOurs, runFloor);

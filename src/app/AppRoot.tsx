@@ -1,6 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useEffect, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,6 +17,7 @@ import { ErrorBoundary } from '@/ui/overlays/ErrorBoundary';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 import { Notifications } from '@/ui/overlays/Notifications';
 import { SLIDING_PANEL_PORTAL_NAME } from '@/ui/overlays/slidingPanelPortal';
+import { WelcomeDeck } from '@/ui/welcome/WelcomeDeck';
 
 import { AppRouter } from './AppRouter';
 import { startListeners } from './startListeners';
@@ -49,17 +51,19 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <DialogHost>
             <PortalProvider>
-              <View style={styles.root}>
+              {/* Swipeable rows and other gestures need their root view around everything. */}
+              <GestureHandlerRootView style={styles.root}>
                 <StatusBar
                   animated
                   backgroundColor={DEFAULT_TOP_BAR_COLOR}
                   barStyle="light-content"
                 />
                 <AppRouter />
+                <WelcomeDeck />
                 <Notifications />
                 <ModalPortals />
                 <PortalHost name={SLIDING_PANEL_PORTAL_NAME} />
-              </View>
+              </GestureHandlerRootView>
             </PortalProvider>
           </DialogHost>
         </SafeAreaProvider>

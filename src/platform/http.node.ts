@@ -1,8 +1,9 @@
 // HTTP in tests: real requests over Node's http module (to a server on 127.0.0.1), with upload
-// progress as the body is written and files read from the test file system.
+// progress as the body is written and files streamed from the test file system.
 import { randomUUID } from 'crypto';
-import { createWriteStream, promises as fs } from 'fs';
-import http, { type IncomingMessage } from 'http';
+import { createWriteStream, promises as fs, type ReadStream } from 'fs';
+import type { FileHandle } from 'fs/promises';
+import http, { type ClientRequest, type IncomingMessage } from 'http';
 import https from 'https';
 
 import { withoutFileScheme } from './fileSystemErrors';
@@ -13,6 +14,7 @@ import {
   type Http,
   type HttpBody,
   type HttpDownloadOptions,
+  type HttpProgress,
   type HttpRequest,
   type HttpResponse,
   type HttpSendOptions,
@@ -21,10 +23,12 @@ import {
 
 const CHUNK_SIZE = 64 * 1024;
 
-// No connection outlives its request, so a test's server closes and the process ends cleanly.
+// Connections are kept for the next request, as the phone's and the browser's HTTP stacks do: a
+// new connection for every upload of a sync costs more than the upload over loopback. An idle
+// connection does not keep the process alive, and a closing test server closes its idle ones.
 const agents = {
-  http: new http.Agent({ keepAlive: false }),
-  https: new https.Agent({ keepAlive: false }),
+  http: new http.Agent({ keepAlive: true }),
+  https: new https.Agent({ keepAlive: true }),
 };
 
 function requestOptions(url: URL, method: string, headers: Record<string, string>) {
@@ -39,31 +43,165 @@ function escapeQuoted(text: string): string {
   return text.replace(/["\r\n\\]/g, (character) => encodeURIComponent(character));
 }
 
-async function multipartBody(form: HttpForm): Promise<{ data: Buffer; contentType: string }> {
-  const boundary = `----form-${randomUUID()}`;
-  const chunks: Buffer[] = [];
-  for (const part of form.parts) {
-    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapeQuoted(part.name)}"`;
-    if ('file' in part) {
-      head += `; filename="${escapeQuoted(part.file.name)}"\r\nContent-Type: ${part.file.type}\r\n\r\n`;
-      chunks.push(
-        Buffer.from(head),
-        await fs.readFile(withoutFileScheme(part.file.path)),
-        Buffer.from('\r\n'),
-      );
-    } else {
-      chunks.push(Buffer.from(`${head}\r\n\r\n${part.value}\r\n`));
-    }
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { data: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+/** A stretch of a body: bytes at hand, or a file opened for reading and its size when opened. */
+type BodyPiece = Buffer | { file: FileHandle; size: number };
+
+interface EncodedBody {
+  pieces: BodyPiece[];
+  length: number;
+  contentType?: string;
 }
 
-async function encodedBody(body: HttpBody): Promise<{ data: Buffer | null; contentType?: string }> {
-  if (body === null) return { data: null };
-  if (typeof body === 'string') return { data: Buffer.from(body, 'utf8') };
+function closeFiles(pieces: BodyPiece[]): void {
+  for (const piece of pieces) if (!Buffer.isBuffer(piece)) void piece.file.close().catch(() => {});
+}
+
+/** Opens the file before the request starts, so a missing one fails as reading it would. */
+async function openFile(path: string): Promise<{ file: FileHandle; size: number }> {
+  const file = await fs.open(withoutFileScheme(path), 'r');
+  try {
+    return { file, size: (await file.stat()).size };
+  } catch (error) {
+    await file.close().catch(() => {});
+    throw error;
+  }
+}
+
+/** The pieces in order, each file opened; on failure the files already opened are closed. */
+async function openPieces(parts: (Buffer | string)[]): Promise<BodyPiece[]> {
+  const pieces: BodyPiece[] = [];
+  try {
+    for (const part of parts) pieces.push(Buffer.isBuffer(part) ? part : await openFile(part));
+  } catch (error) {
+    closeFiles(pieces);
+    throw error;
+  }
+  return pieces;
+}
+
+function lengthOf(pieces: BodyPiece[]): number {
+  return pieces.reduce(
+    (sum, piece) => sum + (Buffer.isBuffer(piece) ? piece.length : piece.size),
+    0,
+  );
+}
+
+/** The multipart form as its text parts and its files, read from disk only as they are sent. */
+async function multipartBody(form: HttpForm): Promise<EncodedBody> {
+  const boundary = `----form-${randomUUID()}`;
+  // Buffers and file paths in the order they are sent; neighbouring texts are joined.
+  const parts: (Buffer | string)[] = [];
+  let text = '';
+  for (const part of form.parts) {
+    text += `--${boundary}\r\nContent-Disposition: form-data; name="${escapeQuoted(part.name)}"`;
+    if ('file' in part) {
+      text += `; filename="${escapeQuoted(part.file.name)}"\r\nContent-Type: ${part.file.type}\r\n\r\n`;
+      parts.push(Buffer.from(text), part.file.path);
+      text = '\r\n';
+    } else {
+      text += `\r\n\r\n${part.value}\r\n`;
+    }
+  }
+  parts.push(Buffer.from(`${text}--${boundary}--\r\n`));
+  const pieces = await openPieces(parts);
+  return {
+    pieces,
+    length: lengthOf(pieces),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
+async function encodedBody(body: HttpBody): Promise<EncodedBody | null> {
+  if (body === null) return null;
+  if (typeof body === 'string') {
+    const data = Buffer.from(body, 'utf8');
+    return { pieces: [data], length: data.length };
+  }
   if (body instanceof HttpForm) return multipartBody(body);
-  return { data: await fs.readFile(withoutFileScheme(body.filePath)) };
+  const pieces = await openPieces([body.filePath]);
+  return { pieces, length: lengthOf(pieces) };
+}
+
+/**
+ * Writes the body to `outgoing` and ends it, in chunks of at most `CHUNK_SIZE`, waiting only
+ * when the connection asks to (backpressure). Progress counts the bytes handed to the
+ * connection. A file that cannot be read, or that turns out shorter than when it was opened,
+ * ends the request with an error. Every file is closed once the request is done or destroyed.
+ */
+function writeBody(
+  outgoing: ClientRequest,
+  body: EncodedBody,
+  onProgress: ((progress: HttpProgress) => void) | undefined,
+  isAborted: () => boolean,
+): void {
+  const { pieces, length } = body;
+  let next = 0;
+  let sent = 0;
+  let reading: ReadStream | null = null;
+
+  outgoing.on('close', () => {
+    reading?.destroy();
+    closeFiles(pieces.slice(next));
+    next = pieces.length;
+  });
+
+  const write = (chunk: Buffer): boolean =>
+    outgoing.write(chunk, (error) => {
+      if (error || isAborted()) return;
+      sent += chunk.length;
+      onProgress?.({ loaded: sent, total: length });
+    });
+  const afterDrain = (then: () => void) => outgoing.once('drain', then);
+
+  const writeBytes = (data: Buffer, from: number): void => {
+    let offset = from;
+    while (offset < data.length) {
+      const chunk = data.subarray(offset, offset + CHUNK_SIZE);
+      offset += chunk.length;
+      if (!write(chunk)) {
+        const rest = offset;
+        afterDrain(() => (rest < data.length ? writeBytes(data, rest) : writeNext()));
+        return;
+      }
+    }
+    writeNext();
+  };
+
+  const streamFile = (file: FileHandle, size: number): void => {
+    if (size === 0) {
+      void file.close().catch(() => {});
+      writeNext();
+      return;
+    }
+    // Never more than the size the length was counted from, even if the file grew since.
+    const stream = file.createReadStream({ start: 0, end: size - 1, highWaterMark: CHUNK_SIZE });
+    reading = stream;
+    let read = 0;
+    stream.on('data', (chunk) => {
+      read += chunk.length;
+      if (!write(chunk as Buffer)) {
+        stream.pause();
+        afterDrain(() => stream.resume());
+      }
+    });
+    stream.on('error', (error) => outgoing.destroy(error));
+    stream.on('end', () => {
+      reading = null;
+      if (read < size) outgoing.destroy(new Error('The file became shorter while it was sent'));
+      else writeNext();
+    });
+  };
+
+  const writeNext = (): void => {
+    if (isAborted() || outgoing.destroyed) return;
+    const piece = pieces[next];
+    next += 1;
+    if (piece === undefined) outgoing.end();
+    else if (Buffer.isBuffer(piece)) writeBytes(piece, 0);
+    else streamFile(piece.file, piece.size);
+  };
+
+  writeNext();
 }
 
 function headersOf(message: IncomingMessage): Record<string, string> {
@@ -84,19 +222,22 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
 
   const result = new Promise<HttpResponse>((resolve, reject) => {
     encodedBody(request.body).then(
-      ({ data, contentType }) => {
-        if (aborted) return;
+      (body) => {
+        if (aborted) {
+          if (body) closeFiles(body.pieces);
+          return;
+        }
         const url = new URL(request.url);
         let headers = request.headers;
-        if (contentType)
-          headers = { ...withoutHeader(headers, 'content-type'), 'content-type': contentType };
-        if (data)
+        if (body?.contentType)
+          headers = { ...withoutHeader(headers, 'content-type'), 'content-type': body.contentType };
+        if (body)
           headers = {
             ...withoutHeader(headers, 'content-length'),
-            'content-length': String(data.length),
+            'content-length': String(body.length),
           };
 
-        let uploaded = data === null;
+        let uploaded = body === null;
         const outgoing = clientFor(url).request(url, requestOptions(url, request.method, headers));
         abortRequest = () => outgoing.destroy();
 
@@ -127,26 +268,8 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
           uploaded = true;
         });
 
-        if (!data) {
-          outgoing.end();
-          return;
-        }
-        let offset = 0;
-        const writeNext = (): void => {
-          if (aborted || outgoing.destroyed) return;
-          if (offset >= data.length) {
-            outgoing.end();
-            return;
-          }
-          const chunk = data.subarray(offset, offset + CHUNK_SIZE);
-          offset += chunk.length;
-          outgoing.write(chunk, (error) => {
-            if (error) return;
-            options.onUploadProgress?.({ loaded: offset, total: data.length });
-            writeNext();
-          });
-        };
-        writeNext();
+        if (body) writeBody(outgoing, body, options.onUploadProgress, () => aborted);
+        else outgoing.end();
       },
       (error: unknown) => {
         if (!aborted)

@@ -7,7 +7,7 @@ import { appConfig } from '@/store/appConfig';
 
 import type { ApiAuthorizeRequest, RemoteAuthContext } from './serviceAccountRecords';
 import type { ApiDeviceDetails } from './serviceRecords';
-import { takeChannelOutcome, type ChannelOutcome } from './channelOutcome';
+import { takeChannelOutcome, type ChannelOutcome } from '@/services/api/channelOutcome';
 
 export const LOGIN_TIMEOUT = 5000;
 export const INCORRECT_LOGIN_DETAILS = 'Incorrect Login Details';

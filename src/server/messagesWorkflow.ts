@@ -5,7 +5,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiToStore } from '@/server/apiToStore';
 import { isRecord } from '@/server/answerChecks';
-import { takeChannelOutcome } from '@/server/channelOutcome';
+import { takeChannelOutcome } from '@/services/api/channelOutcome';
 import { fetchMessagesChannel, sendMessageChannel } from '@/server/messageRequests';
 import type { ApiInspectionMessage } from '@/server/serviceRecords';
 import type { ChannelEvent } from '@/services/api/apiChannel';

@@ -12,7 +12,7 @@ import type { User } from '@/store/usersState';
 
 import { isApiUser, isRecord } from './answerChecks';
 import { apiToStore } from './apiToStore';
-import { takeChannelOutcome, type ChannelOutcome } from './channelOutcome';
+import { takeChannelOutcome, type ChannelOutcome } from '@/services/api/channelOutcome';
 import type {
   ApiActionComments,
   ApiBlockTypes,

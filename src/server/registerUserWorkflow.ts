@@ -21,7 +21,7 @@ import { fetchAccountFromApiKey } from './accountSteps';
 import { isNonEmptyText, isRecord } from './answerChecks';
 import { apiToStore } from './apiToStore';
 import { centralAddress } from './authorizeSteps';
-import { takeChannelOutcome, type ChannelOutcome } from './channelOutcome';
+import { takeChannelOutcome, type ChannelOutcome } from '@/services/api/channelOutcome';
 import { showErrorNotice } from './errorNotice';
 import { FAILED_TO_LOGIN } from './fetchAccountsWorkflow';
 import { fetchPreferencesWorkflow } from './fetchPreferencesWorkflow';

@@ -32,10 +32,17 @@ import * as syncResults from '@/store/syncResultActions';
 import * as templates from '@/store/templateActions';
 import { applyTemplateCase, createRoomFromRoomCase } from '@/store/templateCases';
 
+/**
+ * The action types that once fell through to `default`, as they always will: most actions the
+ * store sees (the sync's among them) are not this slice's, and skip the long list of cases.
+ */
+const unhandledTypes = new Set<string>();
+
 export function inspectionsReducer(
   state: InspectionsState = DEFAULT_INSPECTIONS_STATE,
   incoming: UnknownAction,
 ): InspectionsState {
+  if (unhandledTypes.has(incoming.type)) return state;
   const action = incoming as InspectionAction;
   switch (action.type) {
     case report.LOAD_INSPECTIONS:
@@ -168,6 +175,7 @@ export function inspectionsReducer(
       return copyItemsCase(state, action);
 
     default:
+      unhandledTypes.add(incoming.type);
       return state;
   }
 }

@@ -6,7 +6,11 @@ import { apiChannel } from '@/services/api/apiChannel';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { inspectionFileExists, inspectionFileOf, isRemoteAddress } from '@/sync/attachmentFiles';
-import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/channelOutcome';
+import {
+  isChannelSuccess,
+  takeChannelOutcome,
+  UNREADABLE_ANSWER,
+} from '@/services/api/channelOutcome';
 import { readState } from '@/sync/readState';
 import { getSyncInspection, getSyncSkippedAttachments } from '@/sync/syncSelectors';
 import { failStage } from '@/sync/stageFailure';

@@ -13,7 +13,11 @@ import { nowMs } from '@/store/clock';
 import { getInspection } from '@/store/inspectionSelectors';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import { receiveAttachmentFromSync } from '@/store/syncResultActions';
-import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/channelOutcome';
+import {
+  isChannelSuccess,
+  takeChannelOutcome,
+  UNREADABLE_ANSWER,
+} from '@/services/api/channelOutcome';
 import { mimeTypeOf } from '@/sync/mimeTypes';
 import { readState } from '@/sync/readState';
 import { setSyncAttachmentProgress } from '@/sync/syncActions';

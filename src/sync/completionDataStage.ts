@@ -3,7 +3,7 @@ import { storeToApi } from '@/server/storeToApi';
 import { apiChannel } from '@/services/api/apiChannel';
 import { Category, Level, Logger } from '@/services/logger';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
-import { isChannelSuccess, takeChannelOutcome } from '@/sync/channelOutcome';
+import { isChannelSuccess, takeChannelOutcome } from '@/services/api/channelOutcome';
 import { COMPLETION_DATA_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
 import { readState } from '@/sync/readState';
 import { failStage } from '@/sync/stageFailure';

@@ -7,7 +7,11 @@ import type { CoverImage } from '@/store/records';
 import { receiveCoverImageFromSync } from '@/store/syncResultActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { inspectionFileOf } from '@/sync/attachmentFiles';
-import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/channelOutcome';
+import {
+  isChannelSuccess,
+  takeChannelOutcome,
+  UNREADABLE_ANSWER,
+} from '@/services/api/channelOutcome';
 import { COVER_IMAGE_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
 import { readState } from '@/sync/readState';
 import { failStage } from '@/sync/stageFailure';

@@ -9,7 +9,11 @@ import { Category, Level, Logger } from '@/services/logger';
 import type { NormalizedInspection } from '@/store/records';
 import { receiveReportFromSync } from '@/store/syncResultActions';
 import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/usersSelectors';
-import { isChannelSuccess, takeChannelOutcome, UNREADABLE_ANSWER } from '@/sync/channelOutcome';
+import {
+  isChannelSuccess,
+  takeChannelOutcome,
+  UNREADABLE_ANSWER,
+} from '@/services/api/channelOutcome';
 import { fakeProgress, REPORT_DATA_CREEP_MS } from '@/sync/fakeProgress';
 import { readState } from '@/sync/readState';
 import { failStage } from '@/sync/stageFailure';

@@ -5,18 +5,9 @@ import { fileSystem } from '@/platform/fileSystem';
 import { httpTransport } from '@/platform/http';
 import { HttpForm } from '@/platform/httpForm';
 import { HttpStatusError, HttpTransferError } from '@/platform/http.types';
-import {
-  type TestServer,
-  answer,
-  formFields,
-  startTestServer,
-} from '@/services/api/__fixtures__/testServer';
+import { answer, formFields, startTestServerForFile } from '@/services/api/__fixtures__/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = startTestServerForFile();
 beforeEach(() => {
   server.requests.length = 0;
 });

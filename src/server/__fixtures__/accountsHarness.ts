@@ -24,6 +24,8 @@ export interface AccountsHarness {
   password: string;
   /** The demonstration account `index` as stored on a device, with a fresh key. */
   storedUser(index: number): User;
+  /** A fresh booted store for the next test, with the service's faults and request log cleared. */
+  freshStore(): Promise<AppStore>;
   stop(): Promise<void>;
 }
 
@@ -48,6 +50,12 @@ export async function startAccountsHarness(): Promise<AccountsHarness> {
         accountId: account.accountId,
         role: account.role,
       };
+    },
+    freshStore: async () => {
+      const store = await createBootedStore();
+      test.service.faults.clear();
+      test.service.requests.clear();
+      return store;
     },
     stop: async () => {
       // A save still waiting for the throttle would outlive the test file.

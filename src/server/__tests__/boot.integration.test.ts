@@ -4,7 +4,6 @@ import type { AppStore } from '@/store/store';
 import { addUsers, changeCurrentUser, fetchAccounts } from '@/store/usersActions';
 
 import {
-  createBootedStore,
   isFetchingAccounts,
   isFetchingPreferences,
   shownDialogs,
@@ -23,9 +22,7 @@ beforeAll(async () => {
 afterAll(() => harness.stop());
 
 beforeEach(async () => {
-  store = await createBootedStore();
-  harness.test.service.faults.clear();
-  harness.test.service.requests.clear();
+  store = await harness.freshStore();
 });
 afterEach(() => setDeviceLocale('en_GB'));
 

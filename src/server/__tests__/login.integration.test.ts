@@ -4,7 +4,6 @@ import { addUsers, fetchAccounts } from '@/store/usersActions';
 import type { User } from '@/store/usersState';
 
 import {
-  createBootedStore,
   isFetchingAccounts,
   reportedText,
   shownDialogs,
@@ -24,9 +23,7 @@ beforeAll(async () => {
 afterAll(() => harness.stop());
 
 beforeEach(async () => {
-  store = await createBootedStore();
-  harness.test.service.faults.clear();
-  harness.test.service.requests.clear();
+  store = await harness.freshStore();
 });
 
 const requestsOf = (route: string) => harness.test.service.requests.of(route);

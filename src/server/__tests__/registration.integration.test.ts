@@ -3,7 +3,6 @@ import type { AppStore } from '@/store/store';
 import { registerUser } from '@/store/usersActions';
 
 import {
-  createBootedStore,
   isFetchingAccounts,
   shownDialogs,
   startAccountsHarness,
@@ -21,9 +20,7 @@ beforeAll(async () => {
 afterAll(() => harness.stop());
 
 beforeEach(async () => {
-  store = await createBootedStore();
-  harness.test.service.faults.clear();
-  harness.test.service.requests.clear();
+  store = await harness.freshStore();
 });
 
 const storedUsers = () => Object.values(store.getState().users.users);

@@ -1,24 +1,9 @@
 // The device record sent with login and registration, in report payloads and with diagnostics.
 import { deviceInformation } from '@/platform/deviceInformation';
+import type { DeviceInformation } from '@/platform/deviceInformation.types';
 
-export interface DeviceInfo {
-  applicationName: string;
-  brand: string;
-  /** The application's build number. */
-  brandNumber: string;
-  bundleId: string;
-  deviceId: string;
-  deviceType: string;
-  manufacturer: string;
-  model: string;
-  powerState: Record<string, unknown>;
-  systemName: string;
-  systemVersion: string;
-  version: string;
-  uuid: string;
-  isTablet: boolean;
-  isVirtual: boolean;
-}
+/** The platform's device information under the service's names: the build number is `brandNumber`. */
+export type DeviceInfo = Omit<DeviceInformation, 'buildNumber'> & { brandNumber: string };
 
 export async function deviceInfo(): Promise<DeviceInfo> {
   const device = await deviceInformation.read();

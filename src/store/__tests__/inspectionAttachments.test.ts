@@ -1,7 +1,4 @@
-import type { UnknownAction } from 'redux';
-
 import {
-  fixClockAndUuids,
   HALL,
   INSPECTION,
   KITCHEN,
@@ -9,21 +6,17 @@ import {
   NOW,
   SINK,
 } from '@/store/__fixtures__/reportFixtures';
+import {
+  fixClockAndUuidsInEachTest,
+  reduce,
+  report,
+} from '@/store/__fixtures__/inspectionsReducerFixtures';
 import { audioSaved, setAudioDuration } from '@/store/audioActions';
 import { setClock } from '@/store/clock';
 import { inspectionActions as a } from '@/store/inspectionActions';
-import { inspectionsReducer } from '@/store/inspectionsReducer';
 import type { InspectionsState } from '@/store/records';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = fixClockAndUuids();
-});
-afterEach(() => restore());
-
-const reduce = (state: InspectionsState, ...actions: UnknownAction[]) =>
-  actions.reduce(inspectionsReducer, state);
-const report = (state: InspectionsState) => state[INSPECTION]!;
+fixClockAndUuidsInEachTest();
 const retaken = (state: InspectionsState, uuid: string) =>
   report(state).attachments[uuid]!.hasBeenRetaken;
 

@@ -1,7 +1,4 @@
-import type { UnknownAction } from 'redux';
-
 import {
-  fixClockAndUuids,
   F_NAME,
   HALL,
   INSPECTION,
@@ -12,20 +9,16 @@ import {
   OTHER_INSPECTION,
   SINK,
 } from '@/store/__fixtures__/reportFixtures';
+import {
+  fixClockAndUuidsInEachTest,
+  reduce,
+  report,
+} from '@/store/__fixtures__/inspectionsReducerFixtures';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { inspectionActions as a } from '@/store/inspectionActions';
-import { inspectionsReducer } from '@/store/inspectionsReducer';
-import type { InspectionMessage, InspectionsState } from '@/store/records';
+import type { InspectionMessage } from '@/store/records';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = fixClockAndUuids();
-});
-afterEach(() => restore());
-
-const reduce = (state: InspectionsState, ...actions: UnknownAction[]) =>
-  actions.reduce(inspectionsReducer, state);
-const report = (state: InspectionsState) => state[INSPECTION]!;
+fixClockAndUuidsInEachTest();
 
 describe('required actions', () => {
   test('added, edited, and deleted from the item while the record stays', () => {

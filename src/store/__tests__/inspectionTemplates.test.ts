@@ -1,11 +1,8 @@
-import type { UnknownAction } from 'redux';
-
 import {
   DOOR,
   F_CONDITION,
   F_DESCRIPTION,
   F_NAME,
-  fixClockAndUuids,
   HALL,
   INSPECTION,
   KITCHEN,
@@ -20,19 +17,15 @@ import {
   STORE_ROOM,
   text,
 } from '@/store/__fixtures__/reportFixtures';
+import {
+  fixClockAndUuidsInEachTest,
+  reduce,
+  report,
+} from '@/store/__fixtures__/inspectionsReducerFixtures';
 import { inspectionActions as a } from '@/store/inspectionActions';
-import { inspectionsReducer } from '@/store/inspectionsReducer';
 import type { InspectionsState, ReportStructure } from '@/store/records';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = fixClockAndUuids();
-});
-afterEach(() => restore());
-
-const reduce = (state: InspectionsState, ...actions: UnknownAction[]) =>
-  actions.reduce(inspectionsReducer, state);
-const report = (state: InspectionsState) => state[INSPECTION]!;
+fixClockAndUuidsInEachTest();
 
 /** A template room "Bedroom" with fields t-name and t-colour and one item "Bed". */
 function makeTemplate(): ReportStructure {

@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 import {
   DOOR,
   F_NAME,
-  fixClockAndUuids,
   HALL,
   INSPECTION,
   KITCHEN,
@@ -16,20 +15,16 @@ import {
   STORE_ROOM,
   text,
 } from '@/store/__fixtures__/reportFixtures';
+import {
+  fixClockAndUuidsInEachTest,
+  reduce,
+} from '@/store/__fixtures__/inspectionsReducerFixtures';
 import { hydrateWith } from '@/store/__fixtures__/rootStateFixtures';
 import { setClock } from '@/store/clock';
 import { inspectionActions as a } from '@/store/inspectionActions';
 import { inspectionsReducer } from '@/store/inspectionsReducer';
-import type { InspectionsState } from '@/store/records';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = fixClockAndUuids();
-});
-afterEach(() => restore());
-
-const reduce = (state: InspectionsState, ...actions: UnknownAction[]) =>
-  actions.reduce(inspectionsReducer, state);
+fixClockAndUuidsInEachTest();
 
 const MISSING = 'not-on-device';
 const LATER = '2024-06-02T08:30:00.000Z';

@@ -23,7 +23,7 @@ import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 import { attachmentImageSize, needsMeasuring } from './attachmentImageSize';
 import { exifTransform } from './exifTransform';
-import { MediaLoadStatus } from './mediaLoadStatus';
+import { MediaLoadStatus, type MediaLoadStatusCode } from './mediaLoadStatus';
 import { ProgressPie } from './ProgressPie';
 import { takenAtText } from './takenAtText';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -55,7 +55,7 @@ export interface AttachmentImageProps {
 }
 
 interface LoadState {
-  status: MediaLoadStatus;
+  status: MediaLoadStatusCode;
   progress: number;
   /** Whether the fall-back address is the one shown. */
   fallback: boolean;
@@ -111,7 +111,20 @@ function StoredPicture({
   // Answers of size readings and callbacks of an earlier source are ignored.
   const generation = useRef(0);
   const latest = useRef({ measures, fallbackSource, onError });
-  latest.current = { measures, fallbackSource, onError };
+  useEffect(() => {
+    latest.current = { measures, fallbackSource, onError };
+  });
+
+  // A new address, or the end of processing, starts the loading again.
+  const [inputs, setInputs] = useState({ source, fallbackSource, processing });
+  if (
+    inputs.source !== source ||
+    inputs.fallbackSource !== fallbackSource ||
+    inputs.processing !== processing
+  ) {
+    setInputs({ source, fallbackSource, processing });
+    if (!processing) setLoad(startOf(source, fallbackSource));
+  }
 
   const progress = useThrottledCallback(
     (value: number) => setLoad((now) => ({ ...now, progress: value })),
@@ -153,7 +166,6 @@ function StoredPicture({
     const run = generation.current;
     const start = startOf(source, fallbackSource);
     progress.cancel();
-    setLoad(start);
     if (start.status === MediaLoadStatus.ERROR || !latest.current.measures) return;
     const shown = start.fallback ? fallbackSource : source;
     aspectRatioOf(makeAttachmentSourceFromUrl(shown).uri).then(

@@ -6,4 +6,4 @@ export const MediaLoadStatus = Object.freeze({
   ERROR: 900,
 } as const);
 
-export type MediaLoadStatus = (typeof MediaLoadStatus)[keyof typeof MediaLoadStatus];
+export type MediaLoadStatusCode = (typeof MediaLoadStatus)[keyof typeof MediaLoadStatus];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * `callback` called at most once every `intervalMs`: the first call at once, the last call of a
@@ -6,7 +6,9 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useThrottledCallback<T>(callback: (value: T) => void, intervalMs: number) {
   const latest = useRef(callback);
-  latest.current = callback;
+  useEffect(() => {
+    latest.current = callback;
+  }, [callback]);
   const lastCall = useRef(-Infinity);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waiting = useRef<{ value: T } | null>(null);
@@ -42,5 +44,5 @@ export function useThrottledCallback<T>(callback: (value: T) => void, intervalMs
   );
 
   useEffect(() => cancel, [cancel]);
-  return { call, cancel };
+  return useMemo(() => ({ call, cancel }), [call, cancel]);
 }

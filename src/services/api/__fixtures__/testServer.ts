@@ -74,6 +74,19 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
+/**
+ * A test server started before the test file's tests and closed after them. The record is filled
+ * in once the server has started, so read it from the tests and hooks only.
+ */
+export function startTestServerForFile(): TestServer {
+  const server = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(server, await startTestServer());
+  });
+  afterAll(() => server.close());
+  return server;
+}
+
 /** The text fields of a multipart body, in order (file parts give their file name). */
 export function formFields(request: RecordedRequest): [string, string][] {
   const type = String(request.headers['content-type'] ?? '');

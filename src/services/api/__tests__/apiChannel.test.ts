@@ -1,21 +1,12 @@
 import { END, type EventChannel } from 'redux-saga';
 
 import { HttpForm } from '@/platform/httpForm';
-import {
-  type TestServer,
-  answer,
-  formFields,
-  startTestServer,
-} from '@/services/api/__fixtures__/testServer';
+import { answer, formFields, startTestServerForFile } from '@/services/api/__fixtures__/testServer';
 import { type ChannelEvent, apiChannel } from '@/services/api/apiChannel';
 import { Logger } from '@/services/logger';
 import { appConfig } from '@/store/appConfig';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = startTestServerForFile();
 beforeEach(() => {
   server.requests.length = 0;
   server.handle(answer(200, { ok: true }));

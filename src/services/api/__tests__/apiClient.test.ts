@@ -1,20 +1,11 @@
 import { HttpForm } from '@/platform/httpForm';
 import { HttpTransferError } from '@/platform/http.types';
-import {
-  type TestServer,
-  answer,
-  formFields,
-  startTestServer,
-} from '@/services/api/__fixtures__/testServer';
+import { answer, formFields, startTestServerForFile } from '@/services/api/__fixtures__/testServer';
 import { apiClient, makeApiUrl } from '@/services/api/apiClient';
 import { makeApiHeaders } from '@/services/api/apiHeaders';
 import { appConfig } from '@/store/appConfig';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = startTestServerForFile();
 beforeEach(() => {
   server.requests.length = 0;
   server.handle(answer(200, { ok: true }));

@@ -1,15 +1,11 @@
 import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
-import { type TestServer, answer, startTestServer } from '@/services/api/__fixtures__/testServer';
+import { answer, startTestServerForFile } from '@/services/api/__fixtures__/testServer';
 import {
   DEFAULT_NOT_INTERNET_MESSAGE,
   checkForNetworkConnection,
 } from '@/services/api/networkCheck';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = startTestServerForFile();
 beforeEach(clearRecordedDialogs);
 
 test('an ok answer is a connection, sent without the application headers', async () => {

@@ -1,14 +1,7 @@
 // A store with the persisting enhancer and middleware over the real slices, on the test's real
 // temporary document folder, and the resets that put the process-wide persistence back to its start.
 import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'fs';
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type Middleware,
-  type StoreEnhancer,
-  type UnknownAction,
-} from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { emitAppState } from '@/platform/appLifecycle.node';
 import { clearCrashRecording } from '@/platform/crashReporter.node';
@@ -16,17 +9,17 @@ import { clearRecordedDialogs } from '@/platform/dialogs.node';
 import { fileSystem } from '@/platform/fileSystem';
 import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
 import { secureEntries } from '@/platform/secureStorage.node';
-import { BOOT_APP } from '@/store/appActions';
 import { HYDRATE } from '@/store/hydrateActions';
-import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 
 import { _forgetStoredAccountKeys } from '../accountKeys';
 import { storeFolderPath } from '../fileStorage';
-import { _cancelThrottledSave, persistingStore } from '../persistingStore';
+import { _cancelThrottledSave } from '../persistingStore';
 import { RECOVERY_FOLDER_NAME } from '../recoveryCopy';
 import type { SavedRecord } from '../savedRecords';
 import { _setHydrated, _setLastStoredState } from '../stateSaver';
+
+import { createPersistingStore } from './persistingTestStore';
 
 export const recoveryFolderPath = () => `${fileSystem.documentDirectory}/${RECOVERY_FOLDER_NAME}`;
 
@@ -55,19 +48,11 @@ export function writeStoreFile(name: string, text: string, modifiedAt?: number):
 /** A store as the application builds it, with a recorder of every action in front. */
 export function startStore() {
   const actions: UnknownAction[] = [];
-  let booted: () => void = () => {};
-  const whenBooted = new Promise<void>((resolve) => (booted = resolve));
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
-    const result = next(action);
-    if ((action as UnknownAction).type === BOOT_APP) booted();
-    return result;
+    return next(action);
   };
-  const enhancer: StoreEnhancer = compose(
-    persistingStore.enhancer,
-    applyMiddleware(recorder, persistingStore.middleware),
-  );
-  const store = createStore(rootReducer(), enhancer);
+  const { store, whenBooted } = createPersistingStore([recorder]);
   return {
     store,
     actions,

@@ -3,19 +3,9 @@
 // killed. It prints "requested <n>" before edit n and "written <n>" once a save holding it is on
 // disk, so the test knows which states it may find after the kill.
 import { symlinkSync } from 'fs';
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore as createStore,
-  type Middleware,
-  type StoreEnhancer,
-  type UnknownAction,
-} from 'redux';
 
 import { emitAppState } from '@/platform/appLifecycle.node';
-import { BOOT_APP } from '@/store/appActions';
 import { editItemFieldValue, loadInspections } from '@/store/reportActions';
-import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 
 import {
@@ -25,8 +15,8 @@ import {
   lastEditIn,
   makeCrashReport,
 } from '../__fixtures__/crashTestReport';
+import { createPersistingStore } from '../__fixtures__/persistingTestStore';
 import { storeFolderPath } from '../fileStorage';
-import { persistingStore } from '../persistingStore';
 import { whenSaved } from '../stateSaver';
 
 const BURST = 3;
@@ -37,18 +27,7 @@ function say(line: string): void {
 
 async function main(folder: string): Promise<void> {
   symlinkSync(folder, storeFolderPath());
-  let booted: () => void = () => {};
-  const whenBooted = new Promise<void>((resolve) => (booted = resolve));
-  const bootWatcher: Middleware = () => (next) => (action) => {
-    const result = next(action);
-    if ((action as UnknownAction).type === BOOT_APP) booted();
-    return result;
-  };
-  const enhancer: StoreEnhancer = compose(
-    persistingStore.enhancer,
-    applyMiddleware(bootWatcher, persistingStore.middleware),
-  );
-  const store = createStore(rootReducer(), enhancer);
+  const { store, whenBooted } = createPersistingStore();
   await whenBooted;
 
   const hydrated = (store.getState() as RootState).inspections[CRASH_INSPECTION];

@@ -119,7 +119,7 @@ describe('AttachmentImage', () => {
       }
       act(() => jest.advanceTimersByTime(100));
       const changes = shown.filter((value, index) => value !== shown[index - 1]);
-      expect(changes).toEqual([5, 55]);
+      expect(changes).toEqual([5, 50]);
       expect(screen.getByTestId('progressPie').props.accessibilityValue.now).toBe(100);
     } finally {
       jest.useRealTimers();

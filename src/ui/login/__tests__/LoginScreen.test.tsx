@@ -114,6 +114,15 @@ describe('registering', () => {
     ]);
   });
 
+  test('while registering the overlay reads "Registering"', async () => {
+    const view = await renderLogin({ signUp: true });
+    fireEvent.press(screen.getByText('Sign Up'));
+    act(() => {
+      view.store.dispatch(setFetchingAccounts(true));
+    });
+    expect(screen.getByText('Registering')).toBeOnTheScreen();
+  });
+
   test('a name of spaces disables Register and the phone’s return key does nothing', async () => {
     const { actions } = await renderLogin({ signUp: true });
     fireEvent.press(screen.getByText('Sign Up'));

@@ -1,4 +1,5 @@
-// Waits for the decisive event of a request channel, handing each progress event to the caller.
+// Waits for the decisive event of a request channel, handing each progress event to the caller
+// when it asks for them.
 import type { EventChannel } from 'redux-saga';
 import { takeMaybe } from 'redux-saga/effects';
 
@@ -7,7 +8,7 @@ import {
   type ChannelError,
   type ChannelEvent,
   type ChannelSuccess,
-} from '@/services/api/apiChannel';
+} from './apiChannel';
 
 /** The reason given when a successful answer does not hold what was asked for. */
 export const UNREADABLE_ANSWER = "The service's answer could not be read";
@@ -19,9 +20,10 @@ export function isChannelSuccess<T>(outcome: ChannelOutcome<T>): outcome is Chan
 }
 
 /**
- * The success or error event of `channel`. A channel that ends without either counts as a
- * failed connection. The channel is closed on the way out, which aborts a request still running
- * when the calling task is cancelled.
+ * The success or error event of `channel`, each progress event before it passed to `onProgress`
+ * (or passed over without one). A channel that ends without either counts as a failed
+ * connection. The channel is closed on the way out, which aborts a request still running when
+ * the calling task is cancelled.
  */
 export function* takeChannelOutcome<T>(
   channel: EventChannel<ChannelEvent<T>>,
@@ -29,14 +31,10 @@ export function* takeChannelOutcome<T>(
 ): Generator<unknown, ChannelOutcome<T>, unknown> {
   try {
     while (true) {
-      const event = (yield takeMaybe(channel)) as
-        ChannelEvent<T> | { type: '@@redux-saga/CHANNEL_END' };
+      const event = (yield takeMaybe(channel)) as ChannelEvent<T> | { type: string };
       if ('success' in event || 'error' in event) return event;
-      if ('progress' in event) {
-        if (onProgress) yield* onProgress(event.progress);
-        continue;
-      }
-      return { error: CONNECTION_FAILED };
+      if (!('progress' in event)) return { error: CONNECTION_FAILED };
+      if (onProgress) yield* onProgress(event.progress);
     }
   } finally {
     channel.close();

@@ -1,0 +1,36 @@
+// The store as the application builds it, with the persisting enhancer and middleware over the
+// real slices, and a promise of its boot: the tests, the crash test's child process and the
+// persistence benchmark start their stores with it.
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+
+import { BOOT_APP } from '@/store/appActions';
+import { rootReducer } from '@/store/rootReducer';
+
+import { persistingStore } from '../persistingStore';
+
+/** `before` runs in front of the persisting middleware; `whenBooted` resolves once BOOT_APP is through. */
+export function createPersistingStore(before: Middleware[] = []): {
+  store: Store;
+  whenBooted: Promise<void>;
+} {
+  let booted: () => void = () => {};
+  const whenBooted = new Promise<void>((resolve) => (booted = resolve));
+  const bootWatcher: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if ((action as UnknownAction).type === BOOT_APP) booted();
+    return result;
+  };
+  const enhancer: StoreEnhancer = compose(
+    persistingStore.enhancer,
+    applyMiddleware(...before, bootWatcher, persistingStore.middleware),
+  );
+  return { store: createStore(rootReducer(), enhancer), whenBooted };
+}

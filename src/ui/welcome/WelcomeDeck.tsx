@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { colors } from '@/services/colors';
+import { setShowWelcomeDeck } from '@/store/deviceSettingsActions';
+import { getShouldShowWelcomeDeck } from '@/store/deviceSettingsSelectors';
+import { isUserLoggedIn } from '@/store/usersSelectors';
+import { AttachmentImage } from '@/ui/attachments/AttachmentImage';
+import { SwipeToClose } from '@/ui/attachments/SwipeToClose';
+import { IconButton } from '@/ui/icons/IconButton';
+import { OrientationManager } from '@/ui/orientation/orientationManager';
+import { Screen } from '@/ui/screen/Screen';
+
+import { welcomeCards } from './welcomeCards';
+
+// All fourteen cards are drawn at once, so paging never waits for one.
+const INITIAL_CARDS = 16;
+
+const windowWidth = () => Dimensions.get('window').width;
+const keyOf = (_card: number, index: number) => String(index);
+
+function WelcomeCards() {
+  const dispatch = useDispatch();
+  const [width, setWidth] = useState(windowWidth);
+  const close = useCallback(() => dispatch(setShowWelcomeDeck(false)), [dispatch]);
+
+  useEffect(() => {
+    // The cards stay one window wide after a rotation.
+    const listener = () => setWidth(windowWidth());
+    OrientationManager.addListener(listener);
+    return () => OrientationManager.removeListener(listener);
+  }, []);
+
+  return (
+    <View testID="welcomeDeck" style={styles.overlay}>
+      <Screen
+        hideTopBar
+        topBarBackgroundColor={colors.shades.black}
+        notchAreaColor="black"
+        style={styles.page}
+      >
+        <SwipeToClose onClose={close}>
+          <FlatList
+            testID="welcomeDeck.cards"
+            data={welcomeCards.cards}
+            keyExtractor={keyOf}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={INITIAL_CARDS}
+            style={{ width }}
+            renderItem={({ item }) => (
+              <View style={[styles.card, { width }]}>
+                <AttachmentImage sourceAsNumber={item} resizeMode="contain" style={{ width }} />
+              </View>
+            )}
+          />
+          <IconButton
+            testID="welcomeDeck.close"
+            name="close"
+            size={20}
+            color="white"
+            onPress={close}
+            containerStyle={styles.close}
+          />
+        </SwipeToClose>
+      </Screen>
+    </View>
+  );
+}
+
+/**
+ * The tutorial cards over the whole application, shown while a user is logged in and the device
+ * setting asks for them; closing them turns the setting off.
+ */
+export function WelcomeDeck() {
+  const loggedIn = useSelector(isUserLoggedIn);
+  const show = useSelector(getShouldShowWelcomeDeck);
+  return loggedIn && show ? <WelcomeCards /> : null;
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: 'black' },
+  page: { backgroundColor: 'black' },
+  card: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});
