@@ -1,11 +1,11 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useEffect, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '@/platform/DialogHost';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { DEFAULT_TOP_BAR_COLOR } from '@/services/colors';
 import { ForegroundListener } from '@/services/listeners/foregroundListener';
 import { NetworkListener } from '@/services/listeners/networkListener';
@@ -51,8 +51,7 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <DialogHost>
             <PortalProvider>
-              {/* Swipeable rows and other gestures need their root view around everything. */}
-              <GestureHandlerRootView style={styles.root}>
+              <GestureRoot style={styles.root}>
                 <StatusBar
                   animated
                   backgroundColor={DEFAULT_TOP_BAR_COLOR}
@@ -63,7 +62,7 @@ export function AppRoot() {
                 <Notifications />
                 <ModalPortals />
                 <PortalHost name={SLIDING_PANEL_PORTAL_NAME} />
-              </GestureHandlerRootView>
+              </GestureRoot>
             </PortalProvider>
           </DialogHost>
         </SafeAreaProvider>

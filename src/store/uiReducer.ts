@@ -82,6 +82,10 @@ function withItemOpen(
   return { ...state, [key]: { ...state[key], [itemUuid]: open } };
 }
 
+function withItemToggled(state: UiState, key: OpenListField, itemUuid: string): UiState {
+  return withItemOpen(state, key, itemUuid, !isItemOpen(state, key, itemUuid));
+}
+
 function withNoneOpen(state: UiState, key: OpenListField): UiState {
   return Object.keys(state[key]).length === 0 ? state : { ...state, [key]: {} };
 }
@@ -112,23 +116,13 @@ export function uiReducer(state: UiState = DEFAULT_UI_STATE, incoming: UnknownAc
     case REMOVE_MODAL:
       return withoutModal(state, action.name);
     case TOGGLE_ITEM_ACTION_LIST_OPEN:
-      return withItemOpen(
-        state,
-        'openItemActionLists',
-        action.itemUuid,
-        !isItemOpen(state, 'openItemActionLists', action.itemUuid),
-      );
+      return withItemToggled(state, 'openItemActionLists', action.itemUuid);
     case CLEAR_OPEN_ITEM_ACTION_LISTS:
       return withNoneOpen(state, 'openItemActionLists');
     case SET_NAVIGATION_ANIMATED:
       return withValue(state, 'navigationAnimating', action.animating);
     case TOGGLE_ITEM_ATTACHMENT_LIST_OPEN:
-      return withItemOpen(
-        state,
-        'openItemAttachmentLists',
-        action.itemUuid,
-        !isItemOpen(state, 'openItemAttachmentLists', action.itemUuid),
-      );
+      return withItemToggled(state, 'openItemAttachmentLists', action.itemUuid);
     case SET_ITEM_ATTACHMENTS_LIST_OPEN:
       return withItemOpen(state, 'openItemAttachmentLists', action.itemUuid, action.open);
     case CLEAR_OPEN_ITEM_ATTACHMENT_LISTS:

@@ -1,5 +1,6 @@
 // The report that the crash test's child process edits: edit n writes "edit-n" into one item, so
 // the number of the last edit tells exactly what a whole state after it holds.
+import { makeAttachment, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
 import type { Attachment, IdMap, Item, NormalizedInspection } from '@/store/records';
 
 export const CRASH_INSPECTION = 'crash-inspection';
@@ -23,30 +24,17 @@ export function makeCrashReport(): NormalizedInspection {
   for (let index = 0; index < ITEMS; index += 1) {
     const uuid = `item-${index}`;
     itemOrder.push(uuid);
-    items[uuid] = {
+    items[uuid] = makeItem(uuid, uuid, {
       id: index,
-      uuid,
       values: { [CRASH_FIELD]: { content: 'edit-0' }, description: { content: PADDING } },
-      deletedAt: null,
-      hideOnReport: false,
-      readOnly: false,
-      editable: { name: true, description: true, condition: true },
-    };
+    });
     attachmentOrderByRoomOrItem[uuid] = [];
     for (let photo = 0; photo < PHOTOS_PER_ITEM; photo += 1) {
       const photoUuid = `photo-${index}-${photo}`;
       attachmentOrderByRoomOrItem[uuid].push(photoUuid);
-      attachments[photoUuid] = {
-        id: null,
-        uuid: photoUuid,
-        type: 'image',
+      attachments[photoUuid] = makeAttachment(photoUuid, {
         url: `${CRASH_INSPECTION}/${photoUuid}.jpg`,
-        thumbnail: null,
-        description: '',
-        takenAt: '2024-01-01T10:00:00.000Z',
-        deletedAt: null,
-        previousAttachmentUuids: [],
-      };
+      });
     }
   }
   return {
@@ -62,21 +50,7 @@ export function makeCrashReport(): NormalizedInspection {
     checklist: { items: [] },
     settings: {},
     roomOrder: ['room'],
-    rooms: {
-      room: {
-        id: 1,
-        uuid: 'room',
-        name: { value: 'Room', editable: true },
-        fieldOrder: [CRASH_FIELD],
-        fieldOrderLocked: false,
-        deletedAt: null,
-        hideOnReport: false,
-        readOnly: false,
-        lockedStructure: false,
-        blockType: 'DETAILED',
-        legacyOptionSetId: null,
-      },
-    },
+    rooms: { room: makeRoom('room', 'Room', { id: 1, fieldOrder: [CRASH_FIELD] }) },
     itemOrderByRoom: { room: itemOrder },
     items,
     fields: {},
