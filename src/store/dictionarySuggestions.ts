@@ -9,6 +9,7 @@ import type { Item, Room } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { getDictionary } from '@/store/settingsSelectors';
 import type { DictionarySetRecord } from '@/store/settingsTypes';
+import { LruCache } from '@/services/lruCache';
 
 export interface SuggestionLists {
   featured: readonly string[];
@@ -99,7 +100,7 @@ export const getDictionaryActionComments = createSelector(
     entry ? { featured: sort(entry[actionName]), general: EMPTY } : NO_SUGGESTIONS,
 );
 
-const phrasesOfText = new Map<string, readonly string[]>();
+const phrasesOfText = new LruCache<readonly string[]>(500);
 
 /** The phrases of a text: its pieces between newlines, semicolons and full stops, trimmed. */
 export function getDictionarySuggestionsFromString(text: string): readonly string[] {
@@ -118,7 +119,7 @@ export function getDictionarySuggestionsFromString(text: string): readonly strin
   return phrases;
 }
 
-const phrasesOfRoomAndItem = new Map<string, SuggestionLists>();
+const phrasesOfRoomAndItem = new LruCache<SuggestionLists>(200);
 
 /** General suggestions from the room's name and the item's text values, in natural order. */
 export function getDictionarySuggestionsFromRoomAndItem(

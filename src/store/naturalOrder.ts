@@ -1,6 +1,8 @@
 // The application's order for texts: case is ignored, surrounding blanks are disregarded, and runs
 // of digits compare by their value and come before letters ("Room 2" before "room 10").
 
+import { LruCache } from '@/services/lruCache';
+
 const collator = new Intl.Collator('en', { numeric: true, sensitivity: 'accent' });
 
 /** Negative when `a` comes before `b` in natural order, 0 when they are equal in it. */
@@ -8,9 +10,9 @@ export function compareNatural(a: string, b: string): number {
   return collator.compare(String(a ?? '').trim(), String(b ?? '').trim());
 }
 
-// Sorting runs on every keystroke of the text entry; results are kept by the list's content for
-// the life of the application, so lists with the same texts in the same order share one result.
-const sorted = new Map<string, readonly string[]>();
+// Sorting runs on every keystroke of the text entry; recent results are kept by the list's content,
+// so lists with the same texts in the same order share one result.
+const sorted = new LruCache<readonly string[]>(500);
 const EMPTY: readonly string[] = Object.freeze([]);
 
 /** The texts in natural order (a shared result: never change it); an empty list for nothing. */

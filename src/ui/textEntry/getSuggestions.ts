@@ -1,4 +1,6 @@
-import { LruCache, listContentKey } from './lruCache';
+import { LruCache } from '@/services/lruCache';
+
+import { listContentKey } from './listContentKey';
 
 const isSpace = (character: string | undefined) => character !== undefined && /\s/.test(character);
 

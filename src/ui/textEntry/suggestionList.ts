@@ -6,7 +6,9 @@ import {
 } from '@/store/dictionarySuggestions';
 
 import { getSuggestions } from './getSuggestions';
-import { LruCache, listContentKey } from './lruCache';
+import { LruCache } from '@/services/lruCache';
+
+import { listContentKey } from './listContentKey';
 
 const entry = (value: string, featured: boolean): DictionarySuggestion => ({
   value,

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { crashRecording, clearCrashRecording } from '@/platform/crashReporter.node';
 import type { HttpRequest } from '@/platform/http.types';
@@ -51,8 +51,14 @@ beforeEach(() => {
 });
 
 const value = (id: string) => screen.getByTestId(`diagnostics.${id}.value`);
-const collected = () =>
-  waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), { timeout: 5000 });
+const realSetTimeout = global.setTimeout;
+async function collected(): Promise<void> {
+  const started = Date.now();
+  while (screen.queryByTestId('loadingOverlay')) {
+    if (Date.now() - started > 5000) throw new Error('Still collecting');
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+  }
+}
 const reported = () => crashRecording.breadcrumbs.map((crumb) => crumb.message);
 
 describe('DiagnosticsScreen', () => {
@@ -101,7 +107,7 @@ describe('DiagnosticsScreen', () => {
     await collected();
 
     expect(value('serverStatus')).toHaveTextContent('404');
-    expect(value('currentUser')).toHaveTextContent(' Acme', { normalizeWhitespace: false });
+    expect(value('currentUser').props.children).toBe(' Acme');
     expect(value('usersOnDevice')).toHaveTextContent('2');
     expect(value('inspectionsOnDevice')).toHaveTextContent('2');
     expect(value('videoQuality')).toHaveTextContent('480p');
@@ -126,7 +132,6 @@ describe('DiagnosticsScreen', () => {
 
   test('a check that never answers counts as -1 after its 10 s limit, and the screen still finishes', async () => {
     // The limit's timer runs out at once; every other timer keeps its time.
-    const realSetTimeout = global.setTimeout;
     const limits: number[] = [];
     jest.spyOn(global, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
       if (ms === 10_000) limits.push(ms);

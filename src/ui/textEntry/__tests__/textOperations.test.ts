@@ -1,6 +1,6 @@
 import { addDictionaryTermToPhrase } from '@/ui/textEntry/addDictionaryTermToPhrase';
 import { getSuggestions, wordAtCaret } from '@/ui/textEntry/getSuggestions';
-import { LruCache } from '@/ui/textEntry/lruCache';
+import { LruCache } from '@/services/lruCache';
 import { buildSuggestionList } from '@/ui/textEntry/suggestionList';
 
 describe('addDictionaryTermToPhrase', () => {
