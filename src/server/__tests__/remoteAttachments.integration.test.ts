@@ -214,19 +214,21 @@ describe('downloads of attachments held online', () => {
     expect(harness.test.service.requests.of('GET /').length).toBe(2);
   });
 
-  test('only web addresses are fetched, and only into files named by the attachment uuid', async () => {
+  test('only web addresses are fetched, the thumbnail first, into files named by the attachment uuid', async () => {
     const report = await harness.fetchReport(1);
-    const [kept] = onlineAttachments(report);
-    const escaping: Attachment = { ...kept!, uuid: '../../outside' };
+    const [online] = onlineAttachments(report);
+    // The thumbnail is the one fetched, and its extension names the file.
+    const kept: Attachment = { ...online!, url: `${harness.test.service.url}files/unused.jpg` };
+    const escaping: Attachment = { ...online!, uuid: '../../outside' };
     const madeHere: Attachment = {
-      ...kept!,
+      ...kept,
       uuid: '3f1e2d4c-5b6a-4789-8abc-def012345678',
       id: null,
       url: `${report.inspection.uuid}/local.jpg`,
       thumbnail: null,
     };
     report.attachments = {
-      [kept!.uuid]: kept!,
+      [kept.uuid]: kept,
       [escaping.uuid]: escaping,
       [madeHere.uuid]: madeHere,
     };
@@ -238,11 +240,16 @@ describe('downloads of attachments held online', () => {
       harness.store,
       (now) =>
         queueEmpty(now) &&
-        Boolean(now.inspections[report.inspection.uuid]?.attachments[kept!.uuid]?.localUrl),
+        Boolean(now.inspections[report.inspection.uuid]?.attachments[kept.uuid]?.localUrl),
       10000,
     );
 
-    expect(fileRequests()).toHaveLength(1);
+    expect(fileRequests().map((request) => request.path)).toEqual([
+      new URL(online!.thumbnail!).pathname,
+    ]);
+    expect(state.inspections[report.inspection.uuid]!.attachments[kept.uuid]!.localUrl).toBe(
+      `${report.inspection.uuid}/${kept.uuid}.png`,
+    );
     expect(state.remoteAttachments.attachments[escaping.uuid]).toBeUndefined();
     expect(state.remoteAttachments.attachments[madeHere.uuid]).toBeUndefined();
     expect(existsSync(`${fileSystem.documentDirectory}/../outside.png`)).toBe(false);
