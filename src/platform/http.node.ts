@@ -221,13 +221,19 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
   let abortRequest: () => void = () => undefined;
 
   const result = new Promise<HttpResponse>((resolve, reject) => {
+    let url: URL;
+    try {
+      url = new URL(request.url);
+    } catch {
+      reject(new HttpTransferError(`Not an address: ${request.url}`, 'upload'));
+      return;
+    }
     encodedBody(request.body).then(
       (body) => {
         if (aborted) {
           if (body) closeFiles(body.pieces);
           return;
         }
-        const url = new URL(request.url);
         let headers = request.headers;
         if (body?.contentType)
           headers = { ...withoutHeader(headers, 'content-type'), 'content-type': body.contentType };

@@ -23,14 +23,17 @@ import {
   sendInspectionMessage,
   type InspectionMessageAction,
 } from '@/store/inspectionMessageActions';
-import { getInspection, getInspectionMessage } from '@/store/inspectionSelectors';
+import {
+  getInspection,
+  getInspectionMessage,
+  isInspectionOfCurrentAccount,
+} from '@/store/inspectionSelectors';
 import { sendNotification } from '@/store/notificationsActions';
 import type { Inspection, InspectionMessage } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { setFetchingInspectionMessages } from '@/store/uiActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { newUuid } from '@/store/uuids';
-import { belongsToCurrentAccount } from '@/sync/startSyncWorkflow';
 
 type MessageAction<T extends InspectionMessageAction['type']> = Extract<
   InspectionMessageAction,
@@ -98,7 +101,7 @@ function* refusedForOtherAccount(
 ): Generator<unknown, boolean, unknown> {
   const state = yield* readState();
   const report = getInspection(state, inspectionUuid);
-  if (!report || belongsToCurrentAccount(state, report)) return false;
+  if (!report || isInspectionOfCurrentAccount(state, report)) return false;
   Logger.captureBreadcrumb(
     Level.INFO,
     Category.API_OR_NETWORK,

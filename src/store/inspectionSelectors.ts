@@ -354,3 +354,17 @@ export function useInspectionMessageCount(inspectionUuid: string): number {
 export function useInspectionMessageUnreadCount(inspectionUuid: string): number {
   return useSelector((state: RootState) => getInspectionMessageUnreadCount(state, inspectionUuid));
 }
+
+/**
+ * Whether the inspection belongs to the current account: the account for which the report was
+ * retrieved, or, for a report that does not record one, the inspection's assigned inspector.
+ */
+export function isInspectionOfCurrentAccount(
+  state: RootState,
+  inspection: NormalizedInspection,
+): boolean {
+  const userId = getUserId(state);
+  if (userId === null) return false;
+  const owner = inspection.userId ?? inspection.inspection.clerk?.id;
+  return owner != null && String(owner) === String(userId);
+}

@@ -9,11 +9,15 @@ import { Category, Level, Logger } from '@/services/logger';
 import { navigationBack, navigationPush } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { NetworkListener } from '@/services/listeners/networkListener';
-import { getInspection, getIsInspectionComplete } from '@/store/inspectionSelectors';
+import {
+  getInspection,
+  getIsInspectionComplete,
+  isInspectionOfCurrentAccount,
+} from '@/store/inspectionSelectors';
 import { sendNotification } from '@/store/notificationsActions';
 import type { NormalizedInspection } from '@/store/records';
 import type { RootState } from '@/store/rootState';
-import { getUserApiUrl, getUserId } from '@/store/usersSelectors';
+import { getUserApiUrl } from '@/store/usersSelectors';
 import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';
 import { readState } from '@/sync/readState';
 import {
@@ -70,26 +74,12 @@ export function confirmationText(networkType: string | null | undefined): string
   return UNSTABLE_TEXT;
 }
 
-/**
- * Whether the inspection belongs to the current account: the account for which the report was
- * retrieved, or, for a report that does not record one, the inspection's assigned inspector.
- */
-export function belongsToCurrentAccount(
-  state: RootState,
-  inspection: NormalizedInspection,
-): boolean {
-  const userId = getUserId(state);
-  if (userId === null) return false;
-  const owner = inspection.userId ?? inspection.inspection.clerk?.id;
-  return owner != null && String(owner) === String(userId);
-}
-
 /** Why a start must be refused, or null when it may go ahead. */
 function refusalOf(session: SyncSession, state: RootState, inspectionUuid: string) {
   if (session.starting || state.sync.status === SYNC_STAGE_STATUS_PROCESSING)
     return SYNC_RUNNING_NOTICE;
   const inspection = getInspection(state, inspectionUuid);
-  if (inspection && !belongsToCurrentAccount(state, inspection)) return OTHER_ACCOUNT_NOTICE;
+  if (inspection && !isInspectionOfCurrentAccount(state, inspection)) return OTHER_ACCOUNT_NOTICE;
   return null;
 }
 

@@ -73,9 +73,11 @@ test('a whole-file body is sent as it is', async () => {
   expect(server.requests[0]?.body.toString()).toBe('video-bytes');
 });
 
-test('an unreachable address fails the transfer', async () => {
+test.each([
+  ['an unreachable address', 'http://127.0.0.1:1/'],
+  ['a relative address (the API address while logged out)', '/'],
+])('%s fails the transfer', async (_case, url) => {
   await expect(
-    httpTransport.send({ method: 'GET', url: 'http://127.0.0.1:1/', headers: {}, body: null })
-      .result,
+    httpTransport.send({ method: 'GET', url, headers: {}, body: null }).result,
   ).rejects.toBeInstanceOf(HttpTransferError);
 });
