@@ -41,35 +41,27 @@ describe('the application in a browser', () => {
   });
 });
 
-// The browser asks the service across origins; until the service answers with the CORS headers
-// that allow it, the browser refuses every login request, so these two wait for that.
-const WAITS_FOR_CORS = 'waits on the inspection service allowing cross-origin requests (CORS)';
-
 describe('logging in from the browser', () => {
-  test(
-    'the demonstration account reaches the inspections route',
-    { skip: WAITS_FOR_CORS },
-    async () => {
-      const page = await app.openApp();
-      const { email, password } = app.service.demo;
-      await page.getByTestId('login.email').fill(email);
-      await page.getByTestId('login.password').fill(password);
-      app.service.requests.clear();
-      await page.getByTestId('login.submit').click();
-      await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: 20_000 });
-      await page.getByTestId('login.submit').waitFor({ state: 'detached' });
-      await screenshot(page, 'after-login');
-      const seen = new Set(
-        app.service.requests.entries.map((entry) => `${entry.method} ${entry.route}`),
-      );
-      for (const route of [...EXCHANGE_REQUESTS, ...PREFERENCE_REQUESTS]) {
-        assert.ok(seen.has(route), `${route} not among the requests seen: ${[...seen].join(', ')}`);
-      }
-      await page.context().close();
-    },
-  );
+  test('the demonstration account reaches the inspections route', async () => {
+    const page = await app.openApp();
+    const { email, password } = app.service.demo;
+    await page.getByTestId('login.email').fill(email);
+    await page.getByTestId('login.password').fill(password);
+    app.service.requests.clear();
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: 20_000 });
+    await page.getByTestId('login.submit').waitFor({ state: 'detached' });
+    await screenshot(page, 'after-login');
+    const seen = new Set(
+      app.service.requests.entries.map((entry) => `${entry.method} ${entry.route}`),
+    );
+    for (const route of [...EXCHANGE_REQUESTS, ...PREFERENCE_REQUESTS]) {
+      assert.ok(seen.has(route), `${route} not among the requests seen: ${[...seen].join(', ')}`);
+    }
+    await page.context().close();
+  });
 
-  test('a wrong password shows "Incorrect Login Details"', { skip: WAITS_FOR_CORS }, async () => {
+  test('a wrong password shows "Incorrect Login Details"', async () => {
     const page = await app.openApp();
     await page.getByTestId('login.email').fill(app.service.demo.email);
     await page.getByTestId('login.password').fill('not the password');

@@ -31,6 +31,7 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
   const buildDir = join(ARTIFACTS, 'web');
   await exportWebBuild({ apiUrl: service.url, outputDir: buildDir });
   const site = await startStaticServer(buildDir);
+  service.allowBrowserOrigin(site.url);
   const browser = await launchChromium();
   return {
     service,

@@ -8,6 +8,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { findKeyHolder, findLogin, issueApiKey, usersOfLogin } from './accountQueries';
+import { BrowserOrigins, serveBrowserOrigins } from './browserOrigins';
 import { openDatabase } from './database';
 import { loadDataFolderSettings } from './dataFolderSettings';
 import {
@@ -46,6 +47,8 @@ export interface InspectionServiceOptions {
   limits?: Partial<ServiceLimits>;
   /** The service's clock in milliseconds; tests move it to let tokens and addresses expire. */
   clock?: () => number;
+  /** Origins of web builds of the application that may call the service from a browser. */
+  browserOrigins?: string[];
 }
 
 export interface DemoAccount {
@@ -68,6 +71,8 @@ export interface InspectionServiceHandle {
   demo: { email: string; password: string; accounts: DemoAccount[] };
   /** A new API key for a user, without the login's round trip. */
   issueApiKey(userId: number): string;
+  /** Lets the web build served from `origin` call the service from a browser. */
+  allowBrowserOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -119,6 +124,8 @@ export async function startInspectionService(
   const requests = new RequestLog();
 
   const app = Fastify({ bodyLimit: limits.jsonBytes, logger: false });
+  const browserOrigins = new BrowserOrigins(options.browserOrigins);
+  serveBrowserOrigins(app, browserOrigins);
 
   app.addHook('onRequest', async (request, reply) => {
     const fault = faults.take(request.method, routeOf(request));
@@ -154,6 +161,7 @@ export async function startInspectionService(
   });
 
   app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
     requests.record({
       method: request.method,
       path: request.url.split('?')[0] ?? '',
@@ -211,6 +219,7 @@ export async function startInspectionService(
     inspect: new ServiceInspector(db, files),
     demo: { email: DEMO_EMAIL, password: settings.demoPassword, accounts },
     issueApiKey: (userId) => issueApiKey(db, userId, new Date(now()).toISOString()),
+    allowBrowserOrigin: (origin) => browserOrigins.allow(origin),
     close: async () => {
       await app.close();
       db.close();

@@ -33,6 +33,8 @@ async function main(): Promise<void> {
     buildDir,
     portSetting('WEB_PORT', process.env.WEB_PORT, 8081),
   );
+  service.allowBrowserOrigin(site.url);
+  service.allowBrowserOrigin(site.url.replace('127.0.0.1', 'localhost'));
 
   console.log('');
   console.log(`Open ${site.url} in a browser.`);
