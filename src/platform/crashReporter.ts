@@ -1,5 +1,7 @@
 // The crash-reporting client on the phone and on the web (the client library serves both).
-import * as Sentry from '@sentry/react-native';
+// The library is loaded only when the build names a project to report to: without one nothing
+// is sent, and start-up does not pay for loading it.
+import type * as SentryClient from '@sentry/react-native';
 
 import type {
   CrashBreadcrumb,
@@ -10,7 +12,7 @@ import type {
   CrashUser,
 } from './crashReporter.types';
 
-const SERVICE_LEVELS: Record<CrashLevel, Sentry.SeverityLevel> = {
+const SERVICE_LEVELS: Record<CrashLevel, SentryClient.SeverityLevel> = {
   Debug: 'debug',
   Info: 'info',
   Warning: 'warning',
@@ -26,20 +28,25 @@ function scopeOf(context: CrashReportContext) {
   };
 }
 
+let Sentry: typeof SentryClient | null = null;
+
 export function init(options: CrashReporterOptions): void {
+  if (options.dsn === null) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Sentry = require('@sentry/react-native') as typeof SentryClient;
   Sentry.init({
-    dsn: options.dsn ?? undefined,
-    enabled: options.dsn !== null,
+    dsn: options.dsn,
+    enabled: true,
     release: options.release,
     debug: options.debug,
     denyUrls: options.denyUrls,
     beforeSend: (event, hint) =>
-      options.beforeSend(event as Sentry.ErrorEvent & CrashEvent, hint.originalException),
+      options.beforeSend(event as SentryClient.ErrorEvent & CrashEvent, hint.originalException),
   });
 }
 
 export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
-  Sentry.addBreadcrumb({
+  Sentry?.addBreadcrumb({
     message: breadcrumb.message,
     level: SERVICE_LEVELS[breadcrumb.level],
     category: breadcrumb.category,
@@ -48,17 +55,17 @@ export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
 }
 
 export function captureMessage(message: string, context: CrashReportContext): void {
-  Sentry.captureMessage(message, scopeOf(context));
+  Sentry?.captureMessage(message, scopeOf(context));
 }
 
 export function captureException(error: unknown, context: CrashReportContext): void {
-  Sentry.captureException(error, scopeOf(context));
+  Sentry?.captureException(error, scopeOf(context));
 }
 
 export function setUser(user: CrashUser | null): void {
-  Sentry.setUser(user);
+  Sentry?.setUser(user);
 }
 
 export function setTag(name: string, value: string): void {
-  Sentry.setTag(name, value);
+  Sentry?.setTag(name, value);
 }
