@@ -7,6 +7,7 @@ import { bootApp } from '@/store/appActions';
 import { appConfig } from '@/store/appConfig';
 import { resetPersistence } from '@/store/persistence/__fixtures__/persistingStoreHarness';
 import type { RootState } from '@/store/rootState';
+import { demoUser, stateWaiter } from '@/server/__fixtures__/serviceStoreHarness';
 import { createAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/usersState';
 
@@ -39,17 +40,10 @@ export async function startAccountsHarness(): Promise<AccountsHarness> {
     storedUser: (index) => {
       const account = test.service.demo.accounts[index];
       if (!account) throw new Error(`The demonstration has no account ${index}`);
-      return {
-        userId: account.userId,
-        userUuid: account.userUuid,
-        apiUrl: test.service.url,
-        key: test.service.issueApiKey(account.userId),
+      return demoUser(test, index, test.service.issueApiKey(account.userId), {
         name: 'Stored Name',
         companyName: 'Stored Company',
-        email: test.service.demo.email,
-        accountId: account.accountId,
-        role: account.role,
-      };
+      });
     },
     freshStore: async () => {
       const store = await createBootedStore();
@@ -67,28 +61,9 @@ export async function startAccountsHarness(): Promise<AccountsHarness> {
 }
 
 /** Resolves once `predicate` holds for the store's state; fails after `timeoutMs`. */
-export function waitForState(
-  store: AppStore,
-  predicate: (state: RootState) => boolean,
-  timeoutMs = 10000,
-): Promise<RootState> {
-  return new Promise((resolve, reject) => {
-    if (predicate(store.getState())) {
-      resolve(store.getState());
-      return;
-    }
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error(`Timed out waiting; ui is ${JSON.stringify(store.getState().ui)}`));
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!predicate(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(store.getState());
-    });
-  });
-}
+export const waitForState = stateWaiter(
+  (state) => `Timed out waiting; ui is ${JSON.stringify(state.ui)}`,
+);
 
 /** Counts the runs of a busy flag: each change from true back to false is one ended run. */
 export function watchRuns(store: AppStore, isBusy: (state: RootState) => boolean) {

@@ -7,10 +7,13 @@ import { clearRecordedDialogs } from '@/platform/dialogs.node';
 import { apiToStore } from '@/server/apiToStore';
 import { apiClient } from '@/services/api/apiClient';
 import { resetPersistence } from '@/store/persistence/__fixtures__/persistingStoreHarness';
+import {
+  createLoggedInStore,
+  demoUser,
+  stateWaiter,
+} from '@/server/__fixtures__/serviceStoreHarness';
 import type { NormalizedInspection } from '@/store/records';
-import type { RootState } from '@/store/rootState';
-import { createAppStore, type AppStore } from '@/store/store';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import type { AppStore } from '@/store/store';
 import type { User } from '@/store/usersState';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
@@ -30,26 +33,21 @@ export interface InspectionsHarness {
   stop(): Promise<void>;
 }
 
+/** Resolves once `predicate` holds for the store's state; fails after `timeoutMs`. */
+export const waitForState = stateWaiter((state) => {
+  const { pendingAttachments, activeAttachments } = state.remoteAttachments;
+  return `Timed out; queue ${JSON.stringify({ pendingAttachments, activeAttachments })}`;
+});
+
 export async function startInspectionsHarness(): Promise<InspectionsHarness> {
   setUuidSource(() => randomUUID());
   const test = await startTestService();
-  const account = test.service.demo.accounts[0]!;
-  const user: User = {
-    userId: test.userId,
-    userUuid: account.userUuid,
-    apiUrl: test.service.url,
-    key: test.key,
+  const user = demoUser(test, 0, test.key, {
     name: 'Alex Inspector',
     companyName: 'Harbour Lettings',
-    email: test.service.demo.email,
-    accountId: account.accountId,
-    role: account.role,
-  };
-  const store = createAppStore();
-  // The loaded saved state replaces the accounts: log in once the store has booted.
-  await waitForState(store, (state) => state.app.booted, 3000).catch(() => undefined);
-  store.dispatch(addUsers([user]));
-  store.dispatch(changeCurrentUser(user.userUuid));
+  });
+  // Logs in once the store has booted.
+  const store = await createLoggedInStore(user, waitForState, (state) => state.app.booted, 3000);
 
   const reset = () => {
     test.service.requests.clear();
@@ -79,31 +77,4 @@ export async function startInspectionsHarness(): Promise<InspectionsHarness> {
       await test.stop();
     },
   };
-}
-
-/** Resolves once `predicate` holds for the store's state; fails after `timeoutMs`. */
-export function waitForState(
-  store: AppStore,
-  predicate: (state: RootState) => boolean,
-  timeoutMs = 10000,
-): Promise<RootState> {
-  return new Promise((resolve, reject) => {
-    if (predicate(store.getState())) {
-      resolve(store.getState());
-      return;
-    }
-    const timer = setTimeout(() => {
-      unsubscribe();
-      const { pendingAttachments, activeAttachments } = store.getState().remoteAttachments;
-      reject(
-        new Error(`Timed out; queue ${JSON.stringify({ pendingAttachments, activeAttachments })}`),
-      );
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!predicate(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(store.getState());
-    });
-  });
 }

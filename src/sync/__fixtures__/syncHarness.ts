@@ -9,9 +9,13 @@ import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { loadInspections } from '@/store/reportActions';
 import type { NormalizedInspection } from '@/store/records';
+import {
+  createLoggedInStore,
+  demoUser,
+  stateWaiter,
+} from '@/server/__fixtures__/serviceStoreHarness';
 import type { RootState } from '@/store/rootState';
-import { createAppStore, type AppStore } from '@/store/store';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import type { AppStore } from '@/store/store';
 import type { User } from '@/store/usersState';
 import { clearSync } from '@/sync/syncActions';
 import {
@@ -34,33 +38,31 @@ export interface SyncHarness {
   stop(): Promise<void>;
 }
 
+/**
+ * Resolves once `predicate` holds for the store's state; fails after `timeoutMs`. A state that a
+ * dispatch reached resolves a turn later: the dispatches the same step makes right after that one
+ * have taken effect by then.
+ */
+export const waitForState = stateWaiter(
+  ({ sync }) => `Timed out; the sync is ${JSON.stringify({ ...sync, attachments: undefined })}`,
+  true,
+);
+
 export async function startSyncHarness(): Promise<SyncHarness> {
   const test = await startTestService();
-  const account = test.service.demo.accounts[0]!;
-  const user: User = {
-    userId: test.userId,
-    userUuid: account.userUuid,
-    apiUrl: test.service.url,
-    key: test.key,
+  const user = demoUser(test, 0, test.key, {
     name: 'Inspector',
     companyName: 'Demonstration Lettings',
-    email: test.service.demo.email,
-    accountId: account.accountId,
-    role: account.role,
-  };
-  const store = createAppStore();
-  // The saved state replaces the accounts when it is loaded: log in only after that.
-  const initial = store.getState();
-  await waitForState(
-    store,
-    (state) =>
+  });
+  const store = await createLoggedInStore(
+    user,
+    waitForState,
+    (state, initial) =>
       state.app.booted ||
       state.users !== initial.users ||
       state.deviceSettings !== initial.deviceSettings,
     2000,
-  ).catch(() => undefined);
-  store.dispatch(addUsers([user]));
-  store.dispatch(changeCurrentUser(user.userUuid));
+  );
   // Every test starts on the inspections list, whatever an earlier test left in the history.
   store.dispatch(navigationReplace(ROUTES.inspections()));
   await waitForState(store, (state) => state.router.location.pathname === ROUTES.inspections());
@@ -89,32 +91,36 @@ export async function startSyncHarness(): Promise<SyncHarness> {
   };
 }
 
-/** Resolves once `predicate` holds for the store's state; fails after `timeoutMs`. */
-export function waitForState(
-  store: AppStore,
-  predicate: (state: RootState) => boolean,
-  timeoutMs = 10000,
-): Promise<RootState> {
-  return new Promise((resolve, reject) => {
-    if (predicate(store.getState())) {
-      resolve(store.getState());
-      return;
-    }
-    const timer = setTimeout(() => {
-      unsubscribe();
-      const { sync } = store.getState();
-      reject(
-        new Error(`Timed out; the sync is ${JSON.stringify({ ...sync, attachments: undefined })}`),
-      );
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!predicate(store.getState())) return;
-      clearTimeout(timer);
-      unsubscribe();
-      // The dispatches the same step makes right after this one have taken effect by then.
-      setTimeout(() => resolve(store.getState()), 0);
-    });
+/**
+ * A harness started afresh before each test of the file, with no dialog of an earlier test left
+ * on record, and stopped after it. Call it at the top level of the test file.
+ */
+export function syncHarnessPerTest(): SyncHarness {
+  let started: SyncHarness | undefined;
+  const current = () => {
+    if (!started) throw new Error('The sync harness starts before each test');
+    return started;
+  };
+  beforeEach(async () => {
+    clearRecordedDialogs();
+    started = await startSyncHarness();
   });
+  afterEach(async () => {
+    await current().stop();
+  });
+  return {
+    get test() {
+      return current().test;
+    },
+    get store() {
+      return current().store;
+    },
+    get user() {
+      return current().user;
+    },
+    loadReport: (options, bytes) => current().loadReport(options, bytes),
+    stop: () => current().stop(),
+  };
 }
 
 /** Waits for the next dialog titled `title` that nobody answered yet, and takes it from the record. */

@@ -1,13 +1,11 @@
-import { clearRecordedDialogs } from '@/platform/dialogs.node';
 import type { Attachment } from '@/store/records';
 import { loadInspections } from '@/store/reportActions';
 import {
   answerDialog,
   runningUploads,
-  startSyncHarness,
+  syncHarnessPerTest,
   syncSettled,
   waitForState,
-  type SyncHarness,
 } from '@/sync/__fixtures__/syncHarness';
 import {
   ATTACHMENT_ROUTES,
@@ -27,16 +25,7 @@ import {
 
 jest.setTimeout(40000);
 
-let harness: SyncHarness;
-
-beforeEach(async () => {
-  clearRecordedDialogs();
-  harness = await startSyncHarness();
-});
-
-afterEach(async () => {
-  await harness.stop();
-});
+const harness = syncHarnessPerTest();
 
 async function startAndConfirm(inspectionUuid: string) {
   harness.store.dispatch(startSync(inspectionUuid));

@@ -1,4 +1,4 @@
-import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
+import { recordedDialogs } from '@/platform/dialogs.node';
 import { messagingCalls } from '@/platform/messaging.node';
 import { NetworkListener } from '@/services/listeners/networkListener';
 import { removeInspection } from '@/store/reportActions';
@@ -7,7 +7,7 @@ import {
   answerDialog,
   nextDialog,
   runningUploads,
-  startSyncHarness,
+  syncHarnessPerTest,
   syncSettled,
   waitForState,
   type SyncHarness,
@@ -29,16 +29,7 @@ import { SYNC_SUCCESS_MESSAGE } from '@/sync/syncCompletion';
 
 jest.setTimeout(30000);
 
-let harness: SyncHarness;
-
-beforeEach(async () => {
-  clearRecordedDialogs();
-  harness = await startSyncHarness();
-});
-
-afterEach(async () => {
-  await harness.stop();
-});
+const harness = syncHarnessPerTest();
 
 /** The active stage and stage statuses each time one of them changed. */
 function recordStages(harness: SyncHarness): string[] {

@@ -1,15 +1,13 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/services/colors';
 import { LOCALISATIONS } from '@/services/translations';
-import { useIsFetchingAccounts } from '@/store/uiSelectors';
-import { fetchAccounts } from '@/store/usersActions';
-import { LoginInput } from '@/ui/login/LoginInput';
+import { EmailInput, PasswordInput } from '@/ui/login/CredentialInputs';
+import { LoginKeyboardView } from '@/ui/login/LoginKeyboardView';
+import { LoginSubmitButton } from '@/ui/login/LoginSubmitButton';
+import { useLoginForm } from '@/ui/login/useLoginForm';
 import { LoadingOverlay } from '@/ui/modals/LoadingOverlay';
 import { Screen } from '@/ui/screen/Screen';
-import { useTranslate } from '@/ui/text/useTranslate';
 
 const { users } = LOCALISATIONS;
 
@@ -18,18 +16,8 @@ const { users } = LOCALISATIONS;
  * first account found current and moves on, or reports the failure; the texts stay as typed.
  */
 export function AddAccountScreen() {
-  const dispatch = useDispatch();
-  const fetching = useIsFetchingAccounts();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const loginLabel = useTranslate(users.login).toUpperCase();
-  const buttonDisabled = !email.trim() || !password.trim();
-
-  // Sent as typed: only the button looks at the trimmed texts.
-  const submit = () => {
-    if (fetching || !email || !password) return;
-    dispatch(fetchAccounts(email, password, true));
-  };
+  const { fetching, email, setEmail, password, setPassword, loginDisabled, submitLogin } =
+    useLoginForm();
 
   return (
     <Screen
@@ -38,44 +26,21 @@ export function AddAccountScreen() {
       containerStyle={styles.page}
       style={styles.page}
     >
-      <KeyboardAvoidingView
-        style={styles.form}
-        // On iOS the keyboard covers the form unless the form moves up with it.
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <LoginInput
-          testID="addAccount.email"
-          label={users.email.label}
-          placeholder={users.email.placeholder}
-          value={email}
-          onChange={setEmail}
-          keyboardType="email-address"
-          autoCapitalize={false}
-        />
-        <LoginInput
+      <LoginKeyboardView style={styles.form}>
+        <EmailInput testID="addAccount.email" value={email} onChange={setEmail} />
+        <PasswordInput
           testID="addAccount.password"
-          label={users.password.label}
-          placeholder={users.password.placeholder}
           value={password}
           onChange={setPassword}
-          secureTextEntry
-          autoCapitalize={false}
-          autoCorrect={false}
-          returnKeyType="done"
-          returnKeyLabel={users.login}
-          onSubmitEditing={submit}
+          onSubmit={submitLogin}
         />
-        <TouchableOpacity
+        <LoginSubmitButton
           testID="addAccount.submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: buttonDisabled }}
-          disabled={buttonDisabled}
-          onPress={submit}
-          style={[styles.submit, buttonDisabled ? styles.submitDisabled : styles.submitEnabled]}
-        >
-          <Text style={styles.submitText}>{loginLabel}</Text>
-        </TouchableOpacity>
-      </KeyboardAvoidingView>
+          label={users.login}
+          disabled={loginDisabled}
+          onPress={submitLogin}
+        />
+      </LoginKeyboardView>
       {fetching ? <LoadingOverlay text="Adding Account..." /> : null}
     </Screen>
   );
@@ -84,15 +49,4 @@ export function AddAccountScreen() {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.brand.darkBlue },
   form: { width: '100%', paddingTop: 24 },
-  submit: {
-    marginHorizontal: 32,
-    marginTop: 32,
-    height: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitEnabled: { backgroundColor: colors.brand.green },
-  submitDisabled: { borderWidth: 1, borderColor: colors.shades.white },
-  submitText: { color: colors.shades.white, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
 });

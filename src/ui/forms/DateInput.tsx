@@ -8,7 +8,7 @@ import { useDeviceLocale, useUserBrandName } from '@/store/appSelectors';
 import { SlidingPanel } from '@/ui/overlays/SlidingPanel';
 
 import { formatDatePattern } from './formatDatePattern';
-import { ProxyInput } from './ProxyInput';
+import { ProxyInput, type ProxyInputProps } from './ProxyInput';
 import { roundToQuarterHour } from './roundToQuarterHour';
 
 export interface DateInputProps {
@@ -65,44 +65,23 @@ export function DateInput({
     else onChange(rounded);
   };
 
-  let field;
+  // The field shows the date, the chosen time (with a cross to go back to "Anytime"), or "Anytime".
+  let field: Pick<ProxyInputProps, 'icon' | 'value' | 'onPress' | 'onIconPress'>;
   if (!time) {
-    field = (
-      <ProxyInput
-        testID={testID}
-        label={label}
-        style={style}
-        iconSet="matcom"
-        icon="calendar-range"
-        value={formatDatePattern(value, getShortDateFormat(locale, brandName))}
-        onPress={() => openPicker('date')}
-      />
-    );
+    field = {
+      icon: 'calendar-range',
+      value: formatDatePattern(value, getShortDateFormat(locale, brandName)),
+      onPress: () => openPicker('date'),
+    };
   } else if (specificTime) {
-    field = (
-      <ProxyInput
-        testID={testID}
-        label={label}
-        style={style}
-        iconSet="matcom"
-        icon="close"
-        value={formatDatePattern(value, 'HH:mm')}
-        onPress={() => openPicker('time')}
-        onIconPress={() => onSpecificTimeChange?.(false)}
-      />
-    );
+    field = {
+      icon: 'close',
+      value: formatDatePattern(value, 'HH:mm'),
+      onPress: () => openPicker('time'),
+      onIconPress: () => onSpecificTimeChange?.(false),
+    };
   } else {
-    field = (
-      <ProxyInput
-        testID={testID}
-        label={label}
-        style={style}
-        iconSet="matcom"
-        icon="clock-outline"
-        value="Anytime"
-        onPress={() => openPicker('time')}
-      />
-    );
+    field = { icon: 'clock-outline', value: 'Anytime', onPress: () => openPicker('time') };
   }
 
   const picker = (
@@ -117,7 +96,7 @@ export function DateInput({
 
   return (
     <>
-      {field}
+      <ProxyInput testID={testID} label={label} style={style} iconSet="matcom" {...field} />
       {datePickerPresentation === 'dialog' ? (
         open ? (
           picker

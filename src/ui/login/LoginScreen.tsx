@@ -1,28 +1,22 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '@/services/colors';
 import { LOCALISATIONS } from '@/services/translations';
-import { useIsFetchingAccounts } from '@/store/uiSelectors';
-import { fetchAccounts, registerUser } from '@/store/usersActions';
+import { registerUser } from '@/store/usersActions';
 import { LoadingOverlay } from '@/ui/modals/LoadingOverlay';
 import { Screen } from '@/ui/screen/Screen';
 import { TranslatedText } from '@/ui/text/TranslatedText';
-import { useTranslate } from '@/ui/text/useTranslate';
 
+import { EmailInput, PasswordInput } from './CredentialInputs';
 import { LoginInput } from './LoginInput';
+import { LoginKeyboardView } from './LoginKeyboardView';
 import { LoginLogo } from './LoginLogo';
+import { LoginSubmitButton } from './LoginSubmitButton';
 import { memoizeStylesArray } from './memoizeStylesArray';
 import { useCanRegisterNewUser } from './useCanRegisterNewUser';
+import { useLoginForm } from './useLoginForm';
 
 type Mode = 'LOGIN' | 'REGISTER';
 
@@ -34,26 +28,17 @@ const { users } = LOCALISATIONS;
  */
 export function LoginScreen() {
   const dispatch = useDispatch();
-  const fetching = useIsFetchingAccounts();
+  const { fetching, email, setEmail, password, setPassword, loginDisabled, submitLogin } =
+    useLoginForm();
   const canRegister = useCanRegisterNewUser().response;
   const [mode, setMode] = useState<Mode>('LOGIN');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const [name, setName] = useState('');
   const [company, setCompany] = useState('');
   const [phone, setPhone] = useState('');
 
   const loginMode = mode === 'LOGIN';
-  const submitDisabled = loginMode
-    ? !email.trim() || !password.trim()
-    : !email.trim() || !name.trim();
-  const submitLabel = useTranslate(loginMode ? users.login : users.register).toUpperCase();
+  const submitDisabled = loginMode ? loginDisabled : !email.trim() || !name.trim();
 
-  // Sent as typed: only the button looks at the trimmed texts.
-  const submitLogin = () => {
-    if (fetching || !email || !password) return;
-    dispatch(fetchAccounts(email, password, true));
-  };
   const submitRegistration = () => {
     if (fetching || !email.trim() || !name.trim()) return;
     dispatch(registerUser(email, name, company, phone));
@@ -66,34 +51,15 @@ export function LoginScreen() {
 
   return (
     <Screen hideTopBar containerStyle={styles.page} style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.content}
-        // On iOS the keyboard covers the form unless the form moves up with it.
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <LoginKeyboardView style={styles.content}>
         <LoginLogo style={styles.logo} />
-        <LoginInput
-          testID="login.email"
-          label={users.email.label}
-          placeholder={users.email.placeholder}
-          value={email}
-          onChange={setEmail}
-          keyboardType="email-address"
-          autoCapitalize={false}
-        />
+        <EmailInput testID="login.email" value={email} onChange={setEmail} />
         {loginMode ? (
-          <LoginInput
+          <PasswordInput
             testID="login.password"
-            label={users.password.label}
-            placeholder={users.password.placeholder}
             value={password}
             onChange={setPassword}
-            secureTextEntry
-            autoCapitalize={false}
-            autoCorrect={false}
-            returnKeyType="done"
-            returnKeyLabel={users.login}
-            onSubmitEditing={submitLogin}
+            onSubmit={submitLogin}
           />
         ) : (
           <>
@@ -129,16 +95,12 @@ export function LoginScreen() {
             />
           </>
         )}
-        <TouchableOpacity
+        <LoginSubmitButton
           testID="login.submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: submitDisabled }}
+          label={loginMode ? users.login : users.register}
           disabled={submitDisabled}
           onPress={loginMode ? submitLogin : submitRegistration}
-          style={[styles.submit, submitDisabled ? styles.submitDisabled : styles.submitEnabled]}
-        >
-          <Text style={styles.submitText}>{submitLabel}</Text>
-        </TouchableOpacity>
+        />
         <View style={styles.space} />
         {canRegister ? (
           <View style={styles.callToAction}>
@@ -158,7 +120,7 @@ export function LoginScreen() {
             </TouchableOpacity>
           </View>
         ) : null}
-      </KeyboardAvoidingView>
+      </LoginKeyboardView>
       {fetching ? <LoadingOverlay text={loginMode ? users.loggingIn : users.registering} /> : null}
     </Screen>
   );
@@ -168,17 +130,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.brand.darkBlue },
   content: { width: '100%', height: '100%', paddingBottom: 24 },
   logo: { marginTop: 48, marginBottom: 24 },
-  submit: {
-    marginHorizontal: 32,
-    marginTop: 32,
-    height: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitEnabled: { backgroundColor: colors.brand.green },
-  submitDisabled: { borderWidth: 1, borderColor: colors.shades.white },
-  submitText: { color: colors.shades.white, fontSize: 16, fontWeight: '600', letterSpacing: 1 },
   space: { flex: 1 },
   callToAction: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   callToActionText: { color: colors.shades.white, fontSize: 14 },

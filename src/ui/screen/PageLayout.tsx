@@ -18,16 +18,11 @@ import type { Orientation } from '@/ui/orientation/orientationManager';
 import { NotchArea } from './NotchArea';
 import { TopBar, type TopBarProps } from './TopBar';
 
-export interface PageProps {
-  title?: string;
-  leftText?: string;
-  leftIcon?: ReactNode;
-  onLeftPressed?: () => void;
-  leftDisabled?: boolean;
-  rightText?: string;
-  rightIcon?: ReactNode;
-  onRightPressed?: () => void;
-  rightDisabled?: boolean;
+/** The top bar's title and side buttons, plus the page's own options. */
+export interface PageProps extends Omit<
+  TopBarProps,
+  'hideSeparator' | 'backgroundColor' | 'textColor'
+> {
   hideTopBar?: boolean;
   hideTopBarSeparator?: boolean;
   topBarBackgroundColor?: ColorValue;

@@ -16,7 +16,7 @@ export interface PhotoModeSelectorProps {
 
 const isLandscape = (orientation: string) => orientation.startsWith('LANDSCAPE');
 
-// The device camera card names the platform the user holds; the Part tells Android from iOS here.
+// The device camera card names the platform the user holds: Android or iOS.
 const DEVICE_CAMERA =
   Platform.OS === 'android'
     ? { icon: 'android', title: 'Android' }
