@@ -51,6 +51,8 @@ describe('logging in from the browser', () => {
     await page.getByTestId('login.submit').click();
     await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: 20_000 });
     await page.getByTestId('login.submit').waitFor({ state: 'detached' });
+    const cards = await page.getByTestId('welcomeDeck.cards').boundingBox();
+    assert.ok(cards && cards.height > 0, 'the welcome cards are drawn after the first login');
     await screenshot(page, 'after-login');
     const seen = new Set(
       app.service.requests.entries.map((entry) => `${entry.method} ${entry.route}`),

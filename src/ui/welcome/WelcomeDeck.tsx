@@ -17,17 +17,20 @@ import { welcomeCards } from './welcomeCards';
 // All fourteen cards are drawn at once, so paging never waits for one.
 const INITIAL_CARDS = 16;
 
-const windowWidth = () => Dimensions.get('window').width;
+const windowSize = () => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
 const keyOf = (_card: number, index: number) => String(index);
 
 function WelcomeCards() {
   const dispatch = useDispatch();
-  const [width, setWidth] = useState(windowWidth);
+  const [size, setSize] = useState(windowSize);
   const close = useCallback(() => dispatch(setShowWelcomeDeck(false)), [dispatch]);
 
   useEffect(() => {
-    // The cards stay one window wide after a rotation.
-    const listener = () => setWidth(windowWidth());
+    // The cards stay one window in size after a rotation.
+    const listener = () => setSize(windowSize());
     OrientationManager.addListener(listener);
     return () => OrientationManager.removeListener(listener);
   }, []);
@@ -49,10 +52,10 @@ function WelcomeCards() {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             initialNumToRender={INITIAL_CARDS}
-            style={{ width }}
+            style={size}
             renderItem={({ item }) => (
-              <View style={[styles.card, { width }]}>
-                <AttachmentImage sourceAsNumber={item} resizeMode="contain" style={{ width }} />
+              <View style={[styles.card, size]}>
+                <AttachmentImage sourceAsNumber={item} resizeMode="contain" style={size} />
               </View>
             )}
           />
@@ -83,7 +86,7 @@ export function WelcomeDeck() {
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: 'black' },
   page: { backgroundColor: 'black' },
-  card: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  card: { alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
     top: 2,
