@@ -47,11 +47,14 @@ module.exports = {
     {
       ...appProject,
       displayName: 'integration',
+      // Real transfers against the local service; slower machines need room.
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.integration.test.ts?(x)'],
     },
     {
       displayName: 'service',
       testEnvironment: 'node',
+      testTimeout: 30_000,
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/inspection-service/**/__tests__/**/*.test.ts'],
