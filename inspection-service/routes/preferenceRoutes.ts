@@ -1,5 +1,5 @@
 // The account record and the account's online preferences.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type {
   ApiActionComments,
@@ -66,33 +66,23 @@ export async function preferenceRoutes(
     preference<ApiBlockTypes>(request, PREFERENCE_NAMES.blockTypes, {}),
   );
 
-  app.get<{ Querystring: Record<string, string> }>(
-    '/app-data/v3/templates',
-    async (request): Promise<ApiPaged<ApiTemplateRecord>> => {
+  // Templates and presets are answered ten to a page, in the order they were stored.
+  const pagedRecords =
+    <T>(table: 'templates' | 'presets') =>
+    async (
+      request: FastifyRequest<{ Querystring: Record<string, string> }>,
+    ): Promise<ApiPaged<T>> => {
       const page = readPage(request.query, 10);
-      const { rows, total } = pageOfRecords<ApiTemplateRecord>(
+      const { rows, total } = pageOfRecords<T>(
         context.db,
-        'templates',
+        table,
         holderOf(request).account.id,
         page.offset,
         page.perPage,
       );
       return pageAnswer(rows, total, page);
-    },
-  );
+    };
 
-  app.get<{ Querystring: Record<string, string> }>(
-    '/room-presets',
-    async (request): Promise<ApiPaged<ApiPresetRecord>> => {
-      const page = readPage(request.query, 10);
-      const { rows, total } = pageOfRecords<ApiPresetRecord>(
-        context.db,
-        'presets',
-        holderOf(request).account.id,
-        page.offset,
-        page.perPage,
-      );
-      return pageAnswer(rows, total, page);
-    },
-  );
+  app.get('/app-data/v3/templates', pagedRecords<ApiTemplateRecord>('templates'));
+  app.get('/room-presets', pagedRecords<ApiPresetRecord>('presets'));
 }
