@@ -28,7 +28,8 @@ export interface AppUnderTest {
 export async function startAppUnderTest(): Promise<AppUnderTest> {
   const dataDir = await mkdtemp(join(tmpdir(), 'inspection-e2e-'));
   const service = await startInspectionService({ port: 0, dataDir });
-  const buildDir = join(ARTIFACTS, 'web');
+  // A run of its own (a helper's, a benchmark's) can build elsewhere with E2E_BUILD_DIR.
+  const buildDir = process.env.E2E_BUILD_DIR ?? join(ARTIFACTS, 'web');
   await exportWebBuild({ apiUrl: service.url, outputDir: buildDir });
   const site = await startStaticServer(buildDir);
   service.allowBrowserOrigin(site.url);
@@ -55,4 +56,31 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
 /** Saves the page's picture as `e2e/artifacts/screenshots/<name>.png`. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, 'screenshots', `${name}.png`) });
+}
+
+let shared: Promise<AppUnderTest> | null = null;
+
+/** The one service, build and browser that every journey of a run shares. */
+export function sharedAppUnderTest(): Promise<AppUnderTest> {
+  shared ??= startAppUnderTest();
+  return shared;
+}
+
+/** Stops the shared app under test, if a journey started it. */
+export async function stopSharedAppUnderTest(): Promise<void> {
+  if (!shared) return;
+  const app = await shared;
+  shared = null;
+  await app.stop();
+}
+
+/** Opens the application and logs in with the service's demonstration account. */
+export async function openLoggedIn(app: AppUnderTest): Promise<Page> {
+  const page = await app.openApp();
+  const { email, password } = app.service.demo;
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.submit').waitFor({ state: 'detached', timeout: 20_000 });
+  return page;
 }
