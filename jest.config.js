@@ -18,7 +18,7 @@ function platformTestImplementations(dir = path.join(__dirname, 'src/platform'))
   return mapping;
 }
 
-const esmPackages = ['uuid', '@gorhom', 'react-redux'];
+const esmPackages = ['uuid', '@gorhom', 'react-redux', 'autolinker'];
 const transformIgnorePatterns = [
   expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
   ...expoPreset.transformIgnorePatterns.slice(1),
@@ -29,8 +29,19 @@ const moduleNameMapper = {
   ...expoPreset.moduleNameMapper,
 };
 
+const [scriptPattern, [babelJest, babelOptions]] = Object.entries(expoPreset.transform).find(
+  ([, transformer]) => Array.isArray(transformer) && transformer[0] === 'babel-jest',
+);
+
 const appProject = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [scriptPattern]: [
+      babelJest,
+      { ...babelOptions, plugins: [path.join(__dirname, 'jest/dynamicImportAsRequire.js')] },
+    ],
+  },
   transformIgnorePatterns,
   moduleNameMapper,
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setupNativeModules.js'],
@@ -47,14 +58,13 @@ module.exports = {
     {
       ...appProject,
       displayName: 'integration',
-      // Real transfers against the local service; slower machines need room.
-      testTimeout: 30_000,
+      setupFilesAfterEnv: ['<rootDir>/jest/slowMachineBudget.js'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.integration.test.ts?(x)'],
     },
     {
       displayName: 'service',
       testEnvironment: 'node',
-      testTimeout: 30_000,
+      setupFilesAfterEnv: ['<rootDir>/jest/slowMachineBudget.js'],
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['<rootDir>/inspection-service/**/__tests__/**/*.test.ts'],

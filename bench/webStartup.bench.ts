@@ -1,6 +1,7 @@
 // web-startup: the time from opening the page to the login screen drawn, in Chromium, median of
 // five loads; against the floor of a page built by this project's bundler and runtime from a
-// minimal entry that draws one text. Prints both bundle sizes too.
+// minimal entry that draws one text. Prints both bundle sizes too: what the page loads at start,
+// and ours with the screens it loads later.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -96,8 +97,11 @@ async function main(): Promise<void> {
       floor.push(floorMs);
     }
     print('web-startup', ours, floor);
+    const oursBytes = await bundleBytes(appBuild);
+    const floorBytes = await bundleBytes(floorBuild);
     process.stdout.write(
-      `web-startup bundle ours=${await bundleBytes(appBuild)} floor=${await bundleBytes(floorBuild)} bytes\n`,
+      `web-startup bundle ours=${oursBytes.startup} floor=${floorBytes.startup} bytes at start` +
+        ` (ours with every screen: ${oursBytes.total})\n`,
     );
   } finally {
     await browser.close();

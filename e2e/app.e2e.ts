@@ -5,6 +5,19 @@ import { after } from 'node:test';
 import { stopSharedAppUnderTest } from './appUnderTest';
 
 import './journeys/login.journey';
+import './journeys/navigation.journey';
+import './journeys/fetch.journey';
+import './journeys/inspectionsList.journey';
+import './journeys/inspectionInfo.journey';
+import './journeys/media.journey';
+import './journeys/attachments.journey';
+import './journeys/gallery.journey';
+import './journeys/rooms.journey';
+import './journeys/preview.journey';
+import './journeys/itemEditor.journey';
+import './journeys/wholeDay.journey';
+import './journeys/templatesReorder.journey';
+import './journeys/reload.journey';
 
 after(async () => {
   await stopSharedAppUnderTest();

@@ -28,12 +28,22 @@ export interface AppUnderTest {
 export async function startAppUnderTest(): Promise<AppUnderTest> {
   const dataDir = await mkdtemp(join(tmpdir(), 'inspection-e2e-'));
   const service = await startInspectionService({ port: 0, dataDir });
-  // A run of its own (a helper's, a benchmark's) can build elsewhere with E2E_BUILD_DIR.
-  const buildDir = process.env.E2E_BUILD_DIR ?? join(ARTIFACTS, 'web');
-  await exportWebBuild({ apiUrl: service.url, outputDir: buildDir });
-  const site = await startStaticServer(buildDir);
-  service.allowBrowserOrigin(site.url);
-  const browser = await launchChromium();
+  let site: StaticServer | null = null;
+  let browser: Browser;
+  try {
+    // A run of its own (a helper's, a benchmark's) can build elsewhere with E2E_BUILD_DIR.
+    const buildDir = process.env.E2E_BUILD_DIR ?? join(ARTIFACTS, 'web');
+    await exportWebBuild({ apiUrl: service.url, outputDir: buildDir });
+    site = await startStaticServer(buildDir);
+    service.allowBrowserOrigin(site.url);
+    browser = await launchChromium();
+  } catch (error) {
+    // A failed start leaves nothing running that would keep the test process alive.
+    await site?.close();
+    await service.close();
+    await rm(dataDir, { recursive: true, force: true });
+    throw error;
+  }
   return {
     service,
     site,
@@ -83,4 +93,53 @@ export async function openLoggedIn(app: AppUnderTest): Promise<Page> {
   await page.getByTestId('login.submit').click();
   await page.getByTestId('login.submit').waitFor({ state: 'detached', timeout: 20_000 });
   return page;
+}
+
+// Reads the saved state from the page's own file system: the current account is saved in it,
+// and, once closed, the welcome deck's closing.
+const LOGIN_SAVED = `(async () => {
+  try {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('Documents')).getDirectoryHandle('persistStore');
+    const file = await (await folder.getFileHandle('__store_data')).getFile();
+    const { users, deviceSettings } = JSON.parse(await file.text());
+    const deckClosed = !document.querySelector('[data-testid="welcomeDeck"]');
+    return Boolean(users && users.users && users.users[users.currentUser]) &&
+      (!deckClosed || deviceSettings.showWelcomeDeck === false);
+  } catch {
+    return false;
+  }
+})()`;
+
+/**
+ * Waits until the logged-in account (and a closed welcome deck) is saved on the device, so that
+ * a reload or a typed address, a fresh start of the page, finds it.
+ */
+export async function waitUntilLoginSaved(page: Page): Promise<void> {
+  await waitForPageCondition(page, LOGIN_SAVED, undefined, 20_000, 'the logged-in account saved');
+}
+
+/**
+ * Evaluates `condition` in the page until it answers something truthy, and resolves with that
+ * answer; unlike the page's own wait, it awaits an asynchronous answer before judging it. An
+ * expression in a string is evaluated as it stands and takes no `arg`.
+ */
+export async function waitForPageCondition<T, A>(
+  page: Page,
+  condition: string | ((arg: A) => T | Promise<T>),
+  arg: A,
+  timeout: number,
+  what = 'the awaited page condition',
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const answer =
+      typeof condition === 'string'
+        ? ((await page.evaluate(condition)) as T)
+        : await page.evaluate(condition as (arg: unknown) => T | Promise<T>, arg as unknown);
+    if (answer) return answer;
+    if (Date.now() > deadline)
+      throw new Error(`The page never showed ${what} within ${timeout} ms`);
+    await page.waitForTimeout(100);
+  }
 }

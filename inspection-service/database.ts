@@ -73,6 +73,9 @@ CREATE TABLE IF NOT EXISTS attachments (
   details TEXT NOT NULL DEFAULT '{}',
   UNIQUE (inspection_id, uuid)
 );
+-- A uuid names one attachment whatever the case of its letters.
+CREATE UNIQUE INDEX IF NOT EXISTS attachments_uuid_any_case
+  ON attachments (inspection_id, uuid COLLATE NOCASE);
 CREATE TABLE IF NOT EXISTS upload_grants (
   file_name TEXT PRIMARY KEY,
   attachment_id INTEGER NOT NULL REFERENCES attachments(id),

@@ -1,5 +1,6 @@
 // Faults that tests switch on for chosen routes: an error status, a connection cut in the middle
-// of the answer, or a delay. Nothing is on unless a test adds a rule.
+// of the answer, a request never answered, or a delay; before the request is handled, or after
+// the handler stored what it carried. Nothing is on unless a test adds a rule.
 
 export interface FaultRule {
   /**
@@ -14,6 +15,13 @@ export interface FaultRule {
   dropConnection?: boolean;
   /** Wait this many milliseconds before going on. */
   delayMs?: number;
+  /** Keep the connection open and never answer. */
+  hang?: boolean;
+  /**
+   * Strike once the handler has done its work and stored what the request carried, in place of
+   * its answer, rather than before the handler runs (the default).
+   */
+  afterStored?: boolean;
   /** How many requests the rule applies to: 1 when not given; `Infinity` for every request. */
   times?: number;
 }

@@ -5,6 +5,8 @@ import {
   createReadStream,
   createWriteStream,
   mkdirSync,
+  readdirSync,
+  rmSync,
   writeFileSync,
   type ReadStream,
 } from 'node:fs';
@@ -26,6 +28,13 @@ export class FileStore {
     this.incomingDir = join(dataDir, 'incoming');
     mkdirSync(this.filesDir, { recursive: true });
     mkdirSync(this.incomingDir, { recursive: true });
+  }
+
+  /** Removes the partial files an earlier run left when it ended in the middle of an upload. */
+  removePartialFiles(): void {
+    for (const name of readdirSync(this.incomingDir)) {
+      if (name.endsWith('.part')) rmSync(join(this.incomingDir, name), { force: true });
+    }
   }
 
   newName(extension: string): string {

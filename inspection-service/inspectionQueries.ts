@@ -99,6 +99,9 @@ export interface InspectionFilter {
   clerkId?: number;
   stateIds?: number[];
   notIds?: number[];
+  propertyId?: number;
+  /** Latest conduct date first. */
+  newestFirst?: boolean;
 }
 
 /** One page of the account's inspections, by conduct date. */
@@ -123,14 +126,17 @@ export function listInspections(
     conditions.push(`id NOT IN (${filter.notIds.map(() => '?').join(', ')})`);
     values.push(...filter.notIds);
   }
+  if (filter.propertyId !== undefined) {
+    conditions.push("json_extract(record, '$.property.id') = ?");
+    values.push(filter.propertyId);
+  }
   const where = conditions.join(' AND ');
+  const order = filter.newestFirst ? 'conduct_date DESC, id DESC' : 'conduct_date, id';
   const { total } = db
     .prepare(`SELECT COUNT(*) AS total FROM inspections WHERE ${where}`)
     .get(...values) as { total: number };
   const rows = db
-    .prepare(
-      `SELECT record FROM inspections WHERE ${where} ORDER BY conduct_date, id LIMIT ? OFFSET ?`,
-    )
+    .prepare(`SELECT record FROM inspections WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
     .all(...values, limit, offset) as { record: string }[];
   return { rows: rows.map((row) => JSON.parse(row.record) as ApiInspection), total };
 }
@@ -145,7 +151,10 @@ export interface AttachmentRow {
   details: string;
 }
 
-/** The attachment of that uuid, made (without a file) when the service has none yet. */
+/**
+ * The attachment of that uuid in any case of its letters, made (without a file, with the uuid as
+ * given) when the service has none yet.
+ */
 export function ensureAttachment(
   db: Db,
   inspectionId: number,
@@ -156,7 +165,7 @@ export function ensureAttachment(
     'INSERT INTO attachments (inspection_id, uuid, type) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
   ).run(inspectionId, uuid, type);
   return db
-    .prepare('SELECT * FROM attachments WHERE inspection_id = ? AND uuid = ?')
+    .prepare('SELECT * FROM attachments WHERE inspection_id = ? AND uuid = ? COLLATE NOCASE')
     .get(inspectionId, uuid) as AttachmentRow;
 }
 
@@ -213,6 +222,13 @@ export function useUploadGrant(db: Db, fileName: string, usedAt: string): Upload
     details: string;
   };
   return JSON.parse(row.details) as UploadGrant;
+}
+
+/** Removes the grants that were used or have expired; answers how many went. */
+export function removeSpentUploadGrants(db: Db, now: number): number {
+  return db
+    .prepare('DELETE FROM upload_grants WHERE used_at IS NOT NULL OR expires_at <= ?')
+    .run(now).changes;
 }
 
 /** Makes a used grant usable again, after an upload that did not arrive whole. */

@@ -1,6 +1,7 @@
 // The local inspection service: starts the HTTP server on 127.0.0.1 over a data folder of its own
 // and answers what the application asks of the inspection service.
 import { mkdirSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -18,9 +19,12 @@ import {
 } from './demonstration/seedDemonstration';
 import { FaultControls, type FaultRule } from './faults';
 import { FileStore } from './fileStore';
+import { readJsonBodiesWithDepthLimit } from './jsonBody';
+import { removeSpentUploadGrants } from './inspectionQueries';
 import { hashPassword } from './passwords';
 import { RequestLog } from './requestLog';
 import { accessRoutes } from './routes/accessRoutes';
+import { creationRoutes } from './routes/creationRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { inspectionRoutes } from './routes/inspectionRoutes';
 import { preferenceRoutes } from './routes/preferenceRoutes';
@@ -74,12 +78,20 @@ export interface InspectionServiceHandle {
   /** Lets the web build served from `origin` call the service from a browser. */
   allowBrowserOrigin(origin: string): void;
   close(): Promise<void>;
+  /** Ends the service at once, cutting the requests in flight, as when its process is killed. */
+  kill(): Promise<void>;
 }
 
 export const DEFAULT_LIMITS: ServiceLimits = {
   jsonBytes: 20 * 1024 * 1024,
   fileBytes: 1024 * 1024 * 1024,
 };
+
+/** The body's length as sent, as far as the request says. */
+function sentBodyBytes(request: FastifyRequest): number {
+  const length = Number(request.headers['content-length']);
+  return Number.isSafeInteger(length) && length > 0 ? length : 0;
+}
 
 function routeOf(request: FastifyRequest): string {
   return request.routeOptions.url ?? request.url.split('?')[0] ?? request.url;
@@ -97,6 +109,23 @@ function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
   else request.raw.on('end', cut).resume();
 }
 
+/** Connections that a fault keeps open without an answer; ended when the service stops. */
+class HungConnections {
+  private readonly sockets = new Set<Socket>();
+
+  hold(request: FastifyRequest): void {
+    const socket = request.raw.socket;
+    this.sockets.add(socket);
+    socket.once('close', () => this.sockets.delete(socket));
+    request.raw.resume();
+  }
+
+  endAll(): void {
+    for (const socket of this.sockets) socket.destroy();
+    this.sockets.clear();
+  }
+}
+
 export async function startInspectionService(
   options: InspectionServiceOptions,
 ): Promise<InspectionServiceHandle> {
@@ -105,6 +134,9 @@ export async function startInspectionService(
   const db = openDatabase(join(options.dataDir, 'service.sqlite'));
   const files = new FileStore(options.dataDir);
   const now = options.clock ?? Date.now;
+  // What an earlier run left half done: partial uploads, and upload addresses that are spent.
+  files.removePartialFiles();
+  removeSpentUploadGrants(db, now());
   if (!isDemonstrationSeeded(db)) {
     seedDemonstration(db, files, await hashPassword(settings.demoPassword), now());
   }
@@ -124,31 +156,75 @@ export async function startInspectionService(
   const requests = new RequestLog();
 
   const app = Fastify({ bodyLimit: limits.jsonBytes, logger: false });
+  readJsonBodiesWithDepthLimit(app);
   const browserOrigins = new BrowserOrigins(options.browserOrigins);
   serveBrowserOrigins(app, browserOrigins);
 
-  app.addHook('onRequest', async (request, reply) => {
-    const fault = faults.take(request.method, routeOf(request));
-    if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.dropConnection) {
-      requests.record({
+  const hung = new HungConnections();
+  /** Records a request whose answer a fault took the place of. */
+  const recordFaulted = (request: FastifyRequest, status: 'dropped' | 'unanswered') => {
+    request.faultRecorded = true;
+    requests.record(
+      {
         method: request.method,
         path: request.url.split('?')[0] ?? '',
         route: routeOf(request),
         query: request.query as Record<string, unknown>,
-        status: 'dropped',
+        status,
         hasApiKey: Boolean(request.headers['x-api-key']),
-        userId: null,
-        accountId: null,
-        body: undefined,
-      });
+        userId: request.holder?.user.id ?? null,
+        accountId: request.holder?.account.id ?? null,
+        body: request.loggedBody ?? request.body,
+      },
+      request.loggedBody ? 0 : sentBodyBytes(request),
+    );
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const fault = faults.take(request.method, routeOf(request));
+    if (!fault) return;
+    if (fault.afterStored) {
+      request.faultAfterStored = fault;
+      return;
+    }
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hang) {
+      recordFaulted(request, 'unanswered');
+      reply.hijack();
+      hung.hold(request);
+      return reply;
+    }
+    if (fault.dropConnection) {
+      recordFaulted(request, 'dropped');
       dropConnection(request, reply);
       return reply;
     }
     if (fault.status) {
       return reply.code(fault.status).send({ message: fault.message ?? 'Fault for testing' });
     }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.faultAfterStored;
+    if (!fault) return payload;
+    request.faultAfterStored = undefined;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hang) {
+      recordFaulted(request, 'unanswered');
+      hung.hold(request);
+      return new Promise<never>(() => {});
+    }
+    if (fault.dropConnection) {
+      // The work is done and stored; the connection ends before any of the answer is sent.
+      recordFaulted(request, 'dropped');
+      reply.raw.socket?.destroy();
+      return payload;
+    }
+    if (fault.status) {
+      reply.code(fault.status).type('application/json');
+      return JSON.stringify({ message: fault.message ?? 'Fault for testing' });
+    }
+    return payload;
   });
 
   // The application parses an answer as JSON only when its type is exactly "application/json".
@@ -161,18 +237,21 @@ export async function startInspectionService(
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    if (request.method === 'OPTIONS') return;
-    requests.record({
-      method: request.method,
-      path: request.url.split('?')[0] ?? '',
-      route: routeOf(request),
-      query: request.query as Record<string, unknown>,
-      status: reply.statusCode,
-      hasApiKey: Boolean(request.headers['x-api-key']),
-      userId: request.holder?.user.id ?? null,
-      accountId: request.holder?.account.id ?? null,
-      body: request.loggedBody ?? request.body,
-    });
+    if (request.method === 'OPTIONS' || request.faultRecorded) return;
+    requests.record(
+      {
+        method: request.method,
+        path: request.url.split('?')[0] ?? '',
+        route: routeOf(request),
+        query: request.query as Record<string, unknown>,
+        status: reply.statusCode,
+        hasApiKey: Boolean(request.headers['x-api-key']),
+        userId: request.holder?.user.id ?? null,
+        accountId: request.holder?.account.id ?? null,
+        body: request.loggedBody ?? request.body,
+      },
+      request.loggedBody ? 0 : sentBodyBytes(request),
+    );
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
@@ -196,6 +275,7 @@ export async function startInspectionService(
     });
     await preferenceRoutes(scope, context);
     await inspectionRoutes(scope, context);
+    await creationRoutes(scope, context);
     await syncRoutes(scope, context);
   });
 
@@ -221,6 +301,13 @@ export async function startInspectionService(
     issueApiKey: (userId) => issueApiKey(db, userId, new Date(now()).toISOString()),
     allowBrowserOrigin: (origin) => browserOrigins.allow(origin),
     close: async () => {
+      hung.endAll();
+      await app.close();
+      db.close();
+    },
+    kill: async () => {
+      hung.endAll();
+      app.server.closeAllConnections();
       await app.close();
       db.close();
     },

@@ -315,7 +315,7 @@ function withFiles(
 ): Record<string, ApiAttachment> {
   const answered: Record<string, ApiAttachment> = {};
   for (const [key, attachment] of Object.entries(attachments ?? {})) {
-    const row = files.get(key);
+    const row = files.get(key.toLowerCase());
     answered[key] = row?.file_name
       ? {
           ...attachment,
@@ -335,7 +335,7 @@ export function reportWithFiles(
   rows: AttachmentRow[],
   fileUrl: (name: string) => string,
 ): ApiReport {
-  const files = new Map(rows.map((row) => [row.uuid, row]));
+  const files = new Map(rows.map((row) => [row.uuid.toLowerCase(), row]));
   const rooms: Record<string, ApiRoom> = {};
   for (const [roomUuid, room] of Object.entries(report.rooms)) {
     const items: Record<string, ApiItem> = {};
@@ -370,6 +370,15 @@ export function findOwner(
   return item ? { room, item } : undefined;
 }
 
+/** Whether a room or item of the report lists the attachment. */
+export function listsAttachment(report: ApiReport, uuid: string): boolean {
+  return Object.values(report.rooms).some(
+    (room) =>
+      room.attachments?.[uuid] ??
+      Object.values(room.items ?? {}).some((item) => item.attachments?.[uuid]),
+  );
+}
+
 /** Adds an uploaded attachment to its room or item when the report does not list it yet. */
 export function placeAttachment(
   report: ApiReport,
@@ -378,12 +387,7 @@ export function placeAttachment(
 ): boolean {
   const holder = owner.item ?? owner.room;
   if (!holder) return false;
-  const known = Object.values(report.rooms).some(
-    (room) =>
-      room.attachments?.[attachment.uuid] ??
-      Object.values(room.items ?? {}).some((item) => item.attachments?.[attachment.uuid]),
-  );
-  if (known) return false;
+  if (listsAttachment(report, attachment.uuid)) return false;
   holder.attachments = { ...(holder.attachments ?? {}), [attachment.uuid]: attachment };
   return true;
 }

@@ -1,5 +1,6 @@
 // What the service has seen, for tests to assert on: one entry per request, with secrets in
-// bodies replaced and the API key reduced to whether one was sent.
+// bodies replaced and the API key reduced to whether one was sent. Only the latest requests are
+// kept, so a long-running service does not grow with its traffic.
 
 export interface SeenRequest {
   method: string;
@@ -8,8 +9,11 @@ export interface SeenRequest {
   /** The route pattern as registered ("/inspections/:id/contacts"); the path when none matched. */
   route: string;
   query: Record<string, unknown>;
-  /** The answer's status, or "dropped" when a fault cut the connection. */
-  status: number | 'dropped';
+  /**
+   * The answer's status; "dropped" when a fault cut the connection, "unanswered" when a fault
+   * kept it open without an answer.
+   */
+  status: number | 'dropped' | 'unanswered';
   hasApiKey: boolean;
   /** The account user the API key belongs to, when it was a good key. */
   userId: number | null;
@@ -31,15 +35,51 @@ function redact(value: unknown): unknown {
   );
 }
 
-export class RequestLog {
-  readonly entries: SeenRequest[] = [];
+export interface RequestLogLimits {
+  /** The most entries kept; the oldest go first. */
+  entries: number;
+  /** The most bytes of bodies kept, counted as they were sent; the oldest go first. */
+  bodyBytes: number;
+}
 
-  record(entry: SeenRequest): void {
-    this.entries.push({ ...entry, body: redact(entry.body) });
+const DEFAULT_REQUEST_LOG_LIMITS: RequestLogLimits = {
+  entries: 2000,
+  bodyBytes: 16 * 1024 * 1024,
+};
+
+export class RequestLog {
+  /** The latest requests, oldest first. */
+  readonly entries: SeenRequest[] = [];
+  /** The sent size of each entry's body, beside `entries`. */
+  private readonly sizes: number[] = [];
+  private keptBodyBytes = 0;
+
+  constructor(private readonly limits: RequestLogLimits = DEFAULT_REQUEST_LOG_LIMITS) {}
+
+  /**
+   * Adds an entry whose body was `bodyBytes` long as sent. A body larger than the whole budget is
+   * kept as its size only.
+   */
+  record(entry: SeenRequest, bodyBytes = 0): void {
+    const tooLarge = bodyBytes > this.limits.bodyBytes;
+    const body = tooLarge ? { omittedBytes: bodyBytes } : redact(entry.body);
+    const size = tooLarge ? 0 : bodyBytes;
+    this.entries.push({ ...entry, body });
+    this.sizes.push(size);
+    this.keptBodyBytes += size;
+    while (
+      this.entries.length > this.limits.entries ||
+      this.keptBodyBytes > this.limits.bodyBytes
+    ) {
+      this.entries.shift();
+      this.keptBodyBytes -= this.sizes.shift() ?? 0;
+    }
   }
 
   clear(): void {
     this.entries.length = 0;
+    this.sizes.length = 0;
+    this.keptBodyBytes = 0;
   }
 
   /** The requests of one route ("POST /auth-server/exchange"), in the order they came. */

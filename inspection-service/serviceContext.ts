@@ -1,6 +1,7 @@
 // What every route of the service shares: the database, the file store, the settings and clock.
 import type { KeyHolder } from './accountQueries';
 import type { Db } from './database';
+import type { FaultRule } from './faults';
 import type { FileStore } from './fileStore';
 
 export interface ServiceLimits {
@@ -24,6 +25,11 @@ export interface ServiceContext {
   baseUrl(): string;
 }
 
+/** The body limit of routes whose requests are small by nature (logins, messages, device logs). */
+export const SMALL_BODY_BYTES = 64 * 1024;
+/** The body limit of a batch of tracking events. */
+export const EVENT_BATCH_BYTES = 1024 * 1024;
+
 export const fileUrl = (context: ServiceContext, name: string) =>
   `${context.baseUrl()}/files/${name}`;
 
@@ -33,6 +39,10 @@ declare module 'fastify' {
     holder?: KeyHolder;
     /** What the request log shows of a body that is not JSON. */
     loggedBody?: unknown;
+    /** A fault that takes the place of the answer once the handler has stored its work. */
+    faultAfterStored?: FaultRule;
+    /** Whether a fault has already put the request in the request log. */
+    faultRecorded?: boolean;
   }
 }
 

@@ -37,9 +37,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-// Random uuids come from Node's own generator, as the phone's would from its native one.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => require('crypto').randomUUID(),
-}));

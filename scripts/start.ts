@@ -4,8 +4,7 @@
 // INSPECTION_SERVICE_DATA (default inspection-service/data).
 import { join, resolve } from 'node:path';
 
-import { startInspectionService } from '../inspection-service/inspectionService';
-
+import { nativeModuleProblem } from './nativeModules';
 import { startStaticServer } from './web/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from './web/webExport';
 
@@ -19,6 +18,10 @@ function portSetting(name: string, text: string | undefined, fallback: number): 
 }
 
 async function main(): Promise<void> {
+  const problem = nativeModuleProblem(PROJECT_ROOT);
+  if (problem) throw new Error(problem);
+  // Loaded once the compiled module it stores its data with is known to load.
+  const { startInspectionService } = await import('../inspection-service/inspectionService');
   const service = await startInspectionService({
     port: portSetting('INSPECTION_SERVICE_PORT', process.env.INSPECTION_SERVICE_PORT, 4000),
     dataDir: resolve(

@@ -22,6 +22,11 @@ export interface TestService {
   userId: number;
   /** The ids of the first account's inspections. */
   inspectionIds: number[];
+  /**
+   * Kills the service (cutting the requests in flight) and starts it again on the same port and
+   * data folder; `service` is the new one afterwards.
+   */
+  restart(): Promise<void>;
   /** A JSON request to the service; answers the status and the parsed body. */
   call(method: string, path: string, options?: CallOptions): Promise<CallAnswer>;
   stop(): Promise<void>;
@@ -44,7 +49,7 @@ export async function startTestService(
   options: Partial<InspectionServiceOptions> = {},
 ): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'inspection-service-'));
-  const service = await startInspectionService({ dataDir, ...options });
+  let service = await startInspectionService({ dataDir, ...options });
   const [first, second] = service.demo.accounts;
   if (!first || !second) throw new Error('The demonstration has two accounts');
   const call = async (method: string, path: string, callOptions: CallOptions = {}) => {
@@ -69,13 +74,20 @@ export async function startTestService(
     };
   };
   return {
-    service,
+    get service() {
+      return service;
+    },
     dataDir,
     key: service.issueApiKey(first.userId),
     otherKey: service.issueApiKey(second.userId),
     userId: first.userId,
     inspectionIds: service.inspect.inspectionIds(first.accountId),
     call,
+    restart: async () => {
+      const port = Number(new URL(service.url).port);
+      await service.kill();
+      service = await startInspectionService({ dataDir, ...options, port });
+    },
     stop: async () => {
       await service.close();
       rmSync(dataDir, { recursive: true, force: true });

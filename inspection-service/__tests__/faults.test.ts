@@ -81,4 +81,71 @@ describe('faults for tests', () => {
     });
     expect(JSON.stringify(t.service.requests.entries)).not.toContain(t.key);
   });
+
+  const sendMessage = (message: string) =>
+    t.call('POST', `inspections/${t.inspectionIds[0]}/messages`, {
+      key: t.key,
+      json: { message, type: 'internal' },
+    });
+  const storedMessages = () =>
+    t.service.inspect.messages(t.inspectionIds[0]!).map((message) => message.message);
+
+  test.each([
+    ['an error status', { status: 503 }, 503],
+    ['a cut connection', { dropConnection: true }, 'dropped'],
+  ])('%s after the work is stored takes the place of the answer', async (_case, rule, seen) => {
+    t.service.requests.clear();
+    t.service.faults.add({ route: 'POST /inspections/:id/messages', afterStored: true, ...rule });
+    const text = `Stored under ${_case}`;
+    const sent = sendMessage(text);
+    if (seen === 'dropped') await expect(sent).rejects.toThrow();
+    else expect((await sent).status).toBe(seen);
+    expect(storedMessages()).toContain(text);
+    expect(
+      t.service.requests.of('POST /inspections/:id/messages').map((request) => request.status),
+    ).toEqual([seen]);
+  });
+
+  test.each([
+    ['before the handler', false, false],
+    ['after the work is stored', true, true],
+  ])(
+    'a request may be left unanswered %s, and the service still stops',
+    async (_case, afterStored, stored) => {
+      const hung = await startTestService();
+      try {
+        hung.service.faults.add({
+          route: 'POST /inspections/:id/messages',
+          hang: true,
+          afterStored,
+        });
+        const text = `Unanswered ${_case}`;
+        const sent = fetch(
+          new URL(`inspections/${hung.inspectionIds[0]}/messages`, hung.service.url),
+          {
+            method: 'POST',
+            headers: { 'x-api-key': hung.key, 'content-type': 'application/json' },
+            body: JSON.stringify({ message: text, type: 'internal' }),
+          },
+        );
+        const answered = await Promise.race([
+          sent.then(
+            () => true,
+            () => true,
+          ),
+          new Promise((resolve) => setTimeout(() => resolve(false), 300)),
+        ]);
+        expect(answered).toBe(false);
+        const messages = hung.service.inspect.messages(hung.inspectionIds[0]!);
+        expect(messages.some((message) => message.message === text)).toBe(stored);
+        expect(
+          hung.service.requests
+            .of('POST /inspections/:id/messages')
+            .map((request) => request.status),
+        ).toEqual(['unanswered']);
+      } finally {
+        await hung.stop();
+      }
+    },
+  );
 });

@@ -42,15 +42,15 @@ describe('paged lists', () => {
   });
 
   test('the inspection list filters by state, by the calling inspector and by the ids left out', async () => {
-    const all = await t.call('GET', 'inspections', { key: t.key });
+    const all = await t.call('GET', 'inspections?per_page=100', { key: t.key });
     const mine = await t.call(
       'GET',
-      'inspections?sort=conduct_date&state_id=200,300&clerk_id=me&page=1',
+      'inspections?sort=conduct_date&state_id=200,300&clerk_id=me&page=1&per_page=100',
       {
         key: t.key,
       },
     );
-    expect(ids(all)).toHaveLength(6);
+    expect(ids(all)).toHaveLength(32);
     expect(
       mine.body.data.every(
         (inspection: { clerk: { id: number } }) => inspection.clerk.id === t.userId,
@@ -61,7 +61,7 @@ describe('paged lists', () => {
         [200, 300].includes(inspection.state.id),
       ),
     ).toBe(true);
-    expect(ids(mine)).toHaveLength(4);
+    expect(ids(mine)).toHaveLength(30);
     const dates = mine.body.data.map(
       (inspection: { conduct_date: string }) => inspection.conduct_date,
     );
@@ -70,7 +70,7 @@ describe('paged lists', () => {
     const [left, out] = ids(mine);
     const rest = await t.call(
       'GET',
-      `inspections?state_id=200,300&clerk_id=me&not_id[]=${left}&not_id[]=${out}`,
+      `inspections?state_id=200,300&clerk_id=me&not_id[]=${left}&not_id[]=${out}&per_page=100`,
       {
         key: t.key,
       },

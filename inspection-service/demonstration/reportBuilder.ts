@@ -40,7 +40,7 @@ export interface FieldSpec {
   placeholder?: string;
 }
 
-export const STANDARD_FIELDS: FieldSpec[] = [
+const STANDARD_FIELDS: FieldSpec[] = [
   { name: 'name', label: 'Name', type: 'TEXT', source: dictionary('items') },
   {
     name: 'description',
@@ -51,7 +51,7 @@ export const STANDARD_FIELDS: FieldSpec[] = [
   { name: 'condition', label: 'Condition', type: 'TEXTAREA', source: dictionary('conditions') },
 ];
 
-export const FIELD_OF_EVERY_TYPE = {
+const FIELD_OF_EVERY_TYPE = {
   text: { name: 'make', label: 'Make', type: 'TEXT', placeholder: 'Manufacturer' },
   textarea: { name: 'notes', label: 'Notes', type: 'TEXTAREA' },
   simplified: {
@@ -403,7 +403,12 @@ export function buildFullReport(
   builder.item(overview, { notes: 'A well kept two bedroom flat.' });
   builder.dictation(overview, takenAt);
 
-  const flex = builder.room('Outbuildings', 'FLEX', [...STANDARD_FIELDS, F.select, F.currency]);
+  const flex = builder.room('Outbuildings', 'FLEX', [
+    ...STANDARD_FIELDS,
+    F.select,
+    F.currency,
+    F.question,
+  ]);
   builder.item(flex, {
     name: 'Shed',
     description: 'Timber',

@@ -3,6 +3,7 @@
 // messages and every preference an account has.
 import { randomUUID } from 'node:crypto';
 
+import type { ApiClient, ApiProperty } from '@/server/serviceRecords';
 import type { ApiPresetRecord, ApiReport, ApiTemplateRecord } from '@/server/serviceReportRecords';
 import type { AttachmentType } from '@/store/records';
 
@@ -40,6 +41,7 @@ import {
   type InspectionSpec,
 } from './inspectionRecords';
 import { buildFullReport, buildSmallReport, ReportBuilder } from './reportBuilder';
+import { seedPropertiesAndClients } from './seedProperties';
 
 export const DEMO_EMAIL = 'inspector@example.com';
 const SEEDED = 'demonstration-seeded';
@@ -116,7 +118,8 @@ function checklistOf(seeder: Seeder): ApiReport['checklist'] {
 
 interface SeededInspection {
   spec: InspectionSpec;
-  fullReport: boolean;
+  /** `fresh`: the report as the service gives it before anything is recorded, without rooms. */
+  report: 'full' | 'small' | 'fresh';
   cover?: boolean;
   contacts?: [string, string];
   messages?: string[];
@@ -132,11 +135,13 @@ function seedInspection(seeder: Seeder, seeded: SeededInspection): number {
     reportSettings: DEMO_REPORT_SETTINGS,
     contacts: [],
   });
-  const builder = builderFor(seeder, id);
-  if (seeded.fullReport) buildFullReport(builder, at(seeder, -1), at(seeder, -365));
-  else buildSmallReport(builder, ['Entrance Hall', 'Kitchen', 'Bathroom']);
-  for (const file of builder.files) storeMedia(seeder, id, file.uuid, file.type);
-  saveReport(db, id, { checklist: checklistOf(seeder), rooms: builder.rooms });
+  if (seeded.report !== 'fresh') {
+    const builder = builderFor(seeder, id);
+    if (seeded.report === 'full') buildFullReport(builder, at(seeder, -1), at(seeder, -365));
+    else buildSmallReport(builder, ['Entrance Hall', 'Kitchen', 'Bathroom']);
+    for (const file of builder.files) storeMedia(seeder, id, file.uuid, file.type);
+    saveReport(db, id, { checklist: checklistOf(seeder), rooms: builder.rooms });
+  }
 
   const stored = { ...record, id };
   if (seeded.cover) {
@@ -162,6 +167,71 @@ function seedInspection(seeder: Seeder, seeded: SeededInspection): number {
     }),
   );
   return id;
+}
+
+/**
+ * More assigned inspections of the inspector than one page of the list holds, among them a
+ * second ordinary report of a property that already has one and one with nothing recorded yet.
+ */
+function seedAssignedInspections(
+  seeder: Seeder,
+  base: Pick<InspectionSpec, 'accountId' | 'clerk' | 'createdAt'>,
+  reportedProperty: ApiProperty,
+  client: ApiClient,
+): void {
+  seedInspection(seeder, {
+    spec: {
+      ...base,
+      title: 'Inventory',
+      ref: 'HL-1006',
+      stateId: 200,
+      type: INSPECTION_TYPES.inventory,
+      property: reportedProperty,
+      conductDate: at(seeder, 6),
+    },
+    report: 'small',
+    contacts: ['Taylor Tenant', 'Jordan Landlord'],
+  });
+  seedInspection(seeder, {
+    spec: {
+      ...base,
+      title: 'Inventory',
+      ref: 'HL-1007',
+      stateId: 200,
+      type: INSPECTION_TYPES.inventory,
+      property: makeProperty({
+        id: 504,
+        line1: '2 Anchor Yard',
+        city: 'Southsea',
+        postcode: 'PO4 7GH',
+        beds: 1,
+        client,
+      }),
+      conductDate: at(seeder, 7),
+    },
+    report: 'fresh',
+  });
+  for (let index = 1; index <= 24; index += 1) {
+    seedInspection(seeder, {
+      spec: {
+        ...base,
+        title: index % 2 === 0 ? 'Check In' : 'Inventory',
+        ref: `HL-${1100 + index}`,
+        stateId: 200,
+        type: index % 2 === 0 ? INSPECTION_TYPES.checkIn : INSPECTION_TYPES.inventory,
+        property: makeProperty({
+          id: 700 + index,
+          line1: `Flat ${index}, Marina Court`,
+          city: 'Gosport',
+          postcode: `PO12 ${index}AA`,
+          beds: 1 + (index % 3),
+          client,
+        }),
+        conductDate: at(seeder, 7 + index, 0),
+      },
+      report: 'small',
+    });
+  }
 }
 
 function seedTemplates(seeder: Seeder, accountId: number, names: string[], firstId: number): void {
@@ -300,7 +370,7 @@ export function seedDemonstration(
         conductDate: at(seeder, 1),
         previousConductDate: at(seeder, -365),
       },
-      fullReport: true,
+      report: 'full',
       cover: true,
       contacts: ['Taylor Tenant', 'Jordan Landlord'],
       messages: ['Tenant will meet you at the property.', 'Please photograph the meter readings.'],
@@ -330,7 +400,7 @@ export function seedDemonstration(
           },
         ],
       },
-      fullReport: true,
+      report: 'full',
       contacts: ['Morgan Tenant', 'Jordan Landlord'],
       messages: ['Inventory requested by the landlord.'],
     });
@@ -344,7 +414,7 @@ export function seedDemonstration(
         property: harbourView,
         conductDate: at(seeder, 3),
       },
-      fullReport: false,
+      report: 'small',
       contacts: ['Taylor Tenant', 'Jordan Landlord'],
     });
     seedInspection(seeder, {
@@ -358,7 +428,7 @@ export function seedDemonstration(
         conductDate: at(seeder, 5),
         previousConductDate: at(seeder, -200),
       },
-      fullReport: true,
+      report: 'full',
       contacts: ['Riley Tenant', 'Jordan Landlord'],
     });
     seedInspection(seeder, {
@@ -371,7 +441,7 @@ export function seedDemonstration(
         property: quayStreet,
         conductDate: at(seeder, -30),
       },
-      fullReport: false,
+      report: 'small',
     });
     seedInspection(seeder, {
       spec: {
@@ -384,7 +454,7 @@ export function seedDemonstration(
         property: quayStreet,
         conductDate: at(seeder, 2),
       },
-      fullReport: false,
+      report: 'small',
     });
     seedInspection(seeder, {
       spec: {
@@ -405,9 +475,11 @@ export function seedDemonstration(
         }),
         conductDate: at(seeder, 4),
       },
-      fullReport: true,
+      report: 'full',
       contacts: ['Quinn Occupier', 'Casey Owner'],
     });
+    seedAssignedInspections(seeder, base, harbourView, client);
+    seedPropertiesAndClients(db, harbour, 2000);
 
     seedTemplates(
       seeder,

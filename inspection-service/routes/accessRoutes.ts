@@ -27,7 +27,7 @@ import {
 } from '../accountQueries';
 import { OWNER_PERMISSIONS, writeAccountPreferences } from '../demonstration/accountPreferences';
 import { hashPassword, verifyPassword } from '../passwords';
-import type { ServiceContext } from '../serviceContext';
+import { SMALL_BODY_BYTES, type ServiceContext } from '../serviceContext';
 import { invalid, ServiceError } from '../serviceError';
 import { makeToken, readToken } from '../signing';
 
@@ -60,6 +60,7 @@ export async function accessRoutes(app: FastifyInstance, context: ServiceContext
   app.post<{ Body: ApiAuthorizeRequest }>(
     '/auth-server/authorize',
     {
+      bodyLimit: SMALL_BODY_BYTES,
       schema: {
         body: {
           type: 'object',
@@ -98,6 +99,7 @@ export async function accessRoutes(app: FastifyInstance, context: ServiceContext
   app.post<{ Body: ApiExchangeRequest }>(
     '/auth-server/exchange',
     {
+      bodyLimit: SMALL_BODY_BYTES,
       schema: {
         body: {
           type: 'object',
@@ -128,6 +130,7 @@ export async function accessRoutes(app: FastifyInstance, context: ServiceContext
   app.post<{ Body: ApiRegistrationRequest }>(
     '/register/payg',
     {
+      bodyLimit: SMALL_BODY_BYTES,
       schema: {
         body: {
           type: 'object',

@@ -25,7 +25,12 @@ import {
   type StoredInspection,
 } from '../inspectionQueries';
 import { pageAnswer, readPage } from '../paging';
-import { holderOf, type ServiceContext } from '../serviceContext';
+import {
+  EVENT_BATCH_BYTES,
+  holderOf,
+  SMALL_BODY_BYTES,
+  type ServiceContext,
+} from '../serviceContext';
 import { invalid, notFound } from '../serviceError';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -67,6 +72,11 @@ export async function inspectionRoutes(
           clerkId,
           stateIds: numberList(request.query, 'state_id'),
           notIds: numberList(request.query, 'not_id'),
+          propertyId:
+            request.query.property_id === undefined
+              ? undefined
+              : wholeNumberText(request.query.property_id, 'property_id'),
+          newestFirst: request.query.order === 'desc',
         },
         page.offset,
         page.perPage,
@@ -117,6 +127,7 @@ export async function inspectionRoutes(
   app.post<{ Params: { id: string }; Body: ApiSendMessageRequest }>(
     '/inspections/:id/messages',
     {
+      bodyLimit: SMALL_BODY_BYTES,
       schema: {
         body: {
           type: 'object',
@@ -157,6 +168,7 @@ export async function inspectionRoutes(
   app.post<{ Body: ApiTrackingRequest }>(
     '/tracking/inspections',
     {
+      bodyLimit: EVENT_BATCH_BYTES,
       schema: {
         body: {
           type: 'object',
@@ -198,6 +210,7 @@ export async function inspectionRoutes(
   app.post<{ Body: ApiLogDeviceRequest }>(
     '/log-device',
     {
+      bodyLimit: SMALL_BODY_BYTES,
       schema: {
         body: {
           type: 'object',

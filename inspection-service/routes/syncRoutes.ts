@@ -15,21 +15,29 @@ import type {
 import type { ApiAttachment, ApiReport } from '@/server/serviceReportRecords';
 import type { AttachmentType } from '@/store/records';
 
+import type { Db } from '../database';
 import { isRecord, list, record, textOrNull, UUID_PATTERN, wholeNumberText } from '../checks';
 import { ownInspection, inspectionAnswer, reportAnswer } from '../inspectionAnswers';
 import {
   attachmentsOf,
   ensureAttachment,
   insertUploadGrant,
+  loadInspection,
   saveInspectionRecord,
   saveReport,
   setAttachmentFile,
   type StoredInspection,
 } from '../inspectionQueries';
 import { mediaTypeOfExtension, mediaTypeOfMime } from '../mediaTypes';
-import { findOwner, placeAttachment, readReportUpload, readSignatureList } from '../reportDocument';
-import { fileUrl, type ServiceContext } from '../serviceContext';
-import { invalid, notFound } from '../serviceError';
+import {
+  findOwner,
+  listsAttachment,
+  placeAttachment,
+  readReportUpload,
+  readSignatureList,
+} from '../reportDocument';
+import { fileUrl, SMALL_BODY_BYTES, type ServiceContext } from '../serviceContext';
+import { invalid, notFound, ServiceError } from '../serviceError';
 import { signAddress } from '../signing';
 
 const UPLOAD_ADDRESS_LIFETIME_MS = 15 * 60 * 1000;
@@ -44,6 +52,16 @@ interface ReceivedFile {
 
 type Params = { id: string; roomId?: string; itemId?: string };
 
+/**
+ * Whether a failure while reading a multipart body is the body's own fault: the parser's errors
+ * carry neither a status nor the system error code of a failing disk.
+ */
+function isMalformedBody(error: unknown): boolean {
+  if (!(error instanceof Error) || error instanceof ServiceError) return false;
+  const { statusCode, syscall } = error as Error & { statusCode?: number; syscall?: string };
+  return statusCode === undefined && syscall === undefined;
+}
+
 /** Reads a multipart body with one file part "upload"; the file is stored under a new name. */
 async function receiveMultipart(
   context: ServiceContext,
@@ -55,6 +73,9 @@ async function receiveMultipart(
   try {
     for await (const part of request.parts()) {
       if (part.type !== 'file') {
+        if (part.valueTruncated || part.fieldnameTruncated) {
+          throw invalid(`${part.fieldname} is too long`);
+        }
         fields[part.fieldname] = String(part.value);
         continue;
       }
@@ -71,11 +92,23 @@ async function receiveMultipart(
     }
   } catch (error) {
     if (file) await context.files.remove(file.name);
-    throw error;
+    throw isMalformedBody(error)
+      ? new ServiceError(400, `The multipart body cannot be read: ${(error as Error).message}`)
+      : error;
   }
   if (!file) throw invalid('upload is required');
   request.loggedBody = { fields, file: { size: file.size, type: file.kind } };
   return { file, fields };
+}
+
+/**
+ * The inspection as stored at this moment. A change made after a file has streamed in reads the
+ * report with this inside its transaction, so it builds on the writes made meanwhile.
+ */
+function storedNow(db: Db, inspection: StoredInspection): StoredInspection {
+  const stored = loadInspection(db, inspection.id);
+  if (!stored) throw notFound('Inspection not found');
+  return stored;
 }
 
 function previousIdsOf(text: string | undefined): (number | null)[] {
@@ -131,17 +164,25 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
     async (request): Promise<ApiCoverAnswer> => {
       const inspection = ownInspection(context, request, request.params.id);
       const { file } = await receiveMultipart(context, request, (kind) => kind === 'image');
-      const uuid = randomUUID();
-      const record = db.transaction(() => {
+      const { record, replaced } = db.transaction(() => {
+        const stored = storedNow(db, inspection);
+        // A new cover takes the place of the last one's file, so a cover sent again is held once.
+        const last = stored.record.cover_image?.uuid;
+        const uuid = last && !listsAttachment(stored.report, last) ? last : randomUUID();
         const row = ensureAttachment(db, inspection.id, uuid, 'image');
-        setAttachmentFile(db, row.id, { name: file.name, size: file.size, type: 'image' });
+        const replacedFile = setAttachmentFile(db, row.id, {
+          name: file.name,
+          size: file.size,
+          type: 'image',
+        });
         const updated: ApiInspection = {
-          ...inspection.record,
-          cover_image: { id: row.id, uuid, url: '' },
+          ...stored.record,
+          cover_image: { id: row.id, uuid: row.uuid, url: '' },
         };
         saveInspectionRecord(db, updated);
-        return updated;
+        return { record: updated, replaced: replacedFile };
       })();
+      if (replaced) await context.files.remove(replaced);
       return inspectionAnswer(context, record);
     },
   );
@@ -194,7 +235,7 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
       const uuid = fields.uuid ?? '';
       if (!UUID_PATTERN.test(uuid)) throw invalid('uuid must be a uuid');
       const previous = previousIdsOf(fields.previousAttachmentIds);
-      const { id, replaced } = db.transaction(() => {
+      const { id, heldUuid, replaced } = db.transaction(() => {
         const row = ensureAttachment(db, inspection.id, uuid, file.kind);
         const details = {
           deletedAt: fields.deletedAt ?? null,
@@ -211,7 +252,7 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
         });
         const attachment: ApiAttachment = {
           id: row.id,
-          uuid,
+          uuid: row.uuid,
           type: file.kind,
           url: '',
           thumbnail: null,
@@ -224,14 +265,14 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
             (previousId): previousId is number => previousId !== null,
           ),
         };
-        const report = inspection.report;
+        const { report } = storedNow(db, inspection);
         const found = findOwner(report, roomId, itemId);
         if (found && placeAttachment(report, found, attachment))
           saveReport(db, inspection.id, report);
-        return { id: row.id, replaced: replacedFile };
+        return { id: row.id, heldUuid: row.uuid, replaced: replacedFile };
       })();
       if (replaced) await context.files.remove(replaced);
-      return storedAttachment(context, id, uuid, file);
+      return storedAttachment(context, id, heldUuid, file);
     } catch (error) {
       await context.files.remove(file.name);
       throw error;
@@ -248,6 +289,7 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
   app.post<{ Body: ApiRemoteUploadRequest }>(
     '/app-data/v2/remote-upload',
     {
+      bodyLimit: SMALL_BODY_BYTES,
       schema: {
         body: {
           type: 'object',

@@ -35,6 +35,9 @@ export function launchChromium(): Promise<Browser> {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A generated camera and microphone, granted without asking, for the camera's tests.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   // Chromium's sandbox refuses to run as root, which CI and these machines are.
   if (process.getuid?.() === 0) args.push('--no-sandbox');

@@ -1,5 +1,5 @@
 // Serves an exported web build from 127.0.0.1: files by path, and the page itself for any path
-// that names no file (the application keeps its own routes in memory).
+// that names no file, so a typed or reloaded application path starts the application there.
 import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';

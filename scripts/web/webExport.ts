@@ -48,12 +48,23 @@ export async function exportWebBuild({
   }
 }
 
-/** The size in bytes of the build's JavaScript bundles. */
-export async function bundleBytes(outputDir: string): Promise<number> {
+/**
+ * The size in bytes of the build's JavaScript: `startup`, the scripts the page loads before the
+ * application starts, and `total`, with every bundle loaded later on demand.
+ */
+export async function bundleBytes(outputDir: string): Promise<{ startup: number; total: number }> {
   const folder = join(outputDir, '_expo', 'static', 'js', 'web');
+  const page = await fs.readFile(join(outputDir, 'index.html'), 'utf8');
+  const loadedFirst = new Set(
+    [...page.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]),
+  );
+  let startup = 0;
   let total = 0;
   for (const name of await fs.readdir(folder)) {
-    if (name.endsWith('.js')) total += (await fs.stat(join(folder, name))).size;
+    if (!name.endsWith('.js')) continue;
+    const { size } = await fs.stat(join(folder, name));
+    total += size;
+    if (loadedFirst.has(name)) startup += size;
   }
-  return total;
+  return { startup, total };
 }

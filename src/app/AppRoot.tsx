@@ -1,8 +1,8 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from '@/platform/DialogHost';
 import { GestureRoot } from '@/platform/GestureRoot';
@@ -11,16 +11,45 @@ import { ForegroundListener } from '@/services/listeners/foregroundListener';
 import { NetworkListener } from '@/services/listeners/networkListener';
 import { Tracker } from '@/services/tracking/tracker';
 import { navigationBack } from '@/services/navigation';
+import { getShouldShowWelcomeDeck } from '@/store/deviceSettingsSelectors';
+import { getAllNotifications } from '@/store/notificationsSelectors';
 import store from '@/store/storeFacade';
+import { isUserLoggedIn } from '@/store/usersSelectors';
 import { OrientationManager } from '@/ui/orientation/orientationManager';
 import { ErrorBoundary } from '@/ui/overlays/ErrorBoundary';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
-import { Notifications } from '@/ui/overlays/Notifications';
 import { SLIDING_PANEL_PORTAL_NAME } from '@/ui/overlays/slidingPanelPortal';
-import { WelcomeDeck } from '@/ui/welcome/WelcomeDeck';
 
 import { AppRouter } from './AppRouter';
 import { startListeners } from './startListeners';
+
+// The overlays that start hidden are loaded when first shown, so the first screen does not wait
+// for them (and the icon fonts and drawings they use).
+const WelcomeDeck = lazy(() =>
+  import('@/ui/welcome/WelcomeDeck').then((module) => ({ default: module.WelcomeDeck })),
+);
+const Notifications = lazy(() =>
+  import('@/ui/overlays/Notifications').then((module) => ({ default: module.Notifications })),
+);
+
+function WelcomeDeckWhenShown() {
+  const loggedIn = useSelector(isUserLoggedIn);
+  const show = useSelector(getShouldShowWelcomeDeck);
+  return loggedIn && show ? (
+    <Suspense fallback={null}>
+      <WelcomeDeck />
+    </Suspense>
+  ) : null;
+}
+
+function NotificationsWhenAny() {
+  const any = useSelector(getAllNotifications).length > 0;
+  return any ? (
+    <Suspense fallback={null}>
+      <Notifications />
+    </Suspense>
+  ) : null;
+}
 
 function onHardwareBack(): boolean {
   store.dispatch(navigationBack());
@@ -58,8 +87,8 @@ export function AppRoot() {
                   barStyle="light-content"
                 />
                 <AppRouter />
-                <WelcomeDeck />
-                <Notifications />
+                <WelcomeDeckWhenShown />
+                <NotificationsWhenAny />
                 <ModalPortals />
                 <PortalHost name={SLIDING_PANEL_PORTAL_NAME} />
               </GestureRoot>

@@ -1,13 +1,15 @@
 import type { Action, Location } from 'history';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { history } from '@/services/navigation';
+import { colors } from '@/services/colors';
+import { history } from '@/services/navigation/history';
 import { setNavigationAnimating } from '@/store/uiActions';
 
-import { findRoute } from './routeMatching';
-import { ROUTE_TABLE } from './routeTable';
+import { RouteNotFound } from './RouteNotFound';
+import { findScreen } from './routeMatching';
+import { isScreenReady, loadScreenOf, ROUTE_SCREENS } from './routeScreens';
 
 const TRANSITION_MS = 300;
 
@@ -19,16 +21,24 @@ interface Shown {
   direction: 1 | -1;
 }
 
-function MissedRoute({ pathname }: { pathname: string }) {
-  useEffect(() => console.warn(`Missed: ${pathname}`), [pathname]);
-  return <View testID="missedRoute" />;
+/** What a screen's place shows while its module loads. */
+function ScreenLoading() {
+  return (
+    <View testID="screenLoading" style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.shades.black} />
+    </View>
+  );
 }
 
 function RouteScreen({ location }: { location: Location }) {
-  const found = findRoute(ROUTE_TABLE, location.pathname);
-  if (!found) return <MissedRoute pathname={location.pathname} />;
-  const { screen: Screen } = found.route;
-  return <Screen match={found.match} location={location} history={history} />;
+  const found = findScreen(ROUTE_SCREENS, location.pathname);
+  if (!found) return <RouteNotFound pathname={location.pathname} />;
+  const { screen: Screen } = found;
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <Screen match={found.match} location={location} history={history} />
+    </Suspense>
+  );
 }
 
 function directionOf(action: Action): 1 | -1 {
@@ -51,18 +61,31 @@ export function AppRouter() {
     direction: 1,
   }));
 
-  useEffect(
-    () =>
-      history.listen(({ action, location }) =>
+  useEffect(() => {
+    // Changes are shown in their order; one whose screen has not arrived waits for it, and so do
+    // the changes after it.
+    let waiting: Promise<void> | null = null;
+    return history.listen(({ action, location }) => {
+      const show = () =>
         setShown((before) => ({
           id: before.id + 1,
           current: location,
           previous: before.current,
           direction: directionOf(action),
-        })),
-      ),
-    [],
-  );
+        }));
+      if (!waiting && isScreenReady(location.pathname)) {
+        show();
+        return;
+      }
+      const shownNext = (waiting ?? Promise.resolve())
+        .then(() => loadScreenOf(location.pathname))
+        .then(show);
+      waiting = shownNext;
+      void shownNext.then(() => {
+        if (waiting === shownNext) waiting = null;
+      });
+    });
+  }, []);
 
   const { id, previous } = shown;
   const transitioning = previous !== null;
@@ -116,4 +139,5 @@ export function AppRouter() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   scene: { ...StyleSheet.absoluteFill },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,40 +1,44 @@
-// Matches a path against the route table: whole paths only, first route in table order wins.
-import type { RouteMatch } from '@/services/navigation';
+// Finds the route of a path: whole paths only, the first route in pattern order wins.
+import { match } from 'path-to-regexp';
 
-function segments(path: string): string[] {
-  return path.split('/');
+import type { RouteMatch } from '@/services/navigation/withRouteProps';
+import { ROUTE_PATTERNS, type RouteName } from '@/services/navigation/routes';
+
+type Matcher = (pathname: string) => RouteMatch | null;
+
+function matcherOf(pattern: string): Matcher {
+  const test = match<Partial<Record<string, string>>>(pattern, {
+    decode: false,
+    trailing: false,
+    sensitive: true,
+  });
+  return (pathname) => {
+    const found = test(pathname);
+    return found
+      ? { path: pattern, url: pathname, isExact: true, params: { ...found.params } }
+      : null;
+  };
 }
 
-/**
- * The match of `pathname` (a path without its query) against `pattern`, or null. A segment of
- * the pattern that begins with ":" matches any one non-empty segment and provides its text.
- */
-export function matchPath(pattern: string, pathname: string): RouteMatch | null {
-  const wanted = segments(pattern);
-  const given = segments(pathname);
-  if (wanted.length !== given.length) return null;
-  const params: Record<string, string> = {};
-  for (let index = 0; index < wanted.length; index += 1) {
-    const expected = wanted[index] ?? '';
-    const actual = given[index] ?? '';
-    if (expected.startsWith(':')) {
-      if (actual === '') return null;
-      params[expected.slice(1)] = actual;
-    } else if (expected !== actual) {
-      return null;
-    }
-  }
-  return { path: pattern, url: pathname, isExact: true, params };
-}
+const MATCHERS = (Object.keys(ROUTE_PATTERNS) as RouteName[]).map(
+  (name) => [name, matcherOf(ROUTE_PATTERNS[name])] as const,
+);
 
-/** The first route whose path matches `pathname`, with its match; null when none does. */
-export function findRoute<R extends { path: string }>(
-  routes: readonly R[],
-  pathname: string,
-): { route: R; match: RouteMatch } | null {
-  for (const route of routes) {
-    const match = matchPath(route.path, pathname);
-    if (match) return { route, match };
+/** The first route whose pattern matches `pathname` (a path without its query), or null. */
+export function findRoute(pathname: string): { name: RouteName; match: RouteMatch } | null {
+  for (const [name, matcher] of MATCHERS) {
+    const found = matcher(pathname);
+    if (found) return { name, match: found };
   }
   return null;
+}
+
+/** The screen that `screens` gives the route of `pathname`, with the match; null for none. */
+export function findScreen<S>(
+  screens: Partial<Record<RouteName, S>>,
+  pathname: string,
+): { screen: S; match: RouteMatch } | null {
+  const found = findRoute(pathname);
+  const screen = found && screens[found.name];
+  return found && screen ? { screen, match: found.match } : null;
 }

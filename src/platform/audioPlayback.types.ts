@@ -1,6 +1,10 @@
 /** A loaded player of one audio file: play, pause and position, shared by its callers. */
 export interface AudioPlayerHandle {
-  play(): void;
+  /**
+   * Plays from the current position. `onEnd` is told when playback reaches the end of the file;
+   * it replaces the end answer of an earlier `play`, so only the latest caller hears of the end.
+   */
+  play(onEnd?: () => void): void;
   pause(): void;
   seekTo(seconds: number): Promise<void>;
   readonly currentTime: number;

@@ -7,4 +7,13 @@ export const cameraRoll: CameraRoll = {
   save: async (path) => {
     await MediaLibrary.saveToLibraryAsync(path.startsWith('file:') ? path : `file://${path}`);
   },
+  modificationTime: async (assetId) => {
+    try {
+      const info = await MediaLibrary.getAssetInfoAsync(assetId);
+      return typeof info.modificationTime === 'number' ? info.modificationTime : null;
+    } catch {
+      // Without read access the library tells nothing; the time is then simply unknown.
+      return null;
+    }
+  },
 };

@@ -1,6 +1,7 @@
-// The browser has no photo library: copies to it are skipped.
+// The browser has no photo library: copies to it are skipped and it knows no assets.
 import type { CameraRoll } from './cameraRoll.types';
 
 export const cameraRoll: CameraRoll = {
   save: async () => undefined,
+  modificationTime: async () => null,
 };

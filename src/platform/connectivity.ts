@@ -1,9 +1,17 @@
-// The device's connection type, from the platform's connectivity service (phone and browser).
-import NetInfo from '@react-native-community/netinfo';
+// The connection type in the browser. A browser that is online but does not tell the kind of its
+// network reports "other"; it is read as a wired connection, so an online browser counts as
+// connected.
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { Connectivity } from './connectivity.types';
+import type { Connectivity, ConnectionType } from './connectivity.types';
+
+function typeOf(state: NetInfoState): ConnectionType {
+  if (state.type === 'other' && state.isConnected) return 'ethernet';
+  return state.type;
+}
 
 export const connectivity: Connectivity = {
-  fetchConnectionType: async () => (await NetInfo.fetch()).type,
-  onConnectionTypeChange: (listener) => NetInfo.addEventListener((state) => listener(state.type)),
+  fetchConnectionType: async () => typeOf(await NetInfo.fetch()),
+  onConnectionTypeChange: (listener) =>
+    NetInfo.addEventListener((state) => listener(typeOf(state))),
 };

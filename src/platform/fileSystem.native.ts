@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
 import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
+import { previousVersionPath } from './previousVersion';
 
 function plainPath(uri: string): string {
   return withoutFileScheme(uri).replace(/\/+$/, '');
@@ -69,6 +70,12 @@ async function writeText(path: string, text: string): Promise<void> {
   );
   temporary.write(text);
   try {
+    // The library replaces a file by deleting it before the rename, so the old content is moved
+    // aside first and the new content only ever takes a free place.
+    const current = new File(toUri(path));
+    if (current.exists) {
+      await current.move(new File(toUri(previousVersionPath(path))), { overwrite: true });
+    }
     await temporary.move(new File(toUri(path)), { overwrite: true });
   } catch (error) {
     if (temporary.exists) temporary.delete();

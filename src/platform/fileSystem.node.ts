@@ -9,6 +9,7 @@ import path from 'path';
 
 import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
 import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
+import { previousVersionPath } from './previousVersion';
 
 const testsRoot = path.join(os.tmpdir(), 'inspection-app-tests');
 
@@ -99,6 +100,9 @@ async function writeText(target: string, text: string): Promise<void> {
   const temporary = path.join(temporaryDirectory, `${randomUUID()}.tmp`);
   await fs.writeFile(temporary, text, 'utf8');
   try {
+    await fs.rename(plain, previousVersionPath(plain)).catch((error: unknown) => {
+      if (!isMissing(error)) throw error;
+    });
     await fs.rename(temporary, plain);
   } catch (error) {
     await fs.rm(temporary, { force: true });

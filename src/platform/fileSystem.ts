@@ -2,6 +2,7 @@
 // laid out in it as on the phone.
 import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
 import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
+import { previousVersionPath } from './previousVersion';
 
 const documentDirectory = '/Documents';
 
@@ -110,6 +111,14 @@ async function writeData(path: string, data: string | Blob): Promise<void> {
 }
 
 async function writeText(path: string, text: string): Promise<void> {
+  // Each write is whole (see `writeData`); the content replaced is kept as for the other layers.
+  let current: Handle | undefined;
+  try {
+    current = (await handleAt(path)).handle;
+  } catch (error) {
+    if (!(error instanceof FileNotFoundError)) throw error;
+  }
+  if (current?.kind === 'file') await writeData(previousVersionPath(path), await current.getFile());
   await writeData(path, text);
 }
 
@@ -150,9 +159,27 @@ async function remove(path: string): Promise<void> {
   await parent.removeEntry(name, { recursive: true });
 }
 
+/** Chromium moves a file of the origin-private file system in place, without copying it. */
+interface MovableFileHandle extends FileSystemFileHandle {
+  move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+function isMovable(handle: Handle): handle is MovableFileHandle {
+  return (
+    handle.kind === 'file' && typeof (handle as Partial<MovableFileHandle>).move === 'function'
+  );
+}
+
 async function move(from: string, to: string): Promise<void> {
   const { parent, handle, name } = await handleAt(from);
   if (withoutFileScheme(from) === withoutFileScheme(to)) return;
+  if (isMovable(handle)) {
+    const segments = segmentsOf(to);
+    const targetName = segments.pop();
+    if (targetName === undefined) throw new Error('The root folder cannot be written');
+    await handle.move(await folderHandle(segments, false, to), targetName);
+    return;
+  }
   await copyHandle(handle, to);
   await parent.removeEntry(name, { recursive: true });
 }

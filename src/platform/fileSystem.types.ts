@@ -34,8 +34,10 @@ export interface FileSystem {
   readText(path: string): Promise<string>;
   /**
    * Replaces the file's content with `text` (UTF-8). The text goes to a temporary file outside
-   * the application's folders that is then renamed over the file, so a crash leaves the old or
-   * the new content, never half, and a listing of the folder never sees the temporary file.
+   * the application's folders (a listing of the folder never sees it); the content it replaces
+   * is then moved to the file's previous version (`previousVersionPath`), and the new content
+   * takes the file's place. At every moment the file or its previous version is whole, so a
+   * reader that finds the file missing or unreadable reads the previous version.
    */
   writeText(path: string, text: string): Promise<void>;
   /** Creates the folder and any missing parents; an existing folder is no failure. */

@@ -5,8 +5,21 @@ import type { CropRectangle, ImageEditing, PixelSize } from './imageEditing.type
 
 const WORK_FOLDER = '/Documents/.imageEditing';
 
+// The picture decoded last, so that measuring a picture and then cropping or resizing it, or
+// resizing a crop, decodes it once. A changed file (other time or size) is decoded again.
+let lastDecoded: { path: string; stamp: string; bitmap: ImageBitmap } | null = null;
+
+function stampOf(file: Blob): string {
+  return `${(file as File).lastModified ?? 0}:${file.size}`;
+}
+
 async function bitmapOf(path: string): Promise<ImageBitmap> {
-  return createImageBitmap(await readBlob(path));
+  const file = await readBlob(path);
+  const stamp = stampOf(file);
+  if (lastDecoded?.path === path && lastDecoded.stamp === stamp) return lastDecoded.bitmap;
+  const bitmap = await createImageBitmap(file);
+  lastDecoded = { path, stamp, bitmap };
+  return bitmap;
 }
 
 async function drawToFile(
@@ -14,6 +27,7 @@ async function drawToFile(
   source: CropRectangle,
   size: PixelSize,
   quality: number,
+  keepDecoded: boolean,
 ): Promise<string> {
   const canvas = new OffscreenCanvas(Math.round(size.width), Math.round(size.height));
   const context = canvas.getContext('2d');
@@ -35,7 +49,13 @@ async function drawToFile(
   const documents = await root.getDirectoryHandle('Documents', { create: true });
   await documents.getDirectoryHandle('.imageEditing', { create: true });
   await writeBlob(target, blob);
+  if (keepDecoded) await rememberPicture(target, canvas.transferToImageBitmap());
   return target;
+}
+
+/** Keeps a picture just written at `path` as decoded, so that the next work on it need not decode it. */
+export async function rememberPicture(path: string, bitmap: ImageBitmap): Promise<void> {
+  lastDecoded = { path, stamp: stampOf(await readBlob(path)), bitmap };
 }
 
 async function imageSize(path: string): Promise<PixelSize> {
@@ -45,7 +65,8 @@ async function imageSize(path: string): Promise<PixelSize> {
 
 async function crop(path: string, rectangle: CropRectangle): Promise<string> {
   const bitmap = await bitmapOf(path);
-  return drawToFile(bitmap, rectangle, rectangle, 100);
+  // A crop is usually resized next.
+  return drawToFile(bitmap, rectangle, rectangle, 100, true);
 }
 
 async function resize(
@@ -62,6 +83,7 @@ async function resize(
     whole,
     { width: bitmap.width * scale, height: bitmap.height * scale },
     quality,
+    false,
   );
 }
 

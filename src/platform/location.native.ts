@@ -2,25 +2,7 @@
 import * as Location from 'expo-location';
 
 import type { LocationService, Position } from './location.types';
-
-function withTimeLimit<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`No position within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+import { withTimeLimit } from './timeLimit';
 
 async function currentPosition(): Promise<Position> {
   // The module reads no position without the foreground permission; this asks only when undecided.
@@ -33,5 +15,6 @@ async function currentPosition(): Promise<Position> {
 }
 
 export const location: LocationService = {
-  getCurrentPosition: (timeoutMs) => withTimeLimit(currentPosition(), timeoutMs),
+  getCurrentPosition: (timeoutMs) =>
+    withTimeLimit(currentPosition(), timeoutMs, `No position within ${timeoutMs} ms`),
 };

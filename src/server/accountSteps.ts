@@ -4,11 +4,12 @@ import { all, call } from 'redux-saga/effects';
 import { apiClient } from '@/services/api/apiClient';
 import type { ApiResponse } from '@/services/api/apiResponse';
 import { Category, Level, Logger } from '@/services/logger';
+import { isRecord } from '@/services/plainObjects';
 import { getLocale } from '@/services/translations/locale';
 import { appConfig } from '@/store/appConfig';
 
 import { isAcceptedAccountAddress } from './accountAddress';
-import { isApiUser, isNonEmptyText, isRecord } from './answerChecks';
+import { isApiUser, isNonEmptyText } from './answerChecks';
 import type {
   ApiExchangeRequest,
   ApiUserWithAccess,

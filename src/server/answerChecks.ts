@@ -1,9 +1,7 @@
 // Shape checks for the service's answers, so that an answer of another form counts as missing.
-import type { ApiUser } from './serviceAccountRecords';
+import { isRecord } from '@/services/plainObjects';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { ApiUser } from './serviceAccountRecords';
 
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -1,6 +1,7 @@
 // The importers of service records: inspections fetched or answered by the service, templates,
 // presets, accounts and messages, each turned into the store's records. They draw new uuids but
 // dispatch nothing and never touch the store.
+import { isRecord } from '@/services/plainObjects';
 import { DEFAULT_REPORT_SETTINGS, MESSAGE_STATUS } from '@/store/constants';
 import type {
   Inspection,
@@ -18,10 +19,6 @@ import { isUuid, mapChecklistItems, mapField, mapReport, refuseRecord } from './
 import type { ApiUserWithAccess } from './serviceAccountRecords';
 import type { ApiInspection, ApiInspectionMessage } from './serviceRecords';
 import type { ApiPresetRecord, ApiTemplateRecord } from './serviceReportRecords';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The store's inspection record: camel-case keys, new local uuids, no messages yet. */
 function mapInspection(inspection: ApiInspection): Inspection {

@@ -1,6 +1,7 @@
 // The boot: the device's language, the first screen, then every stored account's preferences.
 import { call, put, select } from 'redux-saga/effects';
 
+import { launchPath } from '@/services/navigation/history';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { getLocale } from '@/services/translations/locale';
@@ -18,7 +19,9 @@ export function* bootAppWorkflow(): Generator {
   yield put(updateLocale(locale));
   yield put(appBooted());
   const loggedIn = (yield select(isUserLoggedIn)) as boolean;
-  yield put(navigationReplace(loggedIn ? ROUTES.inspections() : ROUTES.login()));
+  // On the web a typed or reloaded address is shown once an account is logged in.
+  const start = loggedIn ? (launchPath() ?? ROUTES.inspections()) : ROUTES.login();
+  yield put(navigationReplace(start));
   const users = (yield select(getUsers)) as User[];
   for (const user of users) {
     yield call(fetchPreferencesWorkflow, fetchPreferences(user, true));

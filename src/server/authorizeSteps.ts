@@ -2,6 +2,7 @@
 import { call, delay, race } from 'redux-saga/effects';
 
 import { apiChannel } from '@/services/api/apiChannel';
+import { makeApiUrl } from '@/services/api/apiClient';
 import { deviceInfo } from '@/services/usage/deviceInfo';
 import { appConfig } from '@/store/appConfig';
 
@@ -10,8 +11,8 @@ import type { ApiDeviceDetails } from './serviceRecords';
 import { takeChannelOutcome, type ChannelOutcome } from '@/services/api/channelOutcome';
 
 export const LOGIN_TIMEOUT = 5000;
-export const INCORRECT_LOGIN_DETAILS = 'Incorrect Login Details';
-export const LOGIN_TIMED_OUT = 'Unknown Error. Check your network connection.';
+const INCORRECT_LOGIN_DETAILS = 'Incorrect Login Details';
+const LOGIN_TIMED_OUT = 'Unknown Error. Check your network connection.';
 
 export interface ContextsResult {
   error: string | null;
@@ -19,9 +20,9 @@ export interface ContextsResult {
   contexts: RemoteAuthContext[];
 }
 
-/** The build's own service address with its trailing "/" removed, then `path`. */
+/** `path` at the build's own service address. */
 export function centralAddress(path: string): string {
-  return `${appConfig.api_url.replace(/\/+$/, '')}/${path}`;
+  return makeApiUrl(appConfig.api_url, path);
 }
 
 /** The contexts of an authorize answer, or an error result. Never raises. */

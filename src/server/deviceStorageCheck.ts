@@ -4,9 +4,9 @@ import { getFreeDiskSpace } from '@/services/files/fileOperations';
 import { dataSizeToString } from '@/services/formatting/dataSize';
 
 /** Below this multiple of the download's size in free space, the user is asked first. */
-export const FREE_SPACE_MARGIN = 1.5;
+const FREE_SPACE_MARGIN = 1.5;
 
-export const CONFIRM_DOWNLOAD_TITLE = 'Confirm Download';
+const CONFIRM_DOWNLOAD_TITLE = 'Confirm Download';
 
 /** True when the free space is at least 1.5 times the records' total size, or the user confirms. */
 export async function checkDeviceStorage(

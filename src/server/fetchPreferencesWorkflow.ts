@@ -35,8 +35,8 @@ import type {
   ApiFeatureFlags,
 } from './serviceAccountRecords';
 
-export const NO_API_KEY = 'Can not fetch user with no api key';
-export const UNABLE_TO_FETCH_PREFERENCES =
+const NO_API_KEY = 'Can not fetch user with no api key';
+const UNABLE_TO_FETCH_PREFERENCES =
   'Unable to fetch preferences, please check your internet connection';
 
 /** The `FETCH_PREFERENCES` record, from the action or handed over by another workflow. */
@@ -80,7 +80,7 @@ export function* fetchPreferencesWorkflow(request: FetchPreferencesRequest): Gen
 }
 
 /** The nine fetches side by side, then each part that arrived stored, under the busy flag. */
-export function* fetchAndStorePreferences({ user, silent }: PreferencesRequest): Generator {
+function* fetchAndStorePreferences({ user, silent }: PreferencesRequest): Generator {
   yield put(setFetchingPreferences(true));
   try {
     const parts = (yield all({

@@ -1,6 +1,6 @@
 // What must happen outside the store when inspections are loaded, removed or edited, and the
 // exchange of their messages with the service.
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
   fetchInspectionMessagesWorkflow,
@@ -25,6 +25,7 @@ import {
   SEND_INSPECTION_MESSAGE,
 } from '@/store/inspectionMessageActions';
 import { getInspectionAttachment, getRoomOrItemAttachments } from '@/store/inspectionSelectors';
+import { readState } from '@/store/readState';
 import {
   DELETE_ITEM,
   LOAD_INSPECTIONS,
@@ -33,12 +34,7 @@ import {
   type loadInspections,
   type removeInspection,
 } from '@/store/reportActions';
-import type { RootState } from '@/store/rootState';
 import { takeEveryTask } from '@/store/workflowTasks';
-
-function* readState(): Generator<unknown, RootState, unknown> {
-  return (yield select()) as RootState;
-}
 
 /**
  * For each loaded inspection: makes its folder, then fetches its messages quietly and, when the

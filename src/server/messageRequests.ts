@@ -5,15 +5,12 @@ import type {
   ApiSendMessageRequest,
 } from '@/server/serviceRecords';
 import { apiChannel } from '@/services/api/apiChannel';
-
-function base(apiUrl: string): string {
-  return apiUrl.replace(/\/+$/, '');
-}
+import { makeApiUrl } from '@/services/api/apiClient';
 
 /** The inspection's messages: `data` of the answer. */
 export function fetchMessagesChannel(apiUrl: string, apiKey: string, inspectionId: number) {
   return apiChannel.get<ApiPaged<ApiInspectionMessage>>(
-    `${base(apiUrl)}/inspection-messages`,
+    makeApiUrl(apiUrl, 'inspection-messages'),
     apiKey,
     { inspection_id: inspectionId },
   );
@@ -29,7 +26,7 @@ export function sendMessageChannel(
 ) {
   const body: ApiSendMessageRequest = { inspection_id: inspectionId, message, type: audience };
   return apiChannel.post<ApiInspectionMessage>(
-    `${base(apiUrl)}/inspections/${encodeURIComponent(String(inspectionId))}/messages`,
+    makeApiUrl(apiUrl, `inspections/${encodeURIComponent(String(inspectionId))}/messages`),
     apiKey,
     body,
     'application/json',

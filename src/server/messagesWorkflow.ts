@@ -1,16 +1,16 @@
 // Fetches, sends and resends an inspection's messages. Requests go with the current account's
 // address and key, so they are made only for the current account's own inspections.
 import type { EventChannel } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { apiToStore } from '@/server/apiToStore';
-import { isRecord } from '@/server/answerChecks';
 import { takeChannelOutcome } from '@/services/api/channelOutcome';
 import { fetchMessagesChannel, sendMessageChannel } from '@/server/messageRequests';
 import type { ApiInspectionMessage } from '@/server/serviceRecords';
 import type { ChannelEvent } from '@/services/api/apiChannel';
 import { colors } from '@/services/colors';
 import { Category, Level, Logger } from '@/services/logger';
+import { isRecord } from '@/services/plainObjects';
 import { LOCALISATIONS } from '@/services/translations';
 import { MESSAGE_STATUS } from '@/store/constants';
 import {
@@ -29,8 +29,8 @@ import {
   isInspectionOfCurrentAccount,
 } from '@/store/inspectionSelectors';
 import { sendNotification } from '@/store/notificationsActions';
+import { readState } from '@/store/readState';
 import type { Inspection, InspectionMessage } from '@/store/records';
-import type { RootState } from '@/store/rootState';
 import { setFetchingInspectionMessages } from '@/store/uiActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { newUuid } from '@/store/uuids';
@@ -43,16 +43,16 @@ type MessageAction<T extends InspectionMessageAction['type']> = Extract<
 /** The uuids of the messages whose send request is under way. */
 export type MessageSends = Set<string>;
 
-export const UNREADABLE_MESSAGES_ANSWER = "The service's answer could not be read";
+const UNREADABLE_MESSAGES_ANSWER = "The service's answer could not be read";
 
-export const OTHER_ACCOUNT_MESSAGES_NOTICE = {
+const OTHER_ACCOUNT_MESSAGES_NOTICE = {
   title: 'Messages unavailable',
   content:
     'This inspection belongs to another account. Switch to that account to see or send its messages.',
   color: colors.palette.orange,
 };
 
-export const RESEND_FAILED_NOTICE = {
+const RESEND_FAILED_NOTICE = {
   title: 'Failed to Resend Message',
   color: colors.accents.error,
 };
@@ -66,18 +66,9 @@ export function isMessageNotSent(status: number): boolean {
   );
 }
 
-/**
- * Whether a retry may send the message: it failed, or is pending without a send under way. A
- * cancelled message is never sent.
- */
-export function isResendable(message: InspectionMessage, sends: MessageSends): boolean {
-  const waiting =
-    message.status === MESSAGE_STATUS.FAILED || message.status === MESSAGE_STATUS.PENDING;
-  return waiting && !sends.has(message.uuid);
-}
-
-function* readState(): Generator<unknown, RootState, unknown> {
-  return (yield select()) as RootState;
+/** Whether a retry may send the message: the service lacks it and no send of it is under way. */
+function isResendable(message: InspectionMessage, sends: MessageSends): boolean {
+  return isMessageNotSent(message.status) && !sends.has(message.uuid);
 }
 
 function heldMessages(inspection: Inspection): InspectionMessage[] {

@@ -2,10 +2,10 @@
 import { all, call } from 'redux-saga/effects';
 
 import { Category, Level, Logger } from '@/services/logger';
+import { isRecord } from '@/services/plainObjects';
 import type { Preset, Template } from '@/store/settingsTypes';
 import type { User } from '@/store/usersState';
 
-import { isRecord } from './answerChecks';
 import { apiToStore } from './apiToStore';
 import { fetchEntity } from './preferenceSteps';
 import type { ApiPaged } from './serviceRecords';

@@ -5,12 +5,13 @@ import { call } from 'redux-saga/effects';
 import { apiChannel } from '@/services/api/apiChannel';
 import { makeApiUrl } from '@/services/api/apiClient';
 import type { Query } from '@/services/api/queryString';
+import { isRecord } from '@/services/plainObjects';
 import { OPTION_SET_TYPES } from '@/store/constants';
 import { DEFAULT_DICTIONARY } from '@/store/settingsDefaults';
 import type { Dictionary, OptionSet, Permissions } from '@/store/settingsTypes';
 import type { User } from '@/store/usersState';
 
-import { isApiUser, isRecord } from './answerChecks';
+import { isApiUser } from './answerChecks';
 import { apiToStore } from './apiToStore';
 import { takeChannelOutcome, type ChannelOutcome } from '@/services/api/channelOutcome';
 import type {

@@ -6,6 +6,7 @@ import { apiChannel } from '@/services/api/apiChannel';
 import { Category, Level, Logger } from '@/services/logger';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
+import { isRecord } from '@/services/plainObjects';
 import { LOCALISATIONS } from '@/services/translations/localisations';
 import { deviceInfo } from '@/services/usage/deviceInfo';
 import { appConfig } from '@/store/appConfig';
@@ -18,7 +19,7 @@ import {
 } from '@/store/usersActions';
 
 import { fetchAccountFromApiKey } from './accountSteps';
-import { isNonEmptyText, isRecord } from './answerChecks';
+import { isNonEmptyText } from './answerChecks';
 import { apiToStore } from './apiToStore';
 import { centralAddress } from './authorizeSteps';
 import { takeChannelOutcome, type ChannelOutcome } from '@/services/api/channelOutcome';
@@ -28,7 +29,7 @@ import { fetchPreferencesWorkflow } from './fetchPreferencesWorkflow';
 import type { ApiRegistrationRequest, ApiUserWithAccess } from './serviceAccountRecords';
 import type { ApiDeviceDetails } from './serviceRecords';
 
-export const UNABLE_TO_REGISTER = 'Unable to register';
+const UNABLE_TO_REGISTER = 'Unable to register';
 
 type RegisterUserAction = ReturnType<typeof registerUser>;
 

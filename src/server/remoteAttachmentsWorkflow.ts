@@ -1,7 +1,7 @@
 // Downloads attachments held online into their inspection's folder, at most five at once, and
 // the inspection's cover image beside the queue.
 import type { EventChannel } from 'redux-saga';
-import { all, call, put, select, takeMaybe } from 'redux-saga/effects';
+import { all, call, put, takeMaybe } from 'redux-saga/effects';
 
 import { checkDeviceStorage } from '@/server/deviceStorageCheck';
 import { downloadFileChannel, type DownloadEvent } from '@/server/downloadFileChannel';
@@ -37,7 +37,7 @@ import {
   REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTTEMPTS,
 } from '@/store/constants';
 import { getInspection, getInspectionInspection } from '@/store/inspectionSelectors';
-import type { RootState } from '@/store/rootState';
+import { readState } from '@/store/readState';
 import { getUserApiUrl } from '@/store/usersSelectors';
 import { takeEveryTask } from '@/store/workflowTasks';
 
@@ -46,7 +46,7 @@ type Request<T extends RemoteAttachmentsRequestAction['type']> = Extract<
   { type: T }
 >;
 
-export const NOT_CONNECTED_TO_DOWNLOAD =
+const NOT_CONNECTED_TO_DOWNLOAD =
   'Unable to download attachments because you are not connected to the internet';
 
 /**
@@ -62,12 +62,8 @@ export interface DownloadRegistry {
   covers: Set<string>;
 }
 
-export function makeDownloadRegistry(): DownloadRegistry {
+function makeDownloadRegistry(): DownloadRegistry {
   return { claimed: new Set(), running: new Set(), covers: new Set() };
-}
-
-function* readState(): Generator<unknown, RootState, unknown> {
-  return (yield select()) as RootState;
 }
 
 /** The stored path and the absolute path of a downloaded file; null when the name is refused. */
@@ -90,7 +86,7 @@ function targetOf(
 }
 
 /** True when the transfer of `url` to `filePath` succeeded; progress is passed over. */
-export function* transferFile(url: string, filePath: string): Generator<unknown, boolean, unknown> {
+function* transferFile(url: string, filePath: string): Generator<unknown, boolean, unknown> {
   const channel = (yield call(downloadFileChannel, url, filePath)) as EventChannel<DownloadEvent>;
   try {
     while (true) {
@@ -203,7 +199,8 @@ export function* downloadRemoteCoverImageWorkflow(
   action: Request<typeof DOWNLOAD_REMOTE_COVER_IMAGE>,
 ): Generator {
   const { inspectionUuid } = action;
-  const url = getInspectionInspection(yield* readState(), inspectionUuid)?.coverImage?.url;
+  const cover = getInspectionInspection(yield* readState(), inspectionUuid)?.coverImage;
+  const url = cover?.url;
   if (typeof url !== 'string' || !url.startsWith('http')) return;
   if (registry.covers.has(inspectionUuid)) return;
   const target = targetOf(inspectionUuid, COVER_IMAGE_FILE_NAME, url);
@@ -212,7 +209,9 @@ export function* downloadRemoteCoverImageWorkflow(
   registry.covers.add(inspectionUuid);
   try {
     const succeeded = (yield* transferFile(url, target.absolute)) as boolean;
-    if (succeeded) yield put(setCoverImageLocalUrl(inspectionUuid, target.stored));
+    // A cover taken while this one downloaded stays: the copy belongs to the cover read above.
+    const coverUuid = typeof cover?.uuid === 'string' ? cover.uuid : undefined;
+    if (succeeded) yield put(setCoverImageLocalUrl(inspectionUuid, target.stored, coverUuid));
   } finally {
     registry.covers.delete(inspectionUuid);
   }

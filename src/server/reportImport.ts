@@ -3,6 +3,8 @@
 // a uuid is refused with a report, because uuids become file names and route segments later; the
 // rest of the report is imported.
 import { Category, Level, Logger } from '@/services/logger';
+import { isRecord } from '@/services/plainObjects';
+import type { BlockType, FieldType } from '@/store/constants';
 import type {
   Attachment,
   ChecklistQuestion,
@@ -29,10 +31,6 @@ const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{
 
 export function isUuid(value: unknown): value is string {
   return typeof value === 'string' && UUID_PATTERN.test(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function entriesOf<T>(map: unknown): [string, T][] {
@@ -69,7 +67,8 @@ export function mapField(field: ApiField): Field {
     uuid: field.uuid,
     name: field.name,
     label: field.label,
-    type: field.type,
+    // Names of a newer service stay as received; the editor shows such a field as unsupported.
+    type: field.type as FieldType,
     source: field.source,
     placeholder: field.placeholder || null,
     editable: field.editable ?? false,
@@ -77,7 +76,7 @@ export function mapField(field: ApiField): Field {
   };
 }
 
-export function mapChecklistQuestion(question: ApiChecklistQuestion): ChecklistQuestion {
+function mapChecklistQuestion(question: ApiChecklistQuestion): ChecklistQuestion {
   return {
     id: question.id,
     label: question.label,
@@ -107,7 +106,8 @@ function mapRoom(room: ApiRoom): Room {
     hideOnReport: room.hide_on_report ?? false,
     readOnly: room.read_only ?? false,
     lockedStructure: room.locked_structure ?? false,
-    blockType: room.block_type,
+    // A block type of a newer service stays as received; the room then opens the update page.
+    blockType: room.block_type as BlockType,
     legacyOptionSetId: room.option_set_id ?? null,
   };
   if ('status' in room) mapped.status = room.status;

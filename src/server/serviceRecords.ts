@@ -3,11 +3,6 @@
 // so the two sides cannot drift apart.
 import type { AttachmentType } from '@/store/records';
 
-/** An error answer of the service; `message` is shown to the user when present. */
-export interface ApiErrorAnswer {
-  message: string;
-}
-
 export interface ApiPagination {
   currentPage: number;
   /** A number, or decimal text from some hosts. */

@@ -255,12 +255,6 @@ export interface ApiReportPayload {
   signatures: ApiSignaturePayload[];
 }
 
-/** The body of the report upload: the payload and what the upload stage adds. */
-export interface ApiReportUpload extends ApiReportPayload {
-  started: string | null;
-  embed_pending_attachments: boolean;
-}
-
 /**
  * The completion payload: the device's inspection record with every key in snake case and the
  * signatures in payload form.
@@ -268,9 +262,4 @@ export interface ApiReportUpload extends ApiReportPayload {
 export interface ApiCompletionPayload {
   signatures: ApiSignaturePayload[];
   [key: string]: unknown;
-}
-
-/** The body of the completion upload. */
-export interface ApiCompletionUpload extends ApiCompletionPayload {
-  maintain_review: boolean;
 }

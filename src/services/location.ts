@@ -10,7 +10,7 @@ import { setShouldAskForFineLocation } from '@/store/deviceSettingsActions';
 import { getShouldAskForFineLocation } from '@/store/deviceSettingsSelectors';
 import type { RootState } from '@/store/rootState';
 
-export const LOCATION_TIMEOUT_MS = 4000;
+const LOCATION_TIMEOUT_MS = 4000;
 
 /** The store as a service that reads and changes it is handed it. */
 export interface StoreAccess {

@@ -2,6 +2,7 @@
 // also carry what the processing workflow needs (`imageData`, whether to `crop`, `fromCameraRoll`); the
 // reducer reads only the `exif` of `imageData`.
 import type { Attachment } from '@/store/records';
+import { newUuid } from '@/store/uuids';
 
 export const ADD_ROOM_IMAGE = 'ADD_ROOM_IMAGE';
 export const ADD_ITEM_IMAGE = 'ADD_ITEM_IMAGE';
@@ -128,7 +129,10 @@ export function addItemVideo(
   } as const;
 }
 
-/** Replaces the inspection's cover image with a new one still to be processed. */
+/**
+ * Replaces the inspection's cover image with a new one, `coverUuid`, still to be processed. The
+ * processing's updates name that uuid, so they never change a cover added after it.
+ */
 export function addCoverImage(
   inspectionUuid: string,
   path: string,
@@ -136,6 +140,7 @@ export function addCoverImage(
   imageData?: CapturedImageData | null,
   crop?: boolean,
   fromCameraRoll?: boolean,
+  coverUuid: string = newUuid(),
 ) {
   return {
     type: ADD_COVER_IMAGE,
@@ -145,6 +150,7 @@ export function addCoverImage(
     imageData,
     crop,
     fromCameraRoll,
+    coverUuid,
   } as const;
 }
 
@@ -209,8 +215,13 @@ export function setAttachmentProcessing(
   return { type: SET_ATTACHMENT_PROCESSING, inspectionUuid, attachmentUuid, processing } as const;
 }
 
-export function setCoverImageProcessing(inspectionUuid: string, processing: boolean) {
-  return { type: SET_COVER_IMAGE_PROCESSING, inspectionUuid, processing } as const;
+/** With `coverUuid`, changes the cover only while it is still that one. */
+export function setCoverImageProcessing(
+  inspectionUuid: string,
+  processing: boolean,
+  coverUuid?: string,
+) {
+  return { type: SET_COVER_IMAGE_PROCESSING, inspectionUuid, processing, coverUuid } as const;
 }
 
 /** `url` is the stored file's path relative to the inspection files. */
@@ -218,8 +229,9 @@ export function updateAttachmentUrl(inspectionUuid: string, attachmentUuid: stri
   return { type: UPDATE_ATTACHMENT_URL, inspectionUuid, attachmentUuid, url } as const;
 }
 
-export function updateCoverImageUrl(inspectionUuid: string, url: string) {
-  return { type: UPDATE_COVER_IMAGE_URL, inspectionUuid, url } as const;
+/** With `coverUuid`, changes the cover only while it is still that one. */
+export function updateCoverImageUrl(inspectionUuid: string, url: string, coverUuid?: string) {
+  return { type: UPDATE_COVER_IMAGE_URL, inspectionUuid, url, coverUuid } as const;
 }
 
 /** `url` is the relative path of the downloaded copy of a service attachment. */
@@ -231,8 +243,9 @@ export function updateAttachmentLocalUrl(
   return { type: UPDATE_ATTACHMENT_LOCAL_URL, inspectionUuid, attachmentUuid, url } as const;
 }
 
-export function setCoverImageLocalUrl(inspectionUuid: string, url: string) {
-  return { type: SET_COVER_IMAGE_LOCAL_URL, inspectionUuid, url } as const;
+/** With `coverUuid`, changes the cover only while it is still that one. */
+export function setCoverImageLocalUrl(inspectionUuid: string, url: string, coverUuid?: string) {
+  return { type: SET_COVER_IMAGE_LOCAL_URL, inspectionUuid, url, coverUuid } as const;
 }
 
 export const attachmentActionCreators = {

@@ -114,12 +114,12 @@ export function audioSavedCase(
 
 export function addCoverImageCase(
   state: InspectionsState,
-  { inspectionUuid, path, imageData }: ReturnType<typeof addCoverImage>,
+  { inspectionUuid, path, imageData, coverUuid }: ReturnType<typeof addCoverImage>,
 ): InspectionsState {
   return scopedInspection(state, inspectionUuid, () => ({
     coverImage: {
       id: null,
-      uuid: newUuid(),
+      uuid: coverUuid,
       url: path,
       exif: imageData?.exif ?? null,
       localUrl: null,
@@ -156,14 +156,20 @@ export function changeAttachments(
   });
 }
 
-/** Changes the cover image; nothing when the inspection has none. */
+/**
+ * Changes the cover image; nothing when the inspection has none, or when `coverUuid` is given and
+ * the cover is another (newer) one.
+ */
 export function changeCoverImage(
   state: InspectionsState,
   inspectionUuid: string,
   change: Partial<CoverImage>,
+  coverUuid?: string,
 ): InspectionsState {
-  return scopedInspection(state, inspectionUuid, (inspection) =>
-    inspection.coverImage ? { coverImage: { ...inspection.coverImage, ...change } } : null,
+  return scopedInspection(state, inspectionUuid, ({ coverImage }) =>
+    coverImage && (coverUuid === undefined || coverImage.uuid === coverUuid)
+      ? { coverImage: { ...coverImage, ...change } }
+      : null,
   );
 }
 

@@ -2,7 +2,7 @@
 
 export type CameraState = readonly never[];
 
-export const DEFAULT_CAMERA_STATE: CameraState = Object.freeze([]);
+const DEFAULT_CAMERA_STATE: CameraState = Object.freeze([]);
 
 export function cameraReducer(state: CameraState = DEFAULT_CAMERA_STATE): CameraState {
   return state;

@@ -155,8 +155,6 @@ export const REPORT_SETTINGS = Object.freeze({
   REPORT_PHOTO_COMPARISON: '70',
 } as const);
 
-export type ReportSettingId = (typeof REPORT_SETTINGS)[keyof typeof REPORT_SETTINGS];
-
 /** The settings of a report that arrived without any: every setting id with its default. */
 export const DEFAULT_REPORT_SETTINGS: Readonly<
   Record<string, { readonly value: boolean | number }>
@@ -219,8 +217,6 @@ export const MESSAGE_STATUS = Object.freeze({
   FAILED: 5,
   CANCELLED: 6,
 } as const);
-
-export type MessageStatus = (typeof MESSAGE_STATUS)[keyof typeof MESSAGE_STATUS];
 
 /** A user's `role` codes. */
 export const ROLES = Object.freeze({

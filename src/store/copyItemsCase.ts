@@ -35,7 +35,7 @@ function copyOwnFields(inspection: NormalizedInspection, fieldOrder: readonly st
   return copies;
 }
 
-/** The last of `candidates` whose value for the name field is exactly `name`. */
+/** The last live item of `candidates` whose value for the name field is exactly `name`. */
 function lastWithName(
   candidates: readonly string[],
   items: IdMap<Item>,
@@ -44,7 +44,8 @@ function lastWithName(
 ): string | undefined {
   for (let i = candidates.length - 1; i >= 0; i -= 1) {
     const uuid = candidates[i] as string;
-    if (items[uuid]?.values?.[nameFieldUuid]?.content === name) return uuid;
+    const item = items[uuid];
+    if (item && !item.deletedAt && item.values?.[nameFieldUuid]?.content === name) return uuid;
   }
   return undefined;
 }
@@ -55,8 +56,9 @@ const hasContent = (value: FieldValue | undefined) => value !== undefined && val
  * Copies the source items into each target room. All or nothing: the slice is unchanged when the
  * inspection, the source room, a target room or a source item does not exist, or when a merge
  * needs the source room's name field and the room has none. Deleted source items, and those
- * without a name for the target, are not copied. With `merge`, an item of the target that already
- * bears the name gets the copied values (replacing all of its own) instead of a new item.
+ * without a name for the target, are not copied. With `merge`, a live item of the target that
+ * already bears the name gets the copied values (replacing all of its own) instead of a new item;
+ * a deleted one is never written into, so the copy stays visible.
  */
 export function copyItemsCase(state: InspectionsState, action: CopyItemsAction): InspectionsState {
   const { sourceRoomUuid, sourceItemUuids, targetRoomUuids, merge, copyFields } = action;

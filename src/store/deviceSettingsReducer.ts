@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/services/plainObjects';
 import {
   SET_CAMERA_FLASH_MODE,
   SET_CAMERA_IMAGE_MODE,
@@ -21,10 +22,6 @@ function withFields(state: DeviceSettings, fields: Partial<DeviceSettings>): Dev
   const keys = Object.keys(fields) as (keyof DeviceSettings)[];
   if (keys.every((key) => state[key] === fields[key])) return state;
   return { ...state, ...fields };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function deviceSettingsReducer(

@@ -1,8 +1,8 @@
 // Feature flags: named switches the service sends with each account's online preferences.
 
 export const VIDEO_RECORDING = 'VIDEO_RECORDING';
-export const AUDIO_RECORDING = 'AUDIO_RECORDING';
-export const GO_INLINE_AUDIO_RECORDER_BAR = 'GO_INLINE_AUDIO_RECORDER_BAR';
+const AUDIO_RECORDING = 'AUDIO_RECORDING';
+const GO_INLINE_AUDIO_RECORDER_BAR = 'GO_INLINE_AUDIO_RECORDER_BAR';
 export const KEEP_ORIGINAL_IMAGES = 'KEEP_ORIGINAL_IMAGES';
 export const HD_VIDEO = 'HD_VIDEO';
 export const APP_INSPECTION_MESSAGES = 'APP_INSPECTION_MESSAGES';
@@ -23,8 +23,6 @@ export const FEATURE_FLAGS = {
   PROPERTY_UNITS,
   INIT_FROM_INSPECTION,
 } as const;
-
-export type FeatureFlagName = (typeof FEATURE_FLAGS)[keyof typeof FEATURE_FLAGS];
 
 /** An account's flags as the service sent them; names it did not send are absent. */
 export type FeatureFlags = Record<string, unknown>;

@@ -317,12 +317,15 @@ export const getInspectionRoomOrItemFieldConfig = createSelector(
   },
 );
 
-/** The uuid of the name field of the item's field configuration, or null. */
+/**
+ * The uuid of the name field of the item's field configuration (the room's without an item), or
+ * null.
+ */
 export function getInspectionItemNameFieldUuid(
   state: RootState,
   inspectionUuid: string,
   roomUuid: string,
-  itemUuid: string,
+  itemUuid?: string | null,
 ): string | null {
   const config = getInspectionRoomOrItemFieldConfig(state, inspectionUuid, roomUuid, itemUuid);
   if (!config) return null;

@@ -131,11 +131,21 @@ export function inspectionsReducer(
         localUrl: action.url,
       });
     case attachments.SET_COVER_IMAGE_PROCESSING:
-      return changeCoverImage(state, action.inspectionUuid, { processing: action.processing });
+      return changeCoverImage(
+        state,
+        action.inspectionUuid,
+        { processing: action.processing },
+        action.coverUuid,
+      );
     case attachments.UPDATE_COVER_IMAGE_URL:
-      return changeCoverImage(state, action.inspectionUuid, { url: action.url });
+      return changeCoverImage(state, action.inspectionUuid, { url: action.url }, action.coverUuid);
     case attachments.SET_COVER_IMAGE_LOCAL_URL:
-      return changeCoverImage(state, action.inspectionUuid, { localUrl: action.url });
+      return changeCoverImage(
+        state,
+        action.inspectionUuid,
+        { localUrl: action.url },
+        action.coverUuid,
+      );
 
     case syncResults.RECEIVE_REPORT_FROM_SYNC:
       return sync.receiveReportFromSyncCase(state, action);

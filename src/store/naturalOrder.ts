@@ -3,10 +3,13 @@
 
 import { LruCache } from '@/services/lruCache';
 
-const collator = new Intl.Collator('en', { numeric: true, sensitivity: 'accent' });
+// Made on first use: the first collator of a page loads the locale data, which the start of the
+// application does not need.
+let collator: Intl.Collator | null = null;
 
 /** Negative when `a` comes before `b` in natural order, 0 when they are equal in it. */
 export function compareNatural(a: string, b: string): number {
+  collator ??= new Intl.Collator('en', { numeric: true, sensitivity: 'accent' });
   return collator.compare(String(a ?? '').trim(), String(b ?? '').trim());
 }
 

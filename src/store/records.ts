@@ -14,6 +14,8 @@
 // - Records are never changed in place: a change makes new records along the path to it, so
 //   everything else keeps its identity.
 
+import type { BlockType, FieldType } from '@/store/constants';
+
 /** A UTC ISO 8601 text with milliseconds. */
 export type Timestamp = string;
 
@@ -26,9 +28,13 @@ export type OrderMap = Record<string, string[]>;
 /** The option set a field's choices come from, as the service writes it inside a source. */
 export interface FieldOptionSet {
   id: number;
+  /** One of `OPTION_SET_TYPES`. */
   type?: number;
   name?: string;
+  editable?: boolean;
   options?: (string | number)[];
+  /** A colour text per option, indexed like `options`. */
+  colors?: string[] | null;
 }
 
 /** Where a field's choices come from; null for free text. Keys are in the service's form. */
@@ -39,8 +45,8 @@ export type FieldSource =
   | { type: 'NUMBER_FORMAT'; format: string }
   | { type: 'CHECKLIST' };
 
-/** A field definition, held once in `fields` and referred to by uuid. */
-export interface Field {
+/** A field definition of one type, held once in `fields` and referred to by uuid. */
+export interface FieldOfType<T extends FieldType> {
   id: number | null;
   uuid: string;
   /** "name", "description", "condition", or the field's own name. */
@@ -48,23 +54,49 @@ export interface Field {
   /** Shown to the user; also the key by which values are carried between fields. */
   label: string;
   placeholder: string | null;
-  /** One of the field types, or "NUMBER". */
-  type: string;
+  /**
+   * The field type. A report from a newer service may name a type this version does not know;
+   * such a field is shown as unsupported and its value is kept as received.
+   */
+  type: T;
   source: FieldSource | null;
   editable: boolean;
   deletedAt: Timestamp | null;
 }
 
+/** A field definition; narrowing on `type` gives the definition of that type. */
+export type Field<T extends FieldType = FieldType> = { [K in T]: FieldOfType<K> }[T];
+
+/** 1 yes, 0 no, 2 not applicable. */
+export type AnswerCode = 0 | 1 | 2;
+
 /**
- * The content of a value, in the form its field type gives: text for TEXT, TEXTAREA and SELECT;
- * a map from option to answer for SIMPLIFIED; a position for QUESTION; a number for SCALE and
- * CHECKLIST; a list of texts for SELECT_MULTI; the number as entered for NUMBER.
+ * The content that the widgets of each field type write. Values from the service or from older
+ * versions may hold other forms (the text "1" in a CHECKLIST value), so readers check the form
+ * before they use a content.
  */
-export type FieldContent = string | number | string[] | Record<string, number>;
+export interface FieldContentByType {
+  TEXT: string;
+  TEXTAREA: string;
+  /** Each option text of the option set to its answer, or null while unanswered. */
+  SIMPLIFIED: Record<string, AnswerCode | null>;
+  CHECKLIST: AnswerCode;
+  /** The chosen answer's value: its position in the options, or a fixed answer code. */
+  QUESTION: number;
+  /** The chosen option exactly as the option set lists it. */
+  SCALE: string | number;
+  SELECT: string;
+  /** The chosen options in the order they were picked. */
+  SELECT_MULTI: string[];
+  /** The typed text, or a whole number of currency base units; "" once cleared. */
+  NUMBER: string | number;
+}
+
+export type FieldContent = FieldContentByType[FieldType];
 
 /** One value of an item. A missing value, or a null `content`, means unanswered. */
-export interface FieldValue {
-  content: FieldContent | null;
+export interface FieldValue<T extends FieldType = FieldType> {
+  content: FieldContentByType[T] | null;
   [key: string]: unknown;
 }
 
@@ -73,8 +105,9 @@ export interface RoomName {
   editable: boolean;
 }
 
+/** A field-like definition of a room status: of type QUESTION, SCALE or SELECT. */
 export interface RoomStatusDefinition {
-  type: 'SELECT' | 'QUESTION' | 'SCALE';
+  type: FieldType;
   source: FieldSource | null;
 }
 
@@ -95,8 +128,11 @@ export interface Room {
   hideOnReport: boolean;
   readOnly: boolean;
   lockedStructure: boolean;
-  /** One of the block types; decides which screen edits the room. */
-  blockType: string;
+  /**
+   * Decides which screen edits the room. A report from a newer service may name a block type this
+   * version does not know; such a room opens the update page.
+   */
+  blockType: BlockType;
   legacyOptionSetId: number | null;
 }
 
@@ -218,8 +254,8 @@ export interface InspectionMessage {
   status: number;
 }
 
-/** 1 yes, 0 no, 2 not applicable, null unanswered. */
-export type ChecklistAnswer = 0 | 1 | 2 | null;
+/** Null while unanswered. */
+export type ChecklistAnswer = AnswerCode | null;
 
 /** A checklist question, identified by its service `id` alone. */
 export interface ChecklistQuestion {

@@ -1,6 +1,7 @@
 // Actions that load, remove and move inspections through their states, and build and edit their
 // rooms, items and field values. Older actions name the inspection `inspectionId` and its rooms
 // `roomId` although they carry local uuids.
+import type { BlockType } from '@/store/constants';
 import type { Field, FieldContent, FieldValue, IdMap, NormalizedInspection } from '@/store/records';
 
 export const LOAD_INSPECTIONS = 'LOAD_INSPECTIONS';
@@ -48,7 +49,7 @@ export function addRoom(
   name: string,
   fields: IdMap<Field>,
   fieldOrder: string[],
-  blockType: string,
+  blockType: BlockType,
   legacyOptionSetId: number | null = null,
 ) {
   return {

@@ -1,6 +1,8 @@
 // Starts the feature workflows side by side, each for the life of the process.
 import { all, call, select, spawn } from 'redux-saga/effects';
 
+import { attachmentProcessingWorkflow } from '@/media/attachmentProcessingWorkflow';
+import { audioWorkflow } from '@/media/audioWorkflow';
 import { appWorkflow } from '@/server/appWorkflow';
 import { inspectionsWorkflow } from '@/server/inspectionsWorkflow';
 import { remoteAttachmentsWorkflow } from '@/server/remoteAttachmentsWorkflow';
@@ -15,6 +17,8 @@ export type Workflow = () => Generator;
 /** Feature workflows in the order they start. */
 export const featureWorkflows: Workflow[] = [
   appWorkflow,
+  attachmentProcessingWorkflow,
+  audioWorkflow,
   inspectionsWorkflow,
   syncWorkflow,
   usersWorkflow,

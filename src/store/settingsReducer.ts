@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/services/plainObjects';
 import { HYDRATE } from '@/store/hydrateActions';
 import {
   SET_BLOCK_TYPES_CONFIGURATION,
@@ -50,10 +51,6 @@ function presetsByUuid(presets: readonly (Preset | null)[]): Record<string, Pres
     if (preset) byUuid[preset.uuid] = preset;
   }
   return byUuid;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function settingsReducer(

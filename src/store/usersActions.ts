@@ -47,8 +47,3 @@ export type UsersAction =
   | ReturnType<typeof removeAllUsers>
   | ReturnType<typeof changeCurrentUser>
   | HydrateAction;
-
-export type AccountRequestAction =
-  | ReturnType<typeof fetchPreferences>
-  | ReturnType<typeof fetchAccounts>
-  | ReturnType<typeof registerUser>;

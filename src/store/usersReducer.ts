@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '@/services/plainObjects';
 import { HYDRATE } from '@/store/hydrateActions';
 import {
   ADD_USERS,
@@ -10,10 +11,6 @@ import {
 } from '@/store/usersActions';
 import { DEFAULT_USER_STATE } from '@/store/usersDefaults';
 import type { User, UserState } from '@/store/usersState';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A saved slice with a member missing reads that member's default rather than failing later. */
 function hydratedUsers(saved: unknown): UserState {

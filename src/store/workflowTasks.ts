@@ -5,8 +5,6 @@ import {
   fork,
   select,
   takeEvery,
-  takeLatest,
-  takeLeading,
   type ActionPattern,
   type ForkEffect,
 } from 'redux-saga/effects';
@@ -34,7 +32,7 @@ export function reportWorkflowError(error: unknown, state: RootState): void {
 }
 
 /** Runs `worker`; an error it lets escape is reported instead of ending the caller. */
-export function guarded(worker: Worker) {
+function guarded(worker: Worker) {
   return function* guardedTask(...args: unknown[]): Generator {
     try {
       return yield call(worker as (...a: unknown[]) => unknown, ...args);
@@ -53,24 +51,6 @@ export function takeEveryTask(
   ...extra: unknown[]
 ): ForkEffect {
   return takeEvery(pattern, guarded(worker), ...extra);
-}
-
-/** `takeLatest` whose tasks report their escaped errors instead of ending the workflow. */
-export function takeLatestTask(
-  pattern: ActionPattern,
-  worker: Worker,
-  ...extra: unknown[]
-): ForkEffect {
-  return takeLatest(pattern, guarded(worker), ...extra);
-}
-
-/** `takeLeading` whose tasks report their escaped errors instead of ending the workflow. */
-export function takeLeadingTask(
-  pattern: ActionPattern,
-  worker: Worker,
-  ...extra: unknown[]
-): ForkEffect {
-  return takeLeading(pattern, guarded(worker), ...extra);
 }
 
 /** Starts `worker` alongside the caller; its escaped error is reported and ends only it. */

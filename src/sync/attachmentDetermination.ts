@@ -6,12 +6,9 @@ import { apiChannel } from '@/services/api/apiChannel';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { inspectionFileExists, inspectionFileOf, isRemoteAddress } from '@/sync/attachmentFiles';
-import {
-  isChannelSuccess,
-  takeChannelOutcome,
-  UNREADABLE_ANSWER,
-} from '@/services/api/channelOutcome';
-import { readState } from '@/sync/readState';
+import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
+import { takeSyncOutcome } from '@/sync/syncAnswerTime';
+import { readState } from '@/store/readState';
 import { getSyncInspection, getSyncSkippedAttachments } from '@/sync/syncSelectors';
 import { failStage } from '@/sync/stageFailure';
 import type { SyncTask } from '@/sync/syncSession';
@@ -88,7 +85,7 @@ export async function filterPendingAndReassignedAttachments(
   return candidates.filter((_, index) => keep[index]);
 }
 
-/** The uuids of the service's answer, or null when it is not a list. */
+/** The uuids of the service's answer in lower case (a uuid is one whatever its case), or null when it is not a list. */
 export function heldUuidsOf(response: unknown): Set<string> | null {
   let body = response;
   if (typeof body === 'string') {
@@ -99,7 +96,11 @@ export function heldUuidsOf(response: unknown): Set<string> | null {
     }
   }
   if (!Array.isArray(body)) return null;
-  return new Set(body.filter((uuid): uuid is string => typeof uuid === 'string'));
+  return new Set(
+    body
+      .filter((uuid): uuid is string => typeof uuid === 'string')
+      .map((uuid) => uuid.toLowerCase()),
+  );
 }
 
 /**
@@ -113,7 +114,7 @@ export function* filterBasedOnServerUuids(
 ): Generator<unknown, SyncAttachment[] | null, unknown> {
   const state = yield* readState();
   const url = `${getUserApiUrl(state)}inspections/${inspectionId}/attachment-uuids`;
-  const outcome = yield* takeChannelOutcome(apiChannel.get(url, getUserApiKey(state)));
+  const outcome = yield* takeSyncOutcome(apiChannel.get(url, getUserApiKey(state)));
   const held = isChannelSuccess(outcome) ? heldUuidsOf(outcome.response) : null;
   if (held === null) {
     const reason = isChannelSuccess(outcome) ? UNREADABLE_ANSWER : outcome.error;
@@ -125,7 +126,7 @@ export function* filterBasedOnServerUuids(
     return null;
   }
   const skipped = new Set(getSyncSkippedAttachments(yield* readState()));
-  return entries.filter((entry) => !skipped.has(entry.uuid) && !held.has(entry.uuid));
+  return entries.filter((entry) => !skipped.has(entry.uuid) && !held.has(entry.uuid.toLowerCase()));
 }
 
 /**

@@ -2,6 +2,7 @@
 // their owner, videos to a storage address that the service signs for the upload.
 import { HttpForm } from '@/platform/httpForm';
 import { apiChannel } from '@/services/api/apiChannel';
+import { makeApiUrl } from '@/services/api/apiClient';
 import {
   convertToDiskPath,
   getFileExtensionFromPath,
@@ -13,19 +14,16 @@ import { nowMs } from '@/store/clock';
 import { getInspection } from '@/store/inspectionSelectors';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import { receiveAttachmentFromSync } from '@/store/syncResultActions';
-import {
-  isChannelSuccess,
-  takeChannelOutcome,
-  UNREADABLE_ANSWER,
-} from '@/services/api/channelOutcome';
+import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
+import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { mimeTypeOf } from '@/sync/mimeTypes';
-import { readState } from '@/sync/readState';
+import { readState } from '@/store/readState';
 import { setSyncAttachmentProgress } from '@/sync/syncActions';
 import type { SyncTask } from '@/sync/syncSession';
 import type { SyncAttachment } from '@/sync/syncState';
 
 /** The shortest time between two progress updates of one attachment. */
-export const ATTACHMENT_PROGRESS_INTERVAL_MS = 100;
+const ATTACHMENT_PROGRESS_INTERVAL_MS = 100;
 
 export type UploadResult = { ok: true } | { ok: false; error: string };
 
@@ -67,7 +65,7 @@ export function makeTLUrl(
   apiUrl: string,
 ): string {
   const { inspectionId, roomId, itemId } = extractInspectionRoomItemId(entry, inspection);
-  let url = `${apiUrl.replace(/\/$/, '')}/inspections/${inspectionId}`;
+  let url = makeApiUrl(apiUrl, `inspections/${inspectionId}`);
   if (roomId !== null) {
     url += `/rooms/${roomId}`;
     if (itemId !== null) url += `/items/${itemId}`;
@@ -129,7 +127,7 @@ export function* uploadToTL(
   apiUrl: string,
   apiKey: string,
 ): Generator<unknown, UploadResult, unknown> {
-  const outcome = yield* takeChannelOutcome(
+  const outcome = yield* takeSyncOutcome(
     apiChannel.post(
       makeTLUrl(entry, inspection, apiUrl),
       apiKey,
@@ -173,9 +171,9 @@ export function* getSignedUrl(
     takenAt: entry.takenAt,
     uuid: entry.uuid,
   };
-  const outcome = yield* takeChannelOutcome(
+  const outcome = yield* takeSyncOutcome(
     apiChannel.post(
-      `${apiUrl.replace(/\/$/, '')}/app-data/v2/remote-upload`,
+      makeApiUrl(apiUrl, 'app-data/v2/remote-upload'),
       apiKey,
       body,
       'application/json',
@@ -200,7 +198,7 @@ export function* uploadToSigned(
 ): Generator<unknown, UploadResult, unknown> {
   const signed = yield* getSignedUrl(entry, inspection, path, apiUrl, apiKey);
   if ('error' in signed) return { ok: false, error: signed.error };
-  const outcome = yield* takeChannelOutcome(
+  const outcome = yield* takeSyncOutcome(
     apiChannel.put(signed.url, null, { filePath: convertToDiskPath(path) }, mimeTypeOf(path)),
     reportProgress(task, entry.uuid),
   );

@@ -9,7 +9,7 @@ import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';
 import { inspectionFileOf, NOT_AN_INSPECTION_FILE_MESSAGE } from '@/sync/attachmentFiles';
 import { uploadToSigned, uploadToTL } from '@/sync/attachmentUpload';
-import { readState } from '@/sync/readState';
+import { readState } from '@/store/readState';
 import {
   progressSync,
   setSyncActiveStage,
@@ -123,9 +123,9 @@ function* finishAttachmentsStage(task: SyncTask): Generator {
 }
 
 /**
- * The step of the stage on every PROGRESS_SYNC while it is active. A finished upload that
- * succeeded does not hold the stage up while its row still shows the tick; one that failed
- * does, until it has joined the failed list.
+ * The step of the stage on every PROGRESS_SYNC while it is active. The stage ends only once the
+ * active list is empty, so that its counts are whole when its outcome is shown; a finished
+ * upload still showing its outcome asks for the step again when it leaves the list.
  */
 export function* progressUploadAttachmentsStage(task: SyncTask): Generator {
   const { sync } = yield* readState();
@@ -133,11 +133,8 @@ export function* progressUploadAttachmentsStage(task: SyncTask): Generator {
     yield* uploadPendingAttachments(task);
     return;
   }
-  const settlingFailure = sync.activeAttachments.some(
-    (uuid) => sync.attachments[uuid]?.status !== SYNC_STAGE_STATUS_SUCCESS,
-  );
   // A running upload dispatches the next step; a running final check ends the stage itself.
-  if (settlingFailure || task.run.uploads.size > 0 || task.run.checking) return;
+  if (sync.activeAttachments.length > 0 || task.run.uploads.size > 0 || task.run.checking) return;
   if (sync.failedAttachments.length > 0) {
     yield* showAttachmentsFailureMessage(task, sync.failedAttachments.length);
     return;
@@ -168,8 +165,8 @@ function uploadSource(state: RootState, uuid: string) {
  * or left out) is not started again; one whose entry, inspection or file is unusable fails
  * without any request. Its place is free for the next upload as soon as the transfer ends,
  * and the next step is asked for then, while the finished row still shows its outcome for the
- * animation delay. A failure asks for one more step after that delay, and only while the stage
- * still runs, so a later stage never sees a stray one.
+ * animation delay. It asks for one more step once it has left the active list, and only while
+ * the stage still runs, so a later stage never sees a stray one.
  */
 export function* syncUploadAttachmentWorkflow(
   session: SyncSession,
@@ -217,8 +214,8 @@ export function* syncUploadAttachmentWorkflow(
     yield* task.put(
       result.ok ? setSyncAttachmentSucceeded(uuid) : setSyncAttachmentFailed(uuid, result.error),
     );
-    // A failure holds the stage until it has joined the failed list; it then asks for the step.
-    if (!result.ok && isStageRunning(yield* readState())) yield* task.put(progressSync());
+    // The finished upload held the stage while it was active; it now asks for the step.
+    if (isStageRunning(yield* readState())) yield* task.put(progressSync());
   } finally {
     release();
   }

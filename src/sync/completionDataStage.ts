@@ -1,11 +1,13 @@
 // The completion data stage: tells the service that the inspection is complete.
 import { storeToApi } from '@/server/storeToApi';
 import { apiChannel } from '@/services/api/apiChannel';
+import { makeApiUrl } from '@/services/api/apiClient';
 import { Category, Level, Logger } from '@/services/logger';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
-import { isChannelSuccess, takeChannelOutcome } from '@/services/api/channelOutcome';
+import { isChannelSuccess } from '@/services/api/channelOutcome';
+import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { COMPLETION_DATA_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
-import { readState } from '@/sync/readState';
+import { readState } from '@/store/readState';
 import { failStage } from '@/sync/stageFailure';
 import {
   progressSync,
@@ -41,9 +43,11 @@ export function* syncUploadCompletionDataWorkflow(session: SyncSession): Generat
   const body = { ...storeToApi.mapInspection(inspection.inspection), maintain_review: true };
   yield* task.put(setSyncStageStatus(SYNC_STAGE_COMPLETION_DATA, SYNC_STAGE_STATUS_PROCESSING));
 
-  const base = getUserApiUrl(state).replace(/\/$/, '');
-  const url = `${base}/inspections/${inspection.inspection.id}/complete?embed[]=signatures&embed[]=report_notes`;
-  const outcome = yield* takeChannelOutcome(
+  const url = makeApiUrl(
+    getUserApiUrl(state),
+    `inspections/${inspection.inspection.id}/complete?embed[]=signatures&embed[]=report_notes`,
+  );
+  const outcome = yield* takeSyncOutcome(
     apiChannel.post(url, getUserApiKey(state), body, 'application/json'),
     (fraction) =>
       fakeProgress(task, fraction, setSyncUploadCompletionDataProgress, COMPLETION_DATA_CREEP_MS),

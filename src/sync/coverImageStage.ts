@@ -1,19 +1,17 @@
 // The cover image stage: a new cover photo goes to the service, whose record replaces the local one.
 import { HttpForm } from '@/platform/httpForm';
 import { apiChannel } from '@/services/api/apiChannel';
+import { makeApiUrl } from '@/services/api/apiClient';
 import { convertToDiskPath, getFileNameFromPath } from '@/services/files/filePaths';
 import { Category, Level, Logger } from '@/services/logger';
 import type { CoverImage } from '@/store/records';
 import { receiveCoverImageFromSync } from '@/store/syncResultActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { inspectionFileOf } from '@/sync/attachmentFiles';
-import {
-  isChannelSuccess,
-  takeChannelOutcome,
-  UNREADABLE_ANSWER,
-} from '@/services/api/channelOutcome';
+import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
+import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { COVER_IMAGE_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
-import { readState } from '@/sync/readState';
+import { readState } from '@/store/readState';
 import { failStage } from '@/sync/stageFailure';
 import {
   progressSync,
@@ -30,10 +28,10 @@ import {
 } from '@/sync/syncState';
 
 const FAILURE_PREFIX = 'Could not upload cover image. ';
-export const NOT_AN_INSPECTION_COVER_MESSAGE =
+const NOT_AN_INSPECTION_COVER_MESSAGE =
   'The cover image file is not stored with the inspection. Take the cover image again and retry';
 
-export function makeCoverImageForm(path: string): HttpForm {
+function makeCoverImageForm(path: string): HttpForm {
   return new HttpForm().appendFile('upload', {
     path: convertToDiskPath(path),
     name: getFileNameFromPath(path, path),
@@ -42,7 +40,7 @@ export function makeCoverImageForm(path: string): HttpForm {
 }
 
 /** The service's cover record of the answer, or null when the answer holds none. */
-export function coverImageOf(answer: unknown): CoverImage | null {
+function coverImageOf(answer: unknown): CoverImage | null {
   if (typeof answer !== 'object' || answer === null) return null;
   const cover = (answer as { cover_image?: unknown }).cover_image;
   return typeof cover === 'object' && cover !== null && !Array.isArray(cover)
@@ -76,8 +74,8 @@ export function* syncUploadCoverImageWorkflow(session: SyncSession): Generator {
     );
     return;
   }
-  const url = `${getUserApiUrl(state).replace(/\/$/, '')}/inspections/${inspection.inspection.id}/cover`;
-  const outcome = yield* takeChannelOutcome(
+  const url = makeApiUrl(getUserApiUrl(state), `inspections/${inspection.inspection.id}/cover`);
+  const outcome = yield* takeSyncOutcome(
     apiChannel.post(url, getUserApiKey(state), makeCoverImageForm(path)),
     (fraction) =>
       fakeProgress(task, fraction, setSyncUploadCoverImageProgress, COVER_IMAGE_CREEP_MS),

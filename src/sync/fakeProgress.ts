@@ -6,9 +6,9 @@ import { delay } from 'redux-saga/effects';
 import { forkTask } from '@/store/workflowTasks';
 import type { SyncTask } from '@/sync/syncSession';
 
-export const FAKE_PROGRESS_TICK_MS = 100;
-export const FAKE_PROGRESS_UPLOAD_SHARE = 0.7;
-export const FAKE_PROGRESS_CREEP_SPAN = 0.25;
+const FAKE_PROGRESS_TICK_MS = 100;
+const FAKE_PROGRESS_UPLOAD_SHARE = 0.7;
+const FAKE_PROGRESS_CREEP_SPAN = 0.25;
 export const REPORT_DATA_CREEP_MS = 5000;
 export const COVER_IMAGE_CREEP_MS = 1000;
 export const COMPLETION_DATA_CREEP_MS = 1000;

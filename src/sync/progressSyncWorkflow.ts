@@ -4,7 +4,7 @@ import { Category, Level, Logger } from '@/services/logger';
 import { ERROR_CODES } from '@/store/constants';
 import type { RootState } from '@/store/rootState';
 import { progressUploadAttachmentsStage } from '@/sync/attachmentsStage';
-import { readState } from '@/sync/readState';
+import { readState } from '@/store/readState';
 import {
   setSyncMessage,
   setSyncStatus,
@@ -28,7 +28,7 @@ import { sendSyncEvent } from '@/sync/syncUsageEvents';
 
 const UNABLE_TO_PROGRESS = 'Unable to progress sync';
 
-export function syncErrorMessage(code: number): string {
+function syncErrorMessage(code: number): string {
   return `Unable to sync inspection. Error code: ${code}`;
 }
 

@@ -6,16 +6,14 @@ import { apiToStore } from '@/server/apiToStore';
 import { storeToApi } from '@/server/storeToApi';
 import { apiChannel } from '@/services/api/apiChannel';
 import { Category, Level, Logger } from '@/services/logger';
+import { isRecord } from '@/services/plainObjects';
+import { readState } from '@/store/readState';
 import type { NormalizedInspection } from '@/store/records';
 import { receiveReportFromSync } from '@/store/syncResultActions';
 import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/usersSelectors';
-import {
-  isChannelSuccess,
-  takeChannelOutcome,
-  UNREADABLE_ANSWER,
-} from '@/services/api/channelOutcome';
+import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
+import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { fakeProgress, REPORT_DATA_CREEP_MS } from '@/sync/fakeProgress';
-import { readState } from '@/sync/readState';
 import { failStage } from '@/sync/stageFailure';
 import {
   progressSync,
@@ -34,12 +32,8 @@ import { sendSyncEvent } from '@/sync/syncUsageEvents';
 
 const FAILURE_PREFIX = 'Could not upload report data. ';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The report payload with the two keys the upload adds after its own. */
-export async function makeReportUpload(
+async function makeReportUpload(
   inspection: NormalizedInspection,
   attachmentsBeingUploaded: number,
 ) {
@@ -103,7 +97,7 @@ export function* syncUploadReportDataWorkflow(session: SyncSession): Generator {
   yield* task.put(setSyncStageStatus(SYNC_STAGE_REPORT_DATA, SYNC_STAGE_STATUS_PROCESSING));
 
   const url = `${getUserApiUrl(state)}v2/inspections/${inspection.inspection.id}/report`;
-  const outcome = yield* takeChannelOutcome(
+  const outcome = yield* takeSyncOutcome(
     apiChannel.put(url, getUserApiKey(state), body, 'application/json'),
     (fraction) =>
       fakeProgress(task, fraction, setSyncUploadReportDataProgress, REPORT_DATA_CREEP_MS),

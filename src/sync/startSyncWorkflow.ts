@@ -19,7 +19,7 @@ import type { NormalizedInspection } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { getUserApiUrl } from '@/store/usersSelectors';
 import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';
-import { readState } from '@/sync/readState';
+import { readState } from '@/store/readState';
 import {
   clearSync,
   progressSync,
@@ -43,9 +43,9 @@ import { sendSyncEvent } from '@/sync/syncUsageEvents';
 
 type StartSyncAction = Extract<SyncAction, { type: 'START_SYNC' }>;
 
-export const SYNC_SCREEN_SETTLE_MS = 500;
+const SYNC_SCREEN_SETTLE_MS = 500;
 
-export const NOT_CONNECTED_MESSAGE =
+const NOT_CONNECTED_MESSAGE =
   'You are not connected to the internet. Please connect to the internet before attempting to sync';
 
 const WIFI_TEXT =

@@ -3,7 +3,7 @@ import { showDialog } from '@/platform/dialogs';
 import { Category, Level, Logger } from '@/services/logger';
 import { ERROR_CODES } from '@/store/constants';
 import type { RootState } from '@/store/rootState';
-import { readState } from '@/sync/readState';
+import { readState } from '@/store/readState';
 import { setSyncMessage, setSyncStatus } from '@/sync/syncActions';
 import { getSyncErrorData, getSyncInspection } from '@/sync/syncSelectors';
 import type { SyncTask } from '@/sync/syncSession';

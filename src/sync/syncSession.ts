@@ -36,7 +36,7 @@ export function endRun(session: SyncSession): void {
 }
 
 /** Dispatches `action` for `run`; when `run` is over, the calling task is cancelled instead. */
-export function* putForRun(session: SyncSession, run: SyncRun, action: UnknownAction): Generator {
+function* putForRun(session: SyncSession, run: SyncRun, action: UnknownAction): Generator {
   if (session.current !== run) {
     yield cancel();
     return;

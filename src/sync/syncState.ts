@@ -75,7 +75,7 @@ export interface SyncState {
   skippedAttachments: string[];
 }
 
-export const DEFAULT_SYNC_STAGE: SyncStage = {
+const DEFAULT_SYNC_STAGE: SyncStage = {
   status: SYNC_STAGE_STATUS_PENDING,
   message: null,
   progress: 0,

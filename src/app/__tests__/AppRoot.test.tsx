@@ -3,13 +3,29 @@ import { BackHandler } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { NAVIGATION_BACK } from '@/services/navigation';
+import { Tracker } from '@/services/tracking/tracker';
 import store from '@/store/storeFacade';
+
+// The root is drawn over a store of the application's reducers alone: no saved state is loaded
+// and no workflow runs, so nothing of the application goes on after a test.
+jest.mock('@/store/storeFacade', () => {
+  const { legacy_createStore } = jest.requireActual<typeof import('redux')>('redux');
+  const { rootReducer } =
+    jest.requireActual<typeof import('@/store/rootReducer')>('@/store/rootReducer');
+  return {
+    __esModule: true,
+    ...jest.requireActual<object>('@/store/selectors'),
+    default: legacy_createStore(rootReducer()),
+  };
+});
+
+afterEach(() => Tracker.stop());
 
 test('every hardware back press goes one step back and is reported as handled', async () => {
   const addListener = jest.spyOn(BackHandler, 'addEventListener');
   const dispatch = jest.spyOn(store, 'dispatch');
   render(<AppRoot />);
-  expect(screen.getByText('Loading')).toBeOnTheScreen();
+  expect(screen.getByTestId('route:/')).toBeOnTheScreen();
   const [event, onBack] = addListener.mock.calls[0]!;
   expect(event).toBe('hardwareBackPress');
 

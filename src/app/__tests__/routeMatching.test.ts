@@ -1,79 +1,76 @@
-import { findRoute, matchPath } from '@/app/routeMatching';
+import { findRoute } from '@/app/routeMatching';
+import { ROUTES } from '@/services/navigation/routes';
 
-// The application's route paths in their matching order; each route is named by its path here.
-const PATHS = [
-  '/',
-  '/login',
-  '/inspections',
-  '/inspections/fetch',
-  '/inspections/:inspectionUuid',
-  '/inspections/:inspectionUuid/cover',
-  '/inspections/:inspectionUuid/messages',
-  '/inspections/:inspectionUuid/preview',
-  '/inspections/:inspectionUuid/checklist',
-  '/inspections/:inspectionUuid/rooms',
-  '/inspections/:inspectionUuid/rooms/templates',
-  '/inspections/:inspectionUuid/rooms/unknown',
-  '/inspections/:inspectionUuid/rooms/reorder',
-  '/inspections/:inspectionUuid/rooms/:roomUuid',
-  '/inspections/:inspectionUuid/rooms/:roomUuid/copy',
-  '/inspections/:inspectionUuid/rooms/:roomUuid/items/new',
-  '/inspections/:inspectionUuid/rooms/:roomUuid/items/reorder',
-  '/inspections/:inspectionUuid/rooms/:roomUuid/items/:itemUuid/edit',
-  '/inspections/:inspectionUuid/rooms/:roomUuid/items/:itemUuid/actions/new',
-  '/inspections/:inspectionUuid/rooms/:roomUuid/items/:itemUuid/actions/:actionUuid',
-  '/camera',
-  '/settings',
-  '/settings/developer',
-].map((path) => ({ path }));
+const I = 'i1';
+const R = 'r9';
+const T = 't3';
 
-function routeFor(pathname: string) {
-  const found = findRoute(PATHS, pathname);
-  return found && { path: found.route.path, params: found.match.params };
+function routeOf(path: string) {
+  const [pathname = ''] = path.split('?');
+  const found = findRoute(pathname);
+  return found && { name: found.name, params: found.match.params };
 }
 
+// Each builder's path is matched back to the builder's own route, with the values it was given.
 test.each([
-  ['/inspections/fetch', '/inspections/fetch', {}],
-  ['/inspections/abc', '/inspections/:inspectionUuid', { inspectionUuid: 'abc' }],
+  [ROUTES.loading(), 'loading', {}],
+  [ROUTES.login(), 'login', {}],
+  [ROUTES.inspections(), 'inspections', {}],
+  [ROUTES.inspectionsFetch(), 'inspectionsFetch', {}],
+  [ROUTES.inspection(I), 'inspection', { inspectionUuid: I }],
+  [ROUTES.coverImage(I), 'coverImage', { inspectionUuid: I }],
+  [ROUTES.messages(I), 'messages', { inspectionUuid: I }],
+  [ROUTES.preview(I), 'preview', { inspectionUuid: I }],
+  [ROUTES.checklist(I), 'checklist', { inspectionUuid: I }],
+  [ROUTES.rooms(I), 'rooms', { inspectionUuid: I }],
+  [ROUTES.templates(I), 'templates', { inspectionUuid: I }],
+  [ROUTES.unknownBlockPage(I), 'unknownBlockPage', { inspectionUuid: I }],
+  [ROUTES.reorderRooms(I), 'reorderRooms', { inspectionUuid: I }],
+  [ROUTES.room(I, R), 'room', { inspectionUuid: I, roomUuid: R }],
+  [ROUTES.copyRoom(I, R), 'copyRoom', { inspectionUuid: I, roomUuid: R }],
+  [ROUTES.addItem(I, R, true, false, T), 'addItem', { inspectionUuid: I, roomUuid: R }],
+  [ROUTES.reorderItems(I, R), 'reorderItems', { inspectionUuid: I, roomUuid: R }],
+  [ROUTES.item(I, R, T, 'f1'), 'item', { inspectionUuid: I, roomUuid: R, itemUuid: T }],
+  [ROUTES.copyItem(I, R, T), 'copyItem', { inspectionUuid: I, roomUuid: R, itemUuid: T }],
+  [ROUTES.action(I, R, T), 'newAction', { inspectionUuid: I, roomUuid: R, itemUuid: T }],
   [
-    '/inspections/i1/rooms/reorder',
-    '/inspections/:inspectionUuid/rooms/reorder',
-    { inspectionUuid: 'i1' },
+    ROUTES.action(I, R, T, 'a1'),
+    'action',
+    { inspectionUuid: I, roomUuid: R, itemUuid: T, actionUuid: 'a1' },
   ],
   [
-    '/inspections/i1/rooms/templates',
-    '/inspections/:inspectionUuid/rooms/templates',
-    { inspectionUuid: 'i1' },
+    ROUTES.attachment(I, 'f1', R, T, true),
+    'attachment',
+    { inspectionUuid: I, attachmentUuid: 'f1' },
   ],
+  [ROUTES.attachments(I, R, null, 'f1'), 'attachments', { inspectionUuid: I, roomUuid: R }],
+  [ROUTES.attachments(I, R, T), 'attachments', { inspectionUuid: I, roomUuid: R, itemUuid: T }],
+  [ROUTES.attachmentsGallery(I, R), 'attachmentsGallery', { inspectionUuid: I, roomUuid: R }],
   [
-    '/inspections/i1/rooms/unknown',
-    '/inspections/:inspectionUuid/rooms/unknown',
-    { inspectionUuid: 'i1' },
+    ROUTES.attachmentsGallery(I, R, T),
+    'attachmentsGallery',
+    { inspectionUuid: I, roomUuid: R, itemUuid: T },
   ],
-  [
-    '/inspections/i1/rooms/r9',
-    '/inspections/:inspectionUuid/rooms/:roomUuid',
-    { inspectionUuid: 'i1', roomUuid: 'r9' },
-  ],
-  [
-    '/inspections/i1/rooms/r9/items/new',
-    '/inspections/:inspectionUuid/rooms/:roomUuid/items/new',
-    { inspectionUuid: 'i1', roomUuid: 'r9' },
-  ],
-  [
-    '/inspections/i1/rooms/r9/items/reorder',
-    '/inspections/:inspectionUuid/rooms/:roomUuid/items/reorder',
-    { inspectionUuid: 'i1', roomUuid: 'r9' },
-  ],
-  [
-    '/inspections/i1/rooms/r9/items/t3/actions/new',
-    '/inspections/:inspectionUuid/rooms/:roomUuid/items/:itemUuid/actions/new',
-    { inspectionUuid: 'i1', roomUuid: 'r9', itemUuid: 't3' },
-  ],
-  ['/settings/developer', '/settings/developer', {}],
-  ['/', '/', {}],
-])('%s is the route %s', (pathname, path, params) => {
-  expect(routeFor(pathname)).toEqual({ path, params });
+  [ROUTES.camera(I, R, null, ['p1']), 'camera', {}],
+  [ROUTES.videoCamera(I), 'videoCamera', {}],
+  [ROUTES.settings(), 'settings', {}],
+  [ROUTES.users(), 'users', {}],
+  [ROUTES.addUser(), 'addUser', {}],
+  [ROUTES.sync(), 'sync', {}],
+  [ROUTES.developer(), 'developer', {}],
+  [ROUTES.diagnostics(), 'diagnostics', {}],
+])('%s is the route %s', (path, name, params) => {
+  expect(routeOf(path)).toEqual({ name, params });
+});
+
+test.each([
+  ['/inspections/fetch', 'inspectionsFetch'],
+  ['/inspections/fetched', 'inspection'],
+  ['/inspections/i1/rooms/reorders', 'room'],
+  ['/inspections/i1/rooms/r9/items/reorder', 'reorderItems'],
+  ['/inspections/i1/rooms/r9/items/t3/actions/new', 'newAction'],
+])('fixed segments win over a parameter: %s is the route %s', (pathname, name) => {
+  expect(findRoute(pathname)?.name).toBe(name);
 });
 
 test.each([
@@ -81,13 +78,15 @@ test.each([
   '/inspections/i1/rooms/r9/items',
   '/inspections//rooms',
   '/login/',
+  '/Login',
   '/unknown',
-])('%s matches no route', (pathname) => {
-  expect(findRoute(PATHS, pathname)).toBeNull();
+  '',
+])('%j matches no route', (pathname) => {
+  expect(findRoute(pathname)).toBeNull();
 });
 
 test('a match gives the pattern and the matched path', () => {
-  expect(matchPath('/inspections/:inspectionUuid', '/inspections/x')).toEqual({
+  expect(findRoute('/inspections/x')?.match).toEqual({
     path: '/inspections/:inspectionUuid',
     url: '/inspections/x',
     isExact: true,

@@ -78,7 +78,7 @@ function channelHeaders(
 }
 
 /** The error text of a non-2xx answer, from its parsed body. */
-export function errorTextFor(body: unknown, status: number): string {
+function errorTextFor(body: unknown, status: number): string {
   const code = `Error Code: ${status}`;
   if (typeof body === 'string') return body === '' ? code : `${body}. ${code}`;
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) {

@@ -9,7 +9,7 @@ export type Query = Record<string, QueryValue>;
  * gives one "key[]=element" pair per element. Undefined values are left out; null is written as
  * an empty value.
  */
-export function encodeQuery(query: Query): string {
+function encodeQuery(query: Query): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined) continue;

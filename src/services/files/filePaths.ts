@@ -15,7 +15,7 @@ export const documentDirectoryPath = fileSystem.documentDirectory;
 export const COVER_IMAGE_FILE_NAME = 'coverImage';
 
 /** The extensions that files of an inspection may carry besides none (compared without regard to case). */
-export const INSPECTION_FILE_EXTENSIONS: readonly string[] = [
+const INSPECTION_FILE_EXTENSIONS: readonly string[] = [
   'jpg',
   'jpeg',
   'png',
@@ -43,7 +43,7 @@ export class UnsafeFilePathError extends Error {
   }
 }
 
-export function isUuid(value: unknown): value is string {
+function isUuid(value: unknown): value is string {
   return typeof value === 'string' && UUID_PATTERN.test(value);
 }
 

@@ -21,9 +21,8 @@ export interface AudioFile {
   sound: AudioPlayerHandle;
 }
 
-/** The picture's size; only Android and iOS can read it ("Unsupported platform" elsewhere). */
-export async function getImageDimensions(path: string): Promise<ImageSize> {
-  if (Platform.OS !== 'android' && Platform.OS !== 'ios') throw new Error('Unsupported platform');
+/** The picture's size in pixels. */
+export function getImageDimensions(path: string): Promise<ImageSize> {
   return imageEditing.imageSize(path);
 }
 
@@ -40,7 +39,8 @@ export function cropImage(
 
 /**
  * The centred crop of the picture to `a`:`b`; resolves to the cropped file's path. A picture
- * nearer to square than the ratio, which the crop would not fit, is left as it is (its own path).
+ * nearer to square than the ratio, which the crop would not fit, or one that has the ratio
+ * already, is left as it is (its own path).
  */
 export async function cropImageToAspectRatio(
   path: string,
@@ -49,7 +49,7 @@ export async function cropImageToAspectRatio(
   b: number,
 ): Promise<string> {
   const crop = cropDataWithinPicture(imageSize, a, b);
-  if (!crop) return path;
+  if (!crop || (crop.widthDelta === 0 && crop.heightDelta === 0)) return path;
   return cropImage(path, crop.widthDelta / 2, crop.heightDelta / 2, crop.width, crop.height);
 }
 

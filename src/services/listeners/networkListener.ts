@@ -25,7 +25,7 @@ export function toNetworkType(type: ConnectionType): NetworkType {
   }
 }
 
-export function isConnectedType(type: NetworkType): boolean {
+function isConnectedType(type: NetworkType): boolean {
   return type === 'wifi' || type === 'cellular';
 }
 

@@ -1,5 +1,13 @@
-// An in-memory history that also lists its entries, which the navigation rules read.
-import { type Action, createMemoryHistory, type Listener, type Location, type To } from 'history';
+// The application's history over a platform history (the browser's, or one in memory), listing
+// its entries, which the navigation rules read.
+import {
+  Action,
+  createMemoryHistory,
+  type History,
+  type Listener,
+  type Location,
+  type To,
+} from 'history';
 
 export interface AppHistory {
   /** The locations visited and still reachable, oldest first. */
@@ -14,42 +22,94 @@ export interface AppHistory {
   go(delta: number): void;
   back(): void;
   listen(listener: Listener): () => void;
+  /**
+   * Calls `listener` after each step the user takes with the browser's own Back and Forward,
+   * which no navigation action asked for; never on the phone.
+   */
+  listenToBrowserSteps(listener: () => void): () => void;
   createHref(to: To): string;
 }
 
-/** A history starting at `initialPath`, with one entry. */
-export function createAppHistory(initialPath = '/'): AppHistory {
-  const memory = createMemoryHistory({ initialEntries: [initialPath] });
-  let entries: Location[] = [memory.location];
+/**
+ * The history over `base`, starting at `initialPath` with one entry. A step of `go` takes effect
+ * at once, even where the platform reports it later (the browser does), so the navigation rules
+ * read the new position right after asking for it.
+ */
+export function historyOver(base: History, initialPath = '/'): AppHistory {
+  const current = base.location;
+  if (current.pathname + current.search !== initialPath) base.replace(initialPath);
+  let entries: Location[] = [base.location];
+  let index = 0;
+  let location = base.location;
+  let action: Action = base.action;
+  /** Steps asked for with `go` that the platform has not reported yet. */
+  let awaitedSteps = 0;
+  const browserStepListeners = new Set<() => void>();
 
   // Registered first, so every later listener already sees the new entries.
-  memory.listen(({ action, location }) => {
-    if (action === 'PUSH') entries = [...entries.slice(0, memory.index), location];
-    else if (action === 'REPLACE')
-      entries = entries.map((entry, at) => (at === memory.index ? location : entry));
+  base.listen((update) => {
+    location = update.location;
+    action = update.action;
+    if (update.action === 'PUSH') {
+      entries = [...entries.slice(0, index + 1), update.location];
+      index = entries.length - 1;
+    } else if (update.action === 'REPLACE') {
+      entries = entries.map((entry, at) => (at === index ? update.location : entry));
+    } else {
+      const at = entries.findIndex((entry) => entry.key === update.location.key);
+      if (at === -1) {
+        // An entry of an earlier start of the page: the list starts again from it.
+        entries = [update.location];
+        index = 0;
+      } else {
+        index = at;
+      }
+      if (awaitedSteps > 0) awaitedSteps -= 1;
+      else for (const listener of browserStepListeners) listener();
+    }
   });
+
+  const go = (delta: number) => {
+    const target = Math.min(Math.max(index + delta, 0), entries.length - 1);
+    if (target === index) return;
+    const step = target - index;
+    index = target;
+    location = entries[target] ?? location;
+    action = Action.Pop;
+    awaitedSteps += 1;
+    base.go(step);
+  };
 
   return {
     get entries() {
       return entries;
     },
     get index() {
-      return memory.index;
+      return index;
     },
     get length() {
       return entries.length;
     },
     get location() {
-      return memory.location;
+      return location;
     },
     get action() {
-      return memory.action;
+      return action;
     },
-    push: (to) => memory.push(to),
-    replace: (to) => memory.replace(to),
-    go: (delta) => memory.go(delta),
-    back: () => memory.back(),
-    listen: (listener) => memory.listen(listener),
-    createHref: (to) => memory.createHref(to),
+    push: (to) => base.push(to),
+    replace: (to) => base.replace(to),
+    go,
+    back: () => go(-1),
+    listen: (listener) => base.listen(listener),
+    listenToBrowserSteps(listener) {
+      browserStepListeners.add(listener);
+      return () => browserStepListeners.delete(listener);
+    },
+    createHref: (to) => base.createHref(to),
   };
+}
+
+/** A history in memory starting at `initialPath`, with one entry. */
+export function createAppHistory(initialPath = '/'): AppHistory {
+  return historyOver(createMemoryHistory({ initialEntries: [initialPath] }), initialPath);
 }

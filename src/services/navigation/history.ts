@@ -1,7 +1,21 @@
 // The application's single history, and the two questions the navigation rules ask of it.
-import { type AppHistory, createAppHistory } from './appHistory';
+import { createPlatformHistory, openedAtPath } from '@/platform/navigationHistory';
 
-export const history: AppHistory = createAppHistory('/');
+import { type AppHistory, historyOver } from './appHistory';
+import { ROUTES } from './routes';
+
+const OPENED_AT = openedAtPath();
+
+export const history: AppHistory = historyOver(createPlatformHistory(), ROUTES.loading());
+
+/**
+ * The path the application was opened at (a typed or reloaded address on the web), for the
+ * boot to show once an account is logged in; null for the start and the login.
+ */
+export function launchPath(opened: string = OPENED_AT): string | null {
+  const [pathname] = opened.split('?');
+  return pathname === ROUTES.loading() || pathname === ROUTES.login() ? null : opened;
+}
 
 /**
  * The position of the first entry with the current path: an earlier visit to the same path

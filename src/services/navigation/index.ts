@@ -11,14 +11,7 @@ export {
   navigationChanged,
   navigationPush,
   navigationReplace,
-  type NavigationAction,
 } from './navigationActions';
 export { history, currentHistoryIndex, currentHistoryStackMatchesPath } from './history';
-export type { AppHistory } from './appHistory';
-export {
-  withRouteProps,
-  type RouteMatch,
-  type RouteProps,
-  type RouterProps,
-} from './withRouteProps';
+export { withRouteProps, type RouteProps } from './withRouteProps';
 export { correctQuerySearchParamType } from './queryParams';

@@ -1,6 +1,7 @@
 // Carries out the navigation actions on the history: debounced, skipped when they lead nowhere
 // or while a screen transition runs, and tidying the list state of screens left behind.
-import { call, debounce, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { eventChannel } from 'redux-saga';
+import { call, debounce, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { exitApp } from '@/platform/appExit';
 import { Category, Level, Logger } from '@/services/logger';
@@ -34,9 +35,9 @@ import {
   type NavigationReplaceAction,
 } from './navigationActions';
 
-export const NAVIGATION_DEBOUNCE_MS = 50;
+const NAVIGATION_DEBOUNCE_MS = 50;
 /** The pause before each push of a back-and-push, so each screen's transition can run. */
-export const BACK_AND_PUSH_STEP_MS = 500;
+const BACK_AND_PUSH_STEP_MS = 500;
 
 const ROOM_SCREEN_ON_STACK = /rooms\/.+/;
 const ROOMS_LIST_ON_STACK = /rooms/;
@@ -113,7 +114,21 @@ export function createNavigationWorkflow(history: AppHistory) {
     }
   }
 
+  /** A step with the browser's Back or Forward is a history change as a back action's is. */
+  function* followBrowserSteps(): Generator {
+    const steps = eventChannel<true>((emit) => history.listenToBrowserSteps(() => emit(true)));
+    try {
+      for (;;) {
+        yield take(steps);
+        yield put(navigationChanged());
+      }
+    } finally {
+      steps.close();
+    }
+  }
+
   return function* navigationWorkflow(): Generator {
+    yield fork(followBrowserSteps);
     yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_PUSH, push);
     yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_REPLACE, replace);
     yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK, back);

@@ -1,5 +1,4 @@
 // Reading route values: query texts typed as the screens expect them.
-export type QueryParamValue = boolean | number | string | unknown[] | null;
 
 /**
  * Types one query value: "true"/"false" become booleans, a text of decimal digits a number
@@ -31,7 +30,7 @@ function decode(text: string): string {
 }
 
 /** The pairs of a query text ("?a=1&b=2"), percent-decoded; a key without "=" has the value null. */
-export function parseQuery(search: string): Record<string, string | null> {
+function parseQuery(search: string): Record<string, string | null> {
   const params: Record<string, string | null> = {};
   const body = search.startsWith('?') ? search.slice(1) : search;
   for (const pair of body.split('&')) {

@@ -1,4 +1,73 @@
-// The path builders: every screen change is made with one of these paths.
+// The paths of the application: one pattern per route, which the builders fill and the router
+// matches, so a path is written in one place only.
+import { compile } from 'path-to-regexp';
+
+const INSPECTION = '/inspections/:inspectionUuid';
+const ROOM = `${INSPECTION}/rooms/:roomUuid`;
+const ITEM = `${ROOM}/items/:itemUuid`;
+const ROOM_OR_ITEM = `${ROOM}{/items/:itemUuid}`;
+
+/**
+ * Every route's path pattern, in matching order: the router shows the first route whose pattern
+ * matches the whole path, so fixed segments come before a parameter in the same place. A
+ * segment ":name" is a parameter; "{…}" is an optional part.
+ */
+export const ROUTE_PATTERNS = {
+  loading: '/',
+  login: '/login',
+  inspections: '/inspections',
+  inspectionsFetch: '/inspections/fetch',
+  inspection: INSPECTION,
+  coverImage: `${INSPECTION}/cover`,
+  messages: `${INSPECTION}/messages`,
+  preview: `${INSPECTION}/preview`,
+  checklist: `${INSPECTION}/checklist`,
+  rooms: `${INSPECTION}/rooms`,
+  templates: `${INSPECTION}/rooms/templates`,
+  unknownBlockPage: `${INSPECTION}/rooms/unknown`,
+  reorderRooms: `${INSPECTION}/rooms/reorder`,
+  room: ROOM,
+  copyRoom: `${ROOM}/copy`,
+  addItem: `${ROOM}/items/new`,
+  reorderItems: `${ROOM}/items/reorder`,
+  item: `${ITEM}/edit`,
+  copyItem: `${ITEM}/copy`,
+  newAction: `${ITEM}/actions/new`,
+  action: `${ITEM}/actions/:actionUuid`,
+  attachment: `${INSPECTION}/attachments/:attachmentUuid`,
+  attachments: `${ROOM_OR_ITEM}/attachments`,
+  attachmentsGallery: `${ROOM_OR_ITEM}/gallery`,
+  camera: '/camera',
+  videoCamera: '/video',
+  settings: '/settings',
+  users: '/users',
+  addUser: '/users/login',
+  sync: '/sync',
+  developer: '/settings/developer',
+  diagnostics: '/diagnostics',
+} as const;
+
+export type RouteName = keyof typeof ROUTE_PATTERNS;
+
+type PathValues = Partial<Record<string, string>>;
+
+const fillers = new Map<RouteName, (values?: PathValues) => string>();
+
+/**
+ * The path of `route` with `values` inserted as they are, without percent-encoding; a null value
+ * leaves its optional part out.
+ */
+function path(route: RouteName, values: Record<string, string | null> = {}): string {
+  let fill = fillers.get(route);
+  if (!fill) {
+    fill = compile<PathValues>(ROUTE_PATTERNS[route], { encode: false });
+    fillers.set(route, fill);
+  }
+  const given: PathValues = {};
+  for (const [name, value] of Object.entries(values)) if (value !== null) given[name] = value;
+  return fill(given);
+}
+
 type QueryValue = string | number | boolean | null | readonly string[];
 
 /**
@@ -14,109 +83,6 @@ function query(pairs: readonly (readonly [string, QueryValue])[]): string {
   return `?${written.join('&')}`;
 }
 
-const inspectionPath = (inspectionUuid: string) => `/inspections/${inspectionUuid}`;
-const roomPath = (inspectionUuid: string, roomUuid: string) =>
-  `${inspectionPath(inspectionUuid)}/rooms/${roomUuid}`;
-const itemPath = (inspectionUuid: string, roomUuid: string, itemUuid: string) =>
-  `${roomPath(inspectionUuid, roomUuid)}/items/${itemUuid}`;
-const roomOrItemPath = (inspectionUuid: string, roomUuid: string, itemUuid: string | null) =>
-  itemUuid ? itemPath(inspectionUuid, roomUuid, itemUuid) : roomPath(inspectionUuid, roomUuid);
-
-export const ROUTES = {
-  loading: () => '/',
-  login: () => '/login',
-  inspections: () => '/inspections',
-  inspectionsFetch: () => '/inspections/fetch',
-  inspection: (inspectionUuid: string) => inspectionPath(inspectionUuid),
-  coverImage: (inspectionUuid: string) => `${inspectionPath(inspectionUuid)}/cover`,
-  messages: (inspectionUuid: string) => `${inspectionPath(inspectionUuid)}/messages`,
-  preview: (inspectionUuid: string) => `${inspectionPath(inspectionUuid)}/preview`,
-  checklist: (inspectionUuid: string) => `${inspectionPath(inspectionUuid)}/checklist`,
-  rooms: (inspectionUuid: string) => `${inspectionPath(inspectionUuid)}/rooms`,
-  room: (inspectionUuid: string, roomUuid: string) => roomPath(inspectionUuid, roomUuid),
-  copyRoom: (inspectionUuid: string, roomUuid: string) =>
-    `${roomPath(inspectionUuid, roomUuid)}/copy`,
-  reorderRooms: (inspectionUuid: string) => `${inspectionPath(inspectionUuid)}/rooms/reorder`,
-  templates: (inspectionUuid: string) => `${inspectionPath(inspectionUuid)}/rooms/templates`,
-  unknownBlockPage: (inspectionUuid: string) => `${inspectionPath(inspectionUuid)}/rooms/unknown`,
-  copyItem: (inspectionUuid: string, roomUuid: string, itemUuid: string) =>
-    `${itemPath(inspectionUuid, roomUuid, itemUuid)}/copy`,
-  reorderItems: (inspectionUuid: string, roomUuid: string) =>
-    `${roomPath(inspectionUuid, roomUuid)}/items/reorder`,
-  addItem: (
-    inspectionUuid: string,
-    roomUuid: string,
-    forHeading = false,
-    forSubItem = false,
-    insertAfterItemUuid: string | null = 'null',
-  ) =>
-    `${roomPath(inspectionUuid, roomUuid)}/items/new` +
-    query([
-      ['forHeading', forHeading],
-      ['forSubItem', forSubItem],
-      ['insertAfterItemUuid', insertAfterItemUuid],
-    ]),
-  item: (
-    inspectionUuid: string,
-    roomUuid: string,
-    itemUuid: string,
-    initialActiveFieldUuid: string | null = null,
-  ) =>
-    `${itemPath(inspectionUuid, roomUuid, itemUuid)}/edit` +
-    query([['initialActiveFieldUuid', initialActiveFieldUuid]]),
-  action: (
-    inspectionUuid: string,
-    roomUuid: string,
-    itemUuid: string,
-    actionUuid: string | null = null,
-  ) => `${itemPath(inspectionUuid, roomUuid, itemUuid)}/actions/${actionUuid || 'new'}`,
-  attachment: (
-    inspectionUuid: string,
-    attachmentUuid: string,
-    roomUuid: string | null = null,
-    itemUuid: string | null = null,
-    hideControls = false,
-  ) =>
-    `${inspectionPath(inspectionUuid)}/attachments/${attachmentUuid}` +
-    query([
-      ['roomUuid', roomUuid],
-      ['itemUuid', itemUuid],
-      ['hideControls', hideControls],
-    ]),
-  attachments: (
-    inspectionUuid: string,
-    roomUuid: string,
-    itemUuid: string | null = null,
-    attachmentUuid: string | null = null,
-    previous = false,
-  ) =>
-    `${roomOrItemPath(inspectionUuid, roomUuid, itemUuid)}/attachments` +
-    query([
-      ['attachmentUuid', attachmentUuid],
-      ['previous', previous],
-    ]),
-  attachmentsGallery: (inspectionUuid: string, roomUuid: string, itemUuid: string | null = null) =>
-    `${roomOrItemPath(inspectionUuid, roomUuid, itemUuid)}/gallery`,
-  camera: (
-    inspectionUuid: string,
-    roomUuid: string | null = null,
-    itemUuid: string | null = null,
-    previousUuids: readonly string[] = [],
-  ) => '/camera' + cameraQuery(inspectionUuid, roomUuid, itemUuid, previousUuids),
-  videoCamera: (
-    inspectionUuid: string,
-    roomUuid: string | null = null,
-    itemUuid: string | null = null,
-    previousUuids: readonly string[] = [],
-  ) => '/video' + cameraQuery(inspectionUuid, roomUuid, itemUuid, previousUuids),
-  settings: () => '/settings',
-  users: () => '/users',
-  addUser: () => '/users/login',
-  sync: () => '/sync',
-  developer: () => '/settings/developer',
-  diagnostics: () => '/diagnostics',
-} as const;
-
 function cameraQuery(
   inspectionUuid: string,
   roomUuid: string | null,
@@ -130,3 +96,102 @@ function cameraQuery(
     ['previousUuids', previousUuids],
   ]);
 }
+
+/** The path builders: every screen change is made with one of these paths. */
+export const ROUTES = {
+  loading: () => path('loading'),
+  login: () => path('login'),
+  inspections: () => path('inspections'),
+  inspectionsFetch: () => path('inspectionsFetch'),
+  inspection: (inspectionUuid: string) => path('inspection', { inspectionUuid }),
+  coverImage: (inspectionUuid: string) => path('coverImage', { inspectionUuid }),
+  messages: (inspectionUuid: string) => path('messages', { inspectionUuid }),
+  preview: (inspectionUuid: string) => path('preview', { inspectionUuid }),
+  checklist: (inspectionUuid: string) => path('checklist', { inspectionUuid }),
+  rooms: (inspectionUuid: string) => path('rooms', { inspectionUuid }),
+  room: (inspectionUuid: string, roomUuid: string) => path('room', { inspectionUuid, roomUuid }),
+  copyRoom: (inspectionUuid: string, roomUuid: string) =>
+    path('copyRoom', { inspectionUuid, roomUuid }),
+  reorderRooms: (inspectionUuid: string) => path('reorderRooms', { inspectionUuid }),
+  templates: (inspectionUuid: string) => path('templates', { inspectionUuid }),
+  unknownBlockPage: (inspectionUuid: string) => path('unknownBlockPage', { inspectionUuid }),
+  copyItem: (inspectionUuid: string, roomUuid: string, itemUuid: string) =>
+    path('copyItem', { inspectionUuid, roomUuid, itemUuid }),
+  reorderItems: (inspectionUuid: string, roomUuid: string) =>
+    path('reorderItems', { inspectionUuid, roomUuid }),
+  addItem: (
+    inspectionUuid: string,
+    roomUuid: string,
+    forHeading = false,
+    forSubItem = false,
+    insertAfterItemUuid: string | null = 'null',
+  ) =>
+    path('addItem', { inspectionUuid, roomUuid }) +
+    query([
+      ['forHeading', forHeading],
+      ['forSubItem', forSubItem],
+      ['insertAfterItemUuid', insertAfterItemUuid],
+    ]),
+  item: (
+    inspectionUuid: string,
+    roomUuid: string,
+    itemUuid: string,
+    initialActiveFieldUuid: string | null = null,
+  ) =>
+    path('item', { inspectionUuid, roomUuid, itemUuid }) +
+    query([['initialActiveFieldUuid', initialActiveFieldUuid]]),
+  action: (
+    inspectionUuid: string,
+    roomUuid: string,
+    itemUuid: string,
+    actionUuid: string | null = null,
+  ) =>
+    actionUuid
+      ? path('action', { inspectionUuid, roomUuid, itemUuid, actionUuid })
+      : path('newAction', { inspectionUuid, roomUuid, itemUuid }),
+  attachment: (
+    inspectionUuid: string,
+    attachmentUuid: string,
+    roomUuid: string | null = null,
+    itemUuid: string | null = null,
+    hideControls = false,
+  ) =>
+    path('attachment', { inspectionUuid, attachmentUuid }) +
+    query([
+      ['roomUuid', roomUuid],
+      ['itemUuid', itemUuid],
+      ['hideControls', hideControls],
+    ]),
+  attachments: (
+    inspectionUuid: string,
+    roomUuid: string,
+    itemUuid: string | null = null,
+    attachmentUuid: string | null = null,
+    previous = false,
+  ) =>
+    path('attachments', { inspectionUuid, roomUuid, itemUuid: itemUuid || null }) +
+    query([
+      ['attachmentUuid', attachmentUuid],
+      ['previous', previous],
+    ]),
+  attachmentsGallery: (inspectionUuid: string, roomUuid: string, itemUuid: string | null = null) =>
+    path('attachmentsGallery', { inspectionUuid, roomUuid, itemUuid: itemUuid || null }),
+  camera: (
+    inspectionUuid: string,
+    roomUuid: string | null = null,
+    itemUuid: string | null = null,
+    previousUuids: readonly string[] = [],
+  ) => path('camera') + cameraQuery(inspectionUuid, roomUuid, itemUuid, previousUuids),
+  videoCamera: (
+    inspectionUuid: string,
+    roomUuid: string | null = null,
+    itemUuid: string | null = null,
+    previousUuids: readonly string[] = [],
+  ) => path('videoCamera') + cameraQuery(inspectionUuid, roomUuid, itemUuid, previousUuids),
+  settings: () => path('settings'),
+  users: () => path('users'),
+  addUser: () => path('addUser'),
+  sync: () => path('sync'),
+  developer: () => path('developer'),
+  diagnostics: () => path('diagnostics'),
+} as const;

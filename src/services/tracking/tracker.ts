@@ -36,8 +36,8 @@ export interface TrackingEvent {
   locale: string;
 }
 
-export const TRACKING_PATH = 'tracking/inspections';
-export const SYNC_DEBOUNCE_MS = 250;
+const TRACKING_PATH = 'tracking/inspections';
+const SYNC_DEBOUNCE_MS = 250;
 
 function sentFields({ location, userId, timestamp, inspectionId, eventType, meta }: TrackingEvent) {
   return { location, userId, timestamp, inspectionId, eventType, meta };
@@ -53,7 +53,7 @@ function groupsByApiKey(events: readonly TrackingEvent[]): Map<string, TrackingE
   return groups;
 }
 
-export class TrackerService {
+class TrackerService {
   isConnected = false;
   _queue: TrackingEvent[] = [];
   isSyncing = false;

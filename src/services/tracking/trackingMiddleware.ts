@@ -25,20 +25,22 @@ interface Milestone {
 function milestoneOf(incoming: UnknownAction): Milestone | null {
   const action = incoming as UnknownAction & Record<string, unknown>;
   switch (action.type) {
+    // A signature event keeps who signed (its time is the event's own), never the image: it is
+    // large and personal, and the report's upload carries it.
     case ADD_SIGNATURE: {
-      const { typeId, name, email, url, otherLabel } = action;
+      const { typeId, name, email, otherLabel } = action;
       return {
         eventType: TRACKING_EVENT_TYPES.SIGNED,
         inspectionUuid: String(action.inspectionId),
-        meta: { typeId, name, email, url, otherLabel },
+        meta: { typeId, name, email, otherLabel },
       };
     }
     case RESIGN_SIGNATURE: {
-      const { signatureId, url } = action;
+      const { signatureId } = action;
       return {
         eventType: TRACKING_EVENT_TYPES.RESIGN,
         inspectionUuid: String(action.inspectionId),
-        meta: { signatureId, url },
+        meta: { signatureId },
       };
     }
     case COMPLETE_INSPECTION:

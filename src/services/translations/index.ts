@@ -1,7 +1,7 @@
 // Translation keys, the translator and the locale readers.
 export { LOCALISATIONS } from './localisations';
 export { translateText, type TranslationParams } from './translateText';
-export { translate, DEFAULT_LOCALE } from './translate';
+export { translate } from './translate';
 export { getLocale, getLocaleHeader } from './locale';
 export {
   getCurrencyCode,

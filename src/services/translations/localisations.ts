@@ -21,6 +21,9 @@ export const LOCALISATIONS = {
     field: {
       select: 'editor.field.select',
     },
+    item: {
+      unableToSave: 'editor.item.unableToSave',
+    },
   },
   inspections: {
     previousConductDate: 'inspections.previousConductDate',
@@ -138,6 +141,7 @@ export const LOCALISATIONS = {
       name: 'fetch.noInternet.name',
       message: 'fetch.noInternet.message',
     },
+    notDownloaded: 'fetch.notDownloaded',
   },
   errors: {
     unknown: 'errors.unknown',

@@ -16,6 +16,7 @@ export const en_GB: TranslationTable = {
   'address.region': 'County',
   'address.postcode': 'Postcode',
   'editor.field.select': 'Select Field',
+  'editor.item.unableToSave': 'Unable to save item',
   'inspections.previousConductDate': 'Previous Inspection Date',
   'inspections.unableToFetchPlural': 'Unable to fetch inspections',
   'inspections.inspectionNotFound': 'Inspection not found',
@@ -59,6 +60,7 @@ export const en_GB: TranslationTable = {
   'camera.unableToRecordVideo': 'Unable to record video',
   'audio.unableToStartAudioRecording': 'Unable to start audio recording',
   'audio.unableToProcessAudio': 'Unable to process audio',
+  'audio.unableToSave': 'Unable to save audio',
   'preview.unableToGenerate': 'Unable to generate preview',
   'keys.location.withClerk': 'With Clerk',
   'keys.location.withAgent': 'With Agent',
@@ -97,6 +99,7 @@ export const en_GB: TranslationTable = {
   'fetch.noInternet.name': 'Unable to fetch inspections',
   'fetch.noInternet.message':
     'Unable to to connect to the internet, please connect to the internet and try again',
+  'fetch.notDownloaded': 'The inspections were not downloaded. Please try again.',
   'errors.unknown': 'Unknown Error',
   'errors.unknownMessage': 'An unknown error occurred',
   'errors.beenNotified': 'We have been alerted of the error and are working on a fix',

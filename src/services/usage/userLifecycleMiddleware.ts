@@ -53,7 +53,7 @@ const SUMMARY_TEXT_LIMIT = 200;
  * The action's short fields (ids, paths, flags) for a breadcrumb: picture data and anything
  * large stay out of crash reports.
  */
-export function actionSummary(action: Action): Record<string, unknown> {
+function actionSummary(action: Action): Record<string, unknown> {
   const summary: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(action)) {
     if (name === 'imageData') continue;

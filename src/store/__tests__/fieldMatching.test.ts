@@ -4,9 +4,10 @@ import {
   findMatchingFieldUuid,
   findNameFieldUuid,
 } from '@/store/fieldMatching';
+import type { FieldType } from '@/store/constants';
 import type { Field, FieldSource } from '@/store/records';
 
-const field = (type: string, source: FieldSource | null = null, extra: Partial<Field> = {}) =>
+const field = (type: FieldType, source: FieldSource | null = null, extra: Partial<Field> = {}) =>
   makeField(extra.uuid ?? 'f', { type, source, ...extra });
 const dictionary: FieldSource = { type: 'DICTIONARY', dictionary: 'items' };
 const optionSet = (id: number): FieldSource => ({ type: 'OPTION_SET', option_set: { id } });

@@ -120,6 +120,34 @@ describe('adding media', () => {
       processing: false,
     });
   });
+
+  test('a late update of an earlier cover leaves the newer cover as it is', () => {
+    const first = a.addCoverImage(INSPECTION, '/pick-1.jpg', 's', null, false, true);
+    const second = a.addCoverImage(INSPECTION, '/pick-2.jpg', 's', null, false, true);
+    const next = reduce(
+      makeSlice(),
+      first,
+      second,
+      a.updateCoverImageUrl(INSPECTION, `${INSPECTION}/one.jpg`, first.coverUuid),
+      a.setCoverImageProcessing(INSPECTION, false, first.coverUuid),
+      a.setCoverImageLocalUrl(INSPECTION, `${INSPECTION}/old.jpg`, first.coverUuid),
+    );
+    expect(report(next).inspection.coverImage).toMatchObject({
+      uuid: second.coverUuid,
+      url: '/pick-2.jpg',
+      localUrl: null,
+      processing: true,
+    });
+    const done = reduce(
+      next,
+      a.updateCoverImageUrl(INSPECTION, `${INSPECTION}/two.jpg`, second.coverUuid),
+      a.setCoverImageProcessing(INSPECTION, false, second.coverUuid),
+    );
+    expect(report(done).inspection.coverImage).toMatchObject({
+      url: `${INSPECTION}/two.jpg`,
+      processing: false,
+    });
+  });
 });
 
 describe('retake marks', () => {

@@ -184,6 +184,17 @@ describe('COPY_ITEMS', () => {
     expect(next.items['uuid-1']!.values['h-name']).toEqual({ content: 'Oven' });
   });
 
+  test('with merge, a deleted item of the same name is left alone and the copy is added', () => {
+    const state = withHallFields();
+    state[INSPECTION]!.items['door-2'] = { ...state[INSPECTION]!.items['door-2']!, deletedAt: NOW };
+    state[INSPECTION]!.items[DOOR] = { ...state[INSPECTION]!.items[DOOR]!, deletedAt: NOW };
+    const next = report(reduce(state, a.copyItems(INSPECTION, KITCHEN, [SINK], [HALL], true, [])));
+    expect(next.items['door-2']).toBe(report(state).items['door-2']);
+    expect(next.items[DOOR]).toBe(report(state).items[DOOR]);
+    expect(next.itemOrderByRoom[HALL]).toEqual([DOOR, 'door-2', 'uuid-1']);
+    expect(next.items['uuid-1']!.values).toEqual({ 'h-name': { content: 'Sink' } });
+  });
+
   test('an item with its own fields gets field copies in every target room; custom names become uuids', () => {
     const inspection = makeInspection();
     inspection.fields.colour = makeField('colour', { name: 'colour', label: 'Colour' });

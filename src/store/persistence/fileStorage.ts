@@ -1,5 +1,6 @@
 // A small key-value store of text files in the "persistStore" folder of the document folder.
 import { fileSystem } from '@/platform/fileSystem';
+import { previousVersionPath } from '@/platform/previousVersion';
 
 const STORE_FOLDER_NAME = 'persistStore';
 
@@ -28,6 +29,15 @@ export const fileStorage = {
   /** The file's text, or null when it is empty. A missing file fails with a message naming its path. */
   async getItem(name: string): Promise<string | null> {
     const text = await fileSystem.readText(filePath(name));
+    return text === '' ? null : text;
+  },
+
+  /**
+   * The text the file held before its last replacement, or null when it is empty; fails like
+   * `getItem` when there is none.
+   */
+  async getPreviousItem(name: string): Promise<string | null> {
+    const text = await fileSystem.readText(previousVersionPath(filePath(name)));
     return text === '' ? null : text;
   },
 

@@ -3,26 +3,30 @@
 import type { Middleware, Store, StoreEnhancer, UnknownAction } from 'redux';
 
 import { onAppStateChange } from '@/platform/appLifecycle';
+import { unloadJournal } from '@/platform/unloadJournal';
 import { Category, Level, Logger } from '@/services/logger';
 import { bootApp } from '@/store/appActions';
 import { hydrate } from '@/store/hydrateActions';
 import type { PersistedState } from '@/store/persistedState';
 import type { RootState } from '@/store/rootState';
+import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
 
 import { restoreAccountKeys } from './accountKeys';
-import { migrateStore } from './migrateStore';
 import { DEFAULT_PERSISTED_STATE, SAVE_SKIPPED_ACTION_TYPES, serialize } from './persistedSnapshot';
 import { keepRecoveryCopy } from './recoveryCopy';
 import { createThrottle } from './saveThrottle';
 import type { SavedRecord } from './savedRecords';
+import { unreadableParts } from './savedStateShape';
+import { newerJournalledState } from './stateJournal';
 import {
   _setHydrated,
+  _setJournalledState,
   _setLastStoredState,
+  journalState,
   saveState,
   saveStateLeavingForeground,
 } from './stateSaver';
 import { loadStateFromStorage, type LoadedState } from './stateLoader';
-import { STORE_FILE_NAME } from './storeFiles';
 
 const SAVE_INTERVAL_MS = 1000;
 
@@ -31,15 +35,35 @@ const saveThrottle = createThrottle<PersistedState>(
   SAVE_INTERVAL_MS,
 );
 
-/** A copy of the loaded text that no later save can remove, named by the state's version. */
-function keepLoadedCopy({ state, text }: LoadedState): Promise<void> {
-  return keepRecoveryCopy(`${STORE_FILE_NAME}.v${state.version ?? 0}`, text);
+/** A copy of the loaded text that no later save can remove, named by why it was kept. */
+function keepLoadedCopy({ state, text }: LoadedState, why: string): Promise<void> {
+  return keepRecoveryCopy(`${why}-v${String(state.version ?? 0).replace(/[^\w-]/g, '_')}`, text);
 }
 
-/** The loaded state migrated to the current version, or, when a step fails, as it was loaded. */
+/** Whether a state saved at `version` passes a migration step (the unversioned layout does). */
+function needsMigration(version: unknown): boolean {
+  if (version === undefined || version === null) return true;
+  return (
+    typeof version === 'number' &&
+    Number.isInteger(version) &&
+    version >= 1 &&
+    version < CURRENT_STORE_VERSION
+  );
+}
+
+/**
+ * The loaded state migrated to the current version, or, when a step fails, as it was loaded. A
+ * state the store cannot read whole (a newer or unknown version, another shape) is reported and
+ * kept aside, then used as far as the store reads it.
+ */
 async function migrated(loaded: LoadedState): Promise<SavedRecord> {
+  let state: SavedRecord = loaded.state;
   try {
-    return await migrateStore(loaded.state);
+    // The migrations are loaded only for a state saved by an earlier version.
+    if (needsMigration(loaded.state.version)) {
+      const { migrateStore } = await import('./migrateStore');
+      state = await migrateStore(loaded.state);
+    }
   } catch (error) {
     console.warn('STORE_MIGRATION: failed, the state is used as it was loaded', error);
     Logger.captureError(
@@ -51,9 +75,21 @@ async function migrated(loaded: LoadedState): Promise<SavedRecord> {
         version: loaded.state.version ?? null,
       },
     );
-    await keepLoadedCopy(loaded);
+    await keepLoadedCopy(loaded, 'not-migrated');
     return loaded.state;
   }
+  const problems = unreadableParts(state);
+  if (problems.length > 0) {
+    Logger.captureError(
+      Level.CRITICAL,
+      Category.PERSISTING_STORE,
+      new Error(`The saved state is not understood: ${problems.slice(0, 5).join('; ')}`),
+      'PS - Saved state not understood',
+      { version: loaded.state.version ?? null, problems: problems.length },
+    );
+    await keepLoadedCopy(loaded, 'not-understood');
+  }
+  return state;
 }
 
 async function loadHydrateAndBoot(store: Store): Promise<void> {
@@ -69,10 +105,14 @@ async function loadHydrateAndBoot(store: Store): Promise<void> {
       'PS - Unable to load state',
     );
   }
+  const journalled = await newerJournalledState(loaded?.text ?? null);
+  _setJournalledState(journalled?.text ?? null);
+  const used = journalled ?? loaded;
   let state: SavedRecord = DEFAULT_PERSISTED_STATE;
-  if (loaded) {
-    _setLastStoredState(loaded.text);
-    state = await migrated(loaded);
+  if (used) {
+    // The state file keeps its text until the next save writes the journalled state to it.
+    _setLastStoredState(loaded?.text ?? '');
+    state = await migrated(used);
   }
   state = await restoreAccountKeys(state);
   try {
@@ -84,7 +124,7 @@ async function loadHydrateAndBoot(store: Store): Promise<void> {
       error,
       'PS - Unable to hydrate state',
     );
-    if (loaded) await keepLoadedCopy(loaded);
+    if (used) await keepLoadedCopy(used, 'not-hydrated');
   }
   _setHydrated(true);
   store.dispatch(bootApp());
@@ -103,11 +143,19 @@ const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
   saveThrottle.cancel();
   _setHydrated(false);
   _setLastStoredState('');
-  stopWatchingLifecycle = onAppStateChange((appState) => {
+  const stopWatchingAppState = onAppStateChange((appState) => {
     if (appState !== 'active') {
       void saveStateLeavingForeground(serialize(store.getState() as RootState));
     }
   });
+  // A write started as the page goes may never commit; the journal is written at once.
+  const stopWatchingPage = unloadJournal.onPageLeaving(() =>
+    journalState(serialize(store.getState() as RootState)),
+  );
+  stopWatchingLifecycle = () => {
+    stopWatchingAppState();
+    stopWatchingPage();
+  };
   loadHydrateAndBoot(store).catch((error: unknown) =>
     Logger.captureError(Level.CRITICAL, Category.PERSISTING_STORE, error, 'PS - Unable to start'),
   );

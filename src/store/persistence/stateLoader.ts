@@ -1,5 +1,6 @@
-// Finds the saved state: the state file first, then what earlier versions of the application left
-// behind (rollback files, their "__data" file, the legacy key-value store), in that order.
+// Finds the saved state: the state file first (or its previous version when a save was cut short),
+// then what earlier versions of the application left behind (rollback files, their "__data" file,
+// the legacy key-value store), in that order.
 import { isFileNotFoundError } from '@/platform/fileSystemErrors';
 import { legacyKeyValueStore } from '@/platform/legacyKeyValueStore';
 import { Category, Level, Logger } from '@/services/logger';
@@ -7,7 +8,12 @@ import { Category, Level, Logger } from '@/services/logger';
 import { fileStorage } from './fileStorage';
 import { keepRecoveryCopy } from './recoveryCopy';
 import type { SavedRecord } from './savedRecords';
-import { LEGACY_FILE_NAME, STORE_FILE_NAME, findAllFilesSortedMostRecent } from './storeFiles';
+import {
+  LEGACY_FILE_NAME,
+  PREVIOUS_STORE_FILE_NAME,
+  STORE_FILE_NAME,
+  findAllFilesSortedMostRecent,
+} from './storeFiles';
 
 /** A saved state with the JSON text it was read from. */
 export interface LoadedState {
@@ -15,7 +21,7 @@ export interface LoadedState {
   text: string;
 }
 
-function parseSavedState(text: string): SavedRecord {
+export function parseSavedState(text: string): SavedRecord {
   const state: unknown = JSON.parse(text);
   if (state === null || typeof state !== 'object' || Array.isArray(state)) {
     throw new Error('The saved state is not a record');
@@ -39,7 +45,7 @@ export async function loadStateFromFile(name: string): Promise<LoadedState> {
 /** The newest rollback file that holds a state, or null; every file that fails is reported. */
 export async function loadMostRecentValidStateFromDisk(): Promise<LoadedState | null> {
   const files = (await findAllFilesSortedMostRecent()).filter(
-    (file) => file.fileName !== LEGACY_FILE_NAME,
+    (file) => file.fileName !== LEGACY_FILE_NAME && file.fileName !== PREVIOUS_STORE_FILE_NAME,
   );
   Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PS - Loading from disk', {
     files,
@@ -70,15 +76,72 @@ export async function loadMostRecentValidStateFromDisk(): Promise<LoadedState | 
   return null;
 }
 
-/** The state file; one that cannot be read as a state is copied aside before the load goes on. */
-async function loadStateFile(): Promise<LoadedState | null> {
-  const text = await fileStorage.getItem(STORE_FILE_NAME);
+/** The text `read` gives, as a state; a text that cannot be read so is copied aside first. */
+async function readState(
+  read: () => Promise<string | null>,
+  reason: string,
+): Promise<LoadedState | null> {
+  const text = await read();
   try {
     return fromText(text);
   } catch (error) {
-    if (text) await keepRecoveryCopy(`${STORE_FILE_NAME}.unreadable`, text);
+    if (text) await keepRecoveryCopy(reason, text);
     throw error;
   }
+}
+
+/** The state file's previous version, or null when there is none that can be read. */
+async function loadPreviousStateFile(): Promise<LoadedState | null> {
+  try {
+    return await readState(
+      () => fileStorage.getPreviousItem(STORE_FILE_NAME),
+      'previous-unreadable',
+    );
+  } catch (error) {
+    if (!isFileNotFoundError(error)) {
+      Logger.captureError(
+        Level.CRITICAL,
+        Category.PERSISTING_STORE,
+        error,
+        'Load from the previous state file failed',
+      );
+    }
+    return null;
+  }
+}
+
+/**
+ * The state file, or its previous version when the state file is missing, empty or cannot be
+ * read as a state (as a save cut short between its steps can leave it). A state file that cannot
+ * be read is copied aside and reported.
+ */
+async function loadStateFile(): Promise<LoadedState | null> {
+  let failure: unknown = null;
+  try {
+    const loaded = await readState(() => fileStorage.getItem(STORE_FILE_NAME), 'unreadable');
+    if (loaded) return loaded;
+  } catch (error) {
+    failure = error;
+  }
+  const previous = await loadPreviousStateFile();
+  if (!previous) {
+    if (failure) throw failure;
+    return null;
+  }
+  if (failure && !isFileNotFoundError(failure)) {
+    Logger.captureError(
+      Level.CRITICAL,
+      Category.PERSISTING_STORE,
+      failure,
+      'Load from constant file storage failed',
+    );
+  }
+  Logger.captureBreadcrumb(
+    Level.WARNING,
+    Category.PERSISTING_STORE,
+    'PS - Loaded the previous state file',
+  );
+  return previous;
 }
 
 const SOURCES: { message: string; load: () => Promise<LoadedState | null> }[] = [

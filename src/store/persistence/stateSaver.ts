@@ -16,12 +16,17 @@ import {
 } from './accountKeys';
 import { fileStorage } from './fileStorage';
 import { isSameSnapshot } from './persistedSnapshot';
+import { clearJournal, writeJournal } from './stateJournal';
 import { STORE_FILE_NAME, cleanDisk } from './storeFiles';
 
-/** A write to make: the state file's new text (null when only account keys changed) and the keys. */
+/**
+ * A write to make: the state file's new text (null when only account keys changed), the keys, and
+ * the sequence number of the moment its text was taken.
+ */
 interface SaveJob {
   text: string | null;
   keys: AccountKeys;
+  sequence: number;
 }
 
 let hydrated = false;
@@ -32,6 +37,12 @@ let latestText = '';
 /** The snapshot whose text was last compared; the same slices again cannot give another text. */
 let latestSnapshot: PersistedState | null = null;
 let waitingJob: SaveJob | null = null;
+/** The text of the write in progress. */
+let writingText: string | null = null;
+/** Orders the texts taken for writes against journal entries. */
+let sequence = 0;
+/** The journal entry not yet made current by a later write. */
+let journalled: { text: string; sequence: number } | null = null;
 let draining = false;
 let drained: Promise<void> = Promise.resolve();
 
@@ -51,12 +62,22 @@ export function getLastStoredState(): string {
   return lastStoredText;
 }
 
-async function writeJob({ text, keys }: SaveJob): Promise<void> {
+/** Clears the journal once a write has made it current: one taken after it, or of the same text. */
+function forgetJournalMadeCurrentBy({ text, sequence: taken }: SaveJob): void {
+  if (journalled && (taken > journalled.sequence || text === journalled.text)) {
+    journalled = null;
+    clearJournal();
+  }
+}
+
+async function writeJob(job: SaveJob): Promise<void> {
+  const { text, keys } = job;
   // Keys go first: the state file written next no longer holds them.
   await storeAccountKeys(keys);
   if (text === null) return;
   Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PersistingStore: Saving state');
   try {
+    writingText = text;
     await fileStorage.setItem(STORE_FILE_NAME, text);
   } catch (error) {
     Logger.captureError(
@@ -73,8 +94,11 @@ async function writeJob({ text, keys }: SaveJob): Promise<void> {
       latestSnapshot = null;
     }
     return;
+  } finally {
+    writingText = null;
   }
   lastStoredText = text;
+  forgetJournalMadeCurrentBy(job);
   await forgetRemovedAccountKeys(keys);
   try {
     await cleanDisk(1);
@@ -106,7 +130,10 @@ async function drain(): Promise<void> {
 
 function enqueue(job: SaveJob): void {
   // A waiting text is kept when the newer job only carries keys.
-  waitingJob = { text: job.text ?? waitingJob?.text ?? null, keys: job.keys };
+  waitingJob =
+    job.text === null && waitingJob
+      ? { ...waitingJob, keys: job.keys }
+      : { text: job.text, keys: job.keys, sequence: job.sequence };
   if (!draining) {
     draining = true;
     drained = drain();
@@ -126,7 +153,8 @@ function requestSave(state: PersistedState): Promise<void> {
   const textChanged = text !== latestText;
   if (!textChanged && !haveKeysChanged(keys)) return drained;
   if (textChanged) latestText = text;
-  enqueue({ text: textChanged ? text : null, keys });
+  sequence += 1;
+  enqueue({ text: textChanged ? text : null, keys, sequence });
   return drained;
 }
 
@@ -143,4 +171,32 @@ export function saveState(state: PersistedState): Promise<void> {
 export function saveStateLeavingForeground(state: PersistedState): Promise<void> {
   if (!hydrated) return drained;
   return requestSave(state);
+}
+
+/**
+ * As the page is hidden or unloaded, before a write could commit: writes the snapshot's text to
+ * the journal at once, as newer than every text the state file may hold now. Only after
+ * hydration, and only when the state file may not already hold that text.
+ */
+export function journalState(state: PersistedState): void {
+  if (!hydrated) return;
+  const text = JSON.stringify(withoutAccountKeys(state));
+  if (text === lastStoredText && writingText === null && waitingJob === null) {
+    if (journalled) {
+      journalled = null;
+      clearJournal();
+    }
+    return;
+  }
+  const fileTexts = [lastStoredText, writingText, waitingJob?.text].filter(
+    (fileText): fileText is string => !!fileText,
+  );
+  if (!writeJournal(text, fileTexts)) return;
+  sequence += 1;
+  journalled = { text, sequence };
+}
+
+/** Start-up only: the journalled text that was loaded, which the next write makes current. */
+export function _setJournalledState(text: string | null): void {
+  journalled = text === null ? null : { text, sequence };
 }

@@ -159,6 +159,7 @@ describe('answers of the service', () => {
       ['a', 'b'],
     ],
     ['["a"]', ['a']],
+    [['9F1C0D2E-AB'], ['9f1c0d2e-ab']],
     [{ data: ['a'] }, null],
     ['not json', null],
   ])('the held list of %j is %j', (answer, uuids) => {

@@ -22,6 +22,7 @@ import {
   syncRetryAttachments,
   syncUploadAttachment,
 } from '@/sync/syncActions';
+import { getAttachmentsSummary } from '@/sync/syncScreenSummary';
 
 jest.setTimeout(40000);
 
@@ -177,3 +178,38 @@ test('a retry of a stage whose list could not be read determines the attachments
     Object.keys(report.attachments).sort(),
   );
 });
+
+test.each([
+  { outcome: 'success', faults: [] },
+  {
+    // The photo is refused at once; the item's photo is accepted a moment later, so its tick
+    // is still shown when the refusal joins the failed list.
+    outcome: 'warning',
+    faults: [
+      { route: ATTACHMENT_ROUTES[1]!, status: 500, times: 1 },
+      { route: ATTACHMENT_ROUTES[2]!, delayMs: 100, times: 1 },
+    ],
+  },
+])(
+  'when the sync ends in $outcome, no upload is still shown and the attachments row counts every one as done',
+  async ({ outcome, faults }) => {
+    const report = await harness.loadReport({ roomPhotos: 1, itemPhotos: 1 });
+    faults.forEach((fault) => harness.test.service.faults.add(fault));
+
+    await startAndConfirm(report.inspection.uuid);
+    const ended = await waitForState(
+      harness.store,
+      (state) => ['success', 'warning', 'failure'].includes(state.sync.status),
+      30000,
+    );
+
+    expect(ended.sync.status).toBe(outcome);
+    expect(ended.sync.stages.attachments.status).toBe(outcome);
+    expect(ended.sync.activeAttachments).toEqual([]);
+    expect(getAttachmentsSummary(ended)).toMatchObject({
+      done: 2,
+      total: 2,
+      title: 'Attachments 2 / 2',
+    });
+  },
+);

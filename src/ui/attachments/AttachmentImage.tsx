@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readImageSize, StoredImage } from '@/platform/storedImage';
 import { colors } from '@/services/colors';
 import { makeAttachmentSourceFromUrl } from '@/services/files/attachmentSources';
 import { Icon } from '@/ui/icons/Icon';
@@ -78,7 +79,7 @@ function startOf(
 }
 
 async function aspectRatioOf(uri: string): Promise<number> {
-  const { width, height } = await Image.getSize(uri);
+  const { width, height } = await readImageSize(uri);
   if (!(width > 0) || !(height > 0)) throw new Error(`The picture ${uri} has no size`);
   return height / width;
 }
@@ -192,7 +193,7 @@ function StoredPicture({
         </View>
       ) : null}
       {!processing && load.status < MediaLoadStatus.ERROR ? (
-        <Image
+        <StoredImage
           key={shownUri}
           testID={`${testID}.picture`}
           source={{ uri: shownUri }}

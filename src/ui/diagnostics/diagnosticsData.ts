@@ -28,7 +28,7 @@ import {
 } from './permissionChecks';
 
 /** A request that has not answered by then counts as failed. */
-export const DIAGNOSTICS_REQUEST_TIMEOUT_MS = 10_000;
+const DIAGNOSTICS_REQUEST_TIMEOUT_MS = 10_000;
 
 export interface DiagnosticsRecord {
   appVersion?: string;

@@ -1,26 +1,25 @@
 // Writes a local date in the pattern of the translation tables' date formats.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import dayjs from 'dayjs';
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
+const TOKENS = /YYYY|MMM|MM|DD|HH|mm/g;
+
+/** Every character outside the supported tokens, bracketed so the date library keeps it as text. */
+function asLibraryPattern(pattern: string): string {
+  let written = '';
+  let last = 0;
+  const literal = (text: string) =>
+    text
+      .split(']')
+      .map((part) => (part ? `[${part}]` : ''))
+      .join(']');
+  for (const match of pattern.matchAll(TOKENS)) {
+    written += literal(pattern.slice(last, match.index)) + match[0];
+    last = match.index + match[0].length;
+  }
+  return written + literal(pattern.slice(last));
 }
 
 /** Supports YYYY, MMM (short month name), MM, DD, HH (24 hours) and mm; other characters stay. */
 export function formatDatePattern(date: Date, pattern: string): string {
-  return pattern.replace(/YYYY|MMM|MM|DD|HH|mm/g, (token) => {
-    switch (token) {
-      case 'YYYY':
-        return String(date.getFullYear());
-      case 'MMM':
-        return MONTHS[date.getMonth()] ?? '';
-      case 'MM':
-        return twoDigits(date.getMonth() + 1);
-      case 'DD':
-        return twoDigits(date.getDate());
-      case 'HH':
-        return twoDigits(date.getHours());
-      default:
-        return twoDigits(date.getMinutes());
-    }
-  });
+  return dayjs(date).format(asLibraryPattern(pattern));
 }

@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useArrowKeys, useMouseDrag } from '@/platform/desktopPaging';
 import { colors } from '@/services/colors';
 import { setShowWelcomeDeck } from '@/store/deviceSettingsActions';
 import { getShouldShowWelcomeDeck } from '@/store/deviceSettingsSelectors';
@@ -12,6 +20,7 @@ import { IconButton } from '@/ui/icons/IconButton';
 import { OrientationManager } from '@/ui/orientation/orientationManager';
 import { Screen } from '@/ui/screen/Screen';
 
+import { cardAfterDrag, clampCard } from './cardPaging';
 import { welcomeCards } from './welcomeCards';
 
 // All fourteen cards are drawn at once, so paging never waits for one.
@@ -22,11 +31,40 @@ const windowSize = () => {
   return { width, height };
 };
 const keyOf = (_card: number, index: number) => String(index);
+const CARD_COUNT = welcomeCards.cards.length;
+
+/** Turning the cards with the arrow keys and a mouse drag, where there are such. */
+function useDesktopPaging(list: RefObject<FlatList<number> | null>, width: number) {
+  const offset = useRef(0);
+  const dragFrom = useRef(0);
+  const scrollTo = (to: number, animated: boolean) =>
+    list.current?.scrollToOffset({ offset: to, animated });
+  const turnTo = (card: number) => {
+    const target = clampCard(card, CARD_COUNT) * width;
+    offset.current = target;
+    scrollTo(target, true);
+  };
+  const currentCard = () => Math.round(offset.current / width);
+
+  useArrowKeys((step) => turnTo(currentCard() + step));
+  useMouseDrag(() => list.current?.getScrollableNode(), {
+    onStart: () => {
+      dragFrom.current = currentCard();
+    },
+    onMove: (dx) => scrollTo(dragFrom.current * width - dx, false),
+    onRelease: (dx) => turnTo(cardAfterDrag(dragFrom.current, dx, width, CARD_COUNT)),
+  });
+  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  };
+}
 
 function WelcomeCards() {
   const dispatch = useDispatch();
   const [size, setSize] = useState(windowSize);
   const close = useCallback(() => dispatch(setShowWelcomeDeck(false)), [dispatch]);
+  const list = useRef<FlatList<number>>(null);
+  const onScroll = useDesktopPaging(list, size.width);
 
   useEffect(() => {
     // The cards stay one window in size after a rotation.
@@ -45,7 +83,10 @@ function WelcomeCards() {
       >
         <SwipeToClose onClose={close}>
           <FlatList
+            ref={list}
             testID="welcomeDeck.cards"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             data={welcomeCards.cards}
             keyExtractor={keyOf}
             horizontal

@@ -89,9 +89,17 @@ describe('the test file system', () => {
     await fileSystem.writeText(`${folder}/__store_data`, '{"version":21}');
     expect(await fileSystem.readText(`${folder}/__store_data`)).toBe('{"version":21}');
 
+    expect(await fileSystem.readText(`${folder}/__store_data.previous`)).toBe('{"version":20}');
+
     const entries = await fileSystem.list(folder);
-    expect(entries).toEqual([
+    expect(entries.sort((a, b) => a.name.localeCompare(b.name))).toEqual([
       { name: '__store_data', isDirectory: false, size: 14, modificationTime: expect.any(Number) },
+      {
+        name: '__store_data.previous',
+        isDirectory: false,
+        size: 14,
+        modificationTime: expect.any(Number),
+      },
     ]);
     expect(Number.isInteger(entries[0]?.modificationTime)).toBe(true);
 

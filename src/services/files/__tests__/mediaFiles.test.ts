@@ -49,9 +49,12 @@ describe('pictures', () => {
     expect(await getImageDimensions(cropped)).toEqual({ width: 720, height: 540 });
   });
 
-  test('a picture squarer than the ratio is left uncropped', async () => {
-    const source = await picture('square.png', 500, 500);
-    expect(await cropImageToAspectRatio(source, { width: 500, height: 500 }, 4, 3)).toBe(source);
+  test.each([
+    ['squarer than the ratio', 500, 500],
+    ['of the ratio already', 800, 600],
+  ])('a picture %s is left uncropped', async (_, width, height) => {
+    const source = await picture('uncropped.png', width, height);
+    expect(await cropImageToAspectRatio(source, { width, height }, 4, 3)).toBe(source);
     expect(imageOperations).toEqual([]);
   });
 
@@ -65,9 +68,10 @@ describe('pictures', () => {
     expect(await getImageDimensions(resized)).toEqual({ width: 800, height: 600 });
   });
 
-  test('sizes cannot be read off the phone platforms', async () => {
+  test('sizes are read in the browser build too', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    await expect(getImageDimensions('/x.png')).rejects.toThrow('Unsupported platform');
+    const source = await picture('web.png', 40, 30);
+    expect(await getImageDimensions(source)).toEqual({ width: 40, height: 30 });
   });
 });
 

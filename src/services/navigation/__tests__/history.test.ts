@@ -1,5 +1,11 @@
-import { createAppHistory } from '@/services/navigation/appHistory';
-import { currentHistoryIndex, currentHistoryStackMatchesPath } from '@/services/navigation/history';
+import { createMemoryHistory } from 'history';
+
+import { createAppHistory, historyOver } from '@/services/navigation/appHistory';
+import {
+  currentHistoryIndex,
+  currentHistoryStackMatchesPath,
+  launchPath,
+} from '@/services/navigation/history';
 
 function historyOf(...paths: string[]) {
   const [first = '/', ...rest] = paths;
@@ -46,5 +52,47 @@ describe('the application history', () => {
       currentHistoryStackMatchesPath(sticky, history),
       currentHistoryStackMatchesPath(sticky, history),
     ]).toEqual([true, true]);
+  });
+});
+
+describe('over a platform history', () => {
+  test('a step the platform takes by itself is a browser step; a step asked for is not', () => {
+    const base = createMemoryHistory({ initialEntries: ['/settings'] });
+    const history = historyOver(base, '/');
+    const browserSteps = jest.fn();
+    history.listenToBrowserSteps(browserSteps);
+    expect(history.location.pathname).toBe('/');
+
+    history.push('/inspections');
+    history.push('/settings');
+    history.go(-1);
+    expect(browserSteps).not.toHaveBeenCalled();
+    base.back();
+    expect(browserSteps).toHaveBeenCalledTimes(1);
+    expect(history).toMatchObject({ index: 0, action: 'POP' });
+    base.forward();
+    expect(history.index).toBe(1);
+    expect(browserSteps).toHaveBeenCalledTimes(2);
+  });
+
+  test('a go beyond either end moves to the end, and asks nothing of the platform there', () => {
+    const base = createMemoryHistory({ initialEntries: ['/'] });
+    const go = jest.spyOn(base, 'go');
+    const history = historyOver(base, '/');
+    history.push('/inspections');
+    history.go(-5);
+    history.go(-1);
+    expect(go.mock.calls).toEqual([[-1]]);
+    expect(history.location.pathname).toBe('/');
+  });
+
+  test.each([
+    ['/', null],
+    ['/login', null],
+    ['/login?next=1', null],
+    ['/settings', '/settings'],
+    ['/inspections/i1/rooms?x=1', '/inspections/i1/rooms?x=1'],
+  ])('opened at %s, the boot returns to %s', (opened, expected) => {
+    expect(launchPath(opened)).toBe(expected);
   });
 });

@@ -1,14 +1,15 @@
 // A store with the persisting enhancer and middleware over the real slices, on the test's real
 // temporary document folder, and the resets that put the process-wide persistence back to its start.
-import { mkdirSync, rmSync, utimesSync, writeFileSync } from 'fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'fs';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { emitAppState } from '@/platform/appLifecycle.node';
-import { clearCrashRecording } from '@/platform/crashReporter.node';
+import { clearCrashRecording, crashRecording } from '@/platform/crashReporter.node';
 import { clearRecordedDialogs } from '@/platform/dialogs.node';
 import { fileSystem } from '@/platform/fileSystem';
 import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
 import { secureEntries } from '@/platform/secureStorage.node';
+import { _failJournalWrites, _setJournalText } from '@/platform/unloadJournal.node';
 import { HYDRATE } from '@/store/hydrateActions';
 import type { RootState } from '@/store/rootState';
 
@@ -17,16 +18,34 @@ import { storeFolderPath } from '../fileStorage';
 import { _cancelThrottledSave } from '../persistingStore';
 import { RECOVERY_FOLDER_NAME } from '../recoveryCopy';
 import type { SavedRecord } from '../savedRecords';
-import { _setHydrated, _setLastStoredState } from '../stateSaver';
+import { _setHydrated, _setJournalledState, _setLastStoredState } from '../stateSaver';
 
 import { createPersistingStore } from './persistingTestStore';
 
 export const recoveryFolderPath = () => `${fileSystem.documentDirectory}/${RECOVERY_FOLDER_NAME}`;
 
+/** The copies in the recovery folder, oldest first, by the reason their name gives. */
+export const recoveryCopies = () =>
+  readdirSync(recoveryFolderPath())
+    .sort()
+    .map((name) => ({
+      reason: name.replace(/^[\dT-]+Z-/, ''),
+      text: readFileSync(`${recoveryFolderPath()}/${name}`, 'utf8'),
+    }));
+
+/** The messages of the critical breadcrumbs recorded so far. */
+export const criticalMessages = () =>
+  crashRecording.breadcrumbs
+    .filter((crumb) => crumb.level === 'Critical')
+    .map((crumb) => crumb.message);
+
 export function resetPersistence(): void {
   _cancelThrottledSave();
   _setHydrated(false);
   _setLastStoredState('');
+  _setJournalledState(null);
+  _setJournalText(null);
+  _failJournalWrites(null);
   _forgetStoredAccountKeys();
   secureEntries.clear();
   setLegacyEntries({});

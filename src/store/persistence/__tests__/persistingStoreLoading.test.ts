@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'fs';
+import { existsSync, readdirSync } from 'fs';
 
 import { crashRecording } from '@/platform/crashReporter.node';
 import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
@@ -8,7 +8,8 @@ import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
 
 import { makeLegacyState, makeSavedState } from '../__fixtures__/savedStates';
 import {
-  recoveryFolderPath,
+  criticalMessages,
+  recoveryCopies,
   resetPersistence,
   startStore,
   writeStoreFile,
@@ -24,10 +25,6 @@ const OLDER = {
 };
 
 const rollback = (state: unknown) => JSON.stringify({ data: JSON.stringify(state) });
-const reportedMessages = () =>
-  crashRecording.breadcrumbs
-    .filter((crumb) => crumb.level === 'Critical')
-    .map((crumb) => crumb.message);
 const breadcrumbMessages = () => crashRecording.breadcrumbs.map((crumb) => crumb.message);
 
 beforeEach(() => {
@@ -80,16 +77,14 @@ describe('the load order', () => {
         state: OLDER,
         text: JSON.stringify(OLDER),
       });
-      expect(reportedMessages()).toEqual(reports);
+      expect(criticalMessages()).toEqual(reports);
     },
   );
 
   test('a broken state file is kept aside before a later save can replace it', async () => {
     writeStoreFile('__store_data', '{"version":20,"us');
     await loadStateFromStorage();
-    expect(readFileSync(`${recoveryFolderPath()}/__store_data.unreadable`, 'utf8')).toBe(
-      '{"version":20,"us',
-    );
+    expect(recoveryCopies()).toEqual([{ reason: 'unreadable', text: '{"version":20,"us' }]);
   });
 
   test('with two rollback files the newer is tried first, and the older when the newer is broken', async () => {
@@ -121,7 +116,7 @@ describe('the load order', () => {
       state: OLDER,
       text: JSON.stringify(OLDER),
     });
-    expect(reportedMessages()).toEqual(['Load from TLAsyncStorage storage failed']);
+    expect(criticalMessages()).toEqual(['Load from TLAsyncStorage storage failed']);
   });
 
   test('a legacy entry of the unversioned layout is migrated before hydration', async () => {
@@ -146,8 +141,8 @@ describe('a state that cannot be migrated', () => {
     await whenBooted;
     expect(actions.find((action) => action.type === HYDRATE)?.serializedState).toEqual(broken);
     expect(getState().version).toBe(15);
-    expect(reportedMessages()).toEqual(['PS - Unable to migrate state']);
-    expect(readFileSync(`${recoveryFolderPath()}/__store_data.v15`, 'utf8')).toBe(text);
+    expect(criticalMessages()).toEqual(['PS - Unable to migrate state']);
+    expect(recoveryCopies()).toEqual([{ reason: 'not-migrated-v15', text }]);
   });
 });
 

@@ -164,13 +164,16 @@ describe('saving', () => {
     expect(writes).toHaveLength(2);
   });
 
-  test('the first save leaves only the state file in the folder', async () => {
+  test('the first save leaves only the state file and its previous version in the folder', async () => {
     writeStoreFile('rollback', JSON.stringify({ data: '{}' }), Date.parse('2020-01-01'));
     writeStoreFile('__data', '{}', Date.parse('2020-01-01'));
     const { store } = await hydratedStore();
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
-    expect(readdirSync(storeFolderPath())).toEqual(['__store_data']);
+    expect(readdirSync(storeFolderPath()).sort()).toEqual([
+      '__store_data',
+      '__store_data.previous',
+    ]);
   });
 
   test('the clean-up keeps the state file even when another file looks newer', async () => {
@@ -179,7 +182,11 @@ describe('saving', () => {
     writeStoreFile('old', '{}', Date.parse('2020-01-01'));
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
-    expect(readdirSync(storeFolderPath()).sort()).toEqual(['__store_data', 'from-the-future']);
+    expect(readdirSync(storeFolderPath()).sort()).toEqual([
+      '__store_data',
+      '__store_data.previous',
+      'from-the-future',
+    ]);
   });
 });
 

@@ -27,4 +27,5 @@ test('formatDatePattern writes the tables’ tokens in local time', () => {
   expect(formatDatePattern(date, 'DD/MM/YYYY')).toBe('05/01/2024');
   expect(formatDatePattern(date, 'MM/DD/YYYY HH:mm')).toBe('01/05/2024 09:07');
   expect(formatDatePattern(date, 'DD MMM YYYY')).toBe('05 Jan 2024');
+  expect(formatDatePattern(date, 'D [Do] at HH:mm ss')).toBe('D [Do] at 09:07 ss');
 });

@@ -18,13 +18,15 @@ function threeActions(log: string[]): RowAction[] {
   }));
 }
 
-function renderRow(log: string[], props: Partial<Parameters<typeof SwipeableRow>[0]> = {}) {
+/** Renders the row and waits for its gesture layer to load. */
+async function renderRow(log: string[], props: Partial<Parameters<typeof SwipeableRow>[0]> = {}) {
   const view = renderWithStore(
     <SwipeableRow rightActions={threeActions(log)} {...props}>
       <Text>Kitchen</Text>
     </SwipeableRow>,
     makeTestStore(),
   );
+  await act(async () => {});
   const container = view.UNSAFE_getByType(Swipeable);
   return { ...view, container };
 }
@@ -37,8 +39,8 @@ const translateX = (testID: string) => {
 };
 
 describe('SwipeableRow', () => {
-  test('opens with friction 2, native animations and thresholds 10 for a side with actions, 0 without', () => {
-    const { container } = renderRow([]);
+  test('opens with friction 2, native animations and thresholds 10 for a side with actions, 0 without', async () => {
+    const { container } = await renderRow([]);
     expect(container.props).toMatchObject({
       friction: 2,
       useNativeAnimations: true,
@@ -48,8 +50,8 @@ describe('SwipeableRow', () => {
     expect(container.props.renderLeftActions).toBeUndefined();
   });
 
-  test('draws its three right actions side by side in a 144 wide area only once it is about to open', () => {
-    const { container } = renderRow([]);
+  test('draws its three right actions side by side in a 144 wide area only once it is about to open', async () => {
+    const { container } = await renderRow([]);
     const area = screen.getByTestId('swipeableRow.rightActions');
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({
       width: 144,
@@ -68,8 +70,8 @@ describe('SwipeableRow', () => {
     expect(screen.queryByTestId('swipeableRow.right.0')).toBeNull();
   });
 
-  test('stacked actions share one 48 wide column; left actions wait to the left', () => {
-    const { container } = renderRow([], {
+  test('stacked actions share one 48 wide column; left actions wait to the left', async () => {
+    const { container } = await renderRow([], {
       rightActions: [],
       leftActions: threeActions([]),
       renderVertically: true,
@@ -86,9 +88,9 @@ describe('SwipeableRow', () => {
     ]);
   });
 
-  test('pressing an action closes the row before the action runs', () => {
+  test('pressing an action closes the row before the action runs', async () => {
     const log: string[] = [];
-    const { container } = renderRow(log);
+    const { container } = await renderRow(log);
     jest
       .spyOn(container.instance as Swipeable, 'close')
       .mockImplementation(() => log.push('close'));

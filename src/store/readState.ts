@@ -1,4 +1,4 @@
-// The whole state, typed, for the sync workflows.
+// The whole state, typed, for workflows that read more than one selector's worth.
 import { select, type SelectEffect } from 'redux-saga/effects';
 
 import type { RootState } from '@/store/rootState';

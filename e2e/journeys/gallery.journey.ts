@@ -1,0 +1,106 @@
+// The attachments gallery of a room in the browser: selecting and deleting photos, and opening
+// one full size from the grid.
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { openLoggedInWithMedia, type SeededReport } from '../seededReport';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await sharedAppUnderTest();
+});
+
+const SCREEN_MS = 20_000;
+/** Longer than the press that counts as a long press. */
+const HOLD_MS = 900;
+
+const cell = (page: Page, uuid: string) => page.getByTestId(`galleryThumbnail.${uuid}`);
+
+async function openGallery(page: Page, report: SeededReport): Promise<void> {
+  const path = `/inspections/${report.inspectionUuid}/rooms/${report.roomUuid}/gallery`;
+  await page.goto(new URL(path, app.site.url).href);
+  for (const media of report.media) await cell(page, media.uuid).waitFor({ timeout: SCREEN_MS });
+}
+
+/** The uuids of the report's attachments that the saved state marks deleted. */
+function savedDeletions(page: Page, report: SeededReport): Promise<string[]> {
+  return page.evaluate(async (inspectionUuid) => {
+    let folder = await navigator.storage.getDirectory();
+    for (const name of ['Documents', 'persistStore'])
+      folder = await folder.getDirectoryHandle(name);
+    const text = await (await (await folder.getFileHandle('__store_data')).getFile()).text();
+    const saved = JSON.parse(text) as {
+      inspections: Record<string, { attachments: Record<string, { deletedAt: string | null }> }>;
+    };
+    const attachments = saved.inspections[inspectionUuid]?.attachments ?? {};
+    return Object.keys(attachments).filter((uuid) => attachments[uuid]?.deletedAt);
+  }, report.inspectionUuid);
+}
+
+describe('the attachments gallery in the browser', () => {
+  test('two selected photos are deleted with one confirmation and stay gone after a reload', async () => {
+    const { page, report } = await openLoggedInWithMedia(app, { photos: 3, videos: 1 });
+    const [first, second, third, clip] = report.media;
+    assert.ok(first && second && third && clip);
+    await openGallery(page, report);
+    assert.equal(await page.getByTestId('topBar.title').textContent(), 'Lounge');
+    assert.equal(await page.getByTestId('gallery.counter').textContent(), '0 Images Selected');
+
+    await cell(page, first.uuid).click();
+    await cell(page, second.uuid).click();
+    await page.getByText('2 Images Selected').waitFor();
+    await screenshot(page, 'gallery-two-selected');
+
+    await page.getByTestId('galleryEditBar.Delete').click();
+    await page.getByTestId('dialog-message').waitFor();
+    assert.equal(
+      await page.getByTestId('dialog-message').textContent(),
+      'You are about to delete 2 Images. This action is irreversible. Are you sure you would like to continue?',
+    );
+    await page.getByRole('button', { name: 'Delete Images' }).click();
+    await cell(page, first.uuid).waitFor({ state: 'detached' });
+    await cell(page, second.uuid).waitFor({ state: 'detached' });
+    await page.getByText('0 Images Selected').waitFor();
+
+    const deleted = [first.uuid, second.uuid].sort();
+    const deadline = Date.now() + SCREEN_MS;
+    while ((await savedDeletions(page, report)).sort().join() !== deleted.join()) {
+      assert.ok(Date.now() < deadline, 'the deletions are saved');
+      await page.waitForTimeout(100);
+    }
+
+    await page.reload();
+    await cell(page, third.uuid).waitFor({ timeout: SCREEN_MS });
+    await cell(page, clip.uuid).waitFor();
+    assert.equal(await cell(page, first.uuid).count(), 0);
+    assert.equal(await cell(page, second.uuid).count(), 0);
+    await screenshot(page, 'gallery-after-reload');
+
+    // A long press opens the viewer; closing it releases the files it was showing.
+    await cell(page, third.uuid).click({ delay: HOLD_MS });
+    const counter = page.getByTestId('attachmentCarousel.counter');
+    await counter.waitFor({ timeout: SCREEN_MS });
+    assert.equal(await counter.textContent(), '1 / 2');
+    const picture = page.locator('[data-testid="attachmentCarousel.slide"] img').first();
+    await picture.waitFor({ state: 'attached', timeout: SCREEN_MS });
+    const shown = (await picture.getAttribute('src')) ?? '';
+    assert.match(shown, /^blob:/);
+    await page.getByText('Close', { exact: true }).click();
+    await counter.waitFor({ state: 'detached', timeout: SCREEN_MS });
+    await cell(page, third.uuid).waitFor();
+    const released = await page.evaluate(
+      (address) =>
+        fetch(address).then(
+          () => false,
+          () => true,
+        ),
+      shown,
+    );
+    assert.ok(released, "the viewer's object address is released when it closes");
+    await page.context().close();
+  });
+});

@@ -1,0 +1,139 @@
+// An inspection's information screen in the browser: opened from the list, started, a message
+// sent to the service from its messages screen, and the rooms opened from it.
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type AppUnderTest,
+  openLoggedIn,
+  screenshot,
+  sharedAppUnderTest,
+  waitUntilLoginSaved,
+} from '../appUnderTest';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await sharedAppUnderTest();
+});
+
+const SCREEN_MS = 20_000;
+const REF = 'HL-1004';
+const MESSAGE = 'Arrived at Quay Street, starting now';
+
+async function serviceIdOf(ref: string): Promise<number> {
+  const key = app.service.issueApiKey(app.service.demo.accounts[0]?.userId ?? 0);
+  const answer = await fetch(new URL('inspections?per_page=100', app.service.url), {
+    headers: { 'x-api-key': key },
+  });
+  const { data } = (await answer.json()) as { data: { id: number; ref: string }[] };
+  const found = data.find((inspection) => inspection.ref === ref);
+  assert.ok(found, `${ref} is among the service's inspections`);
+  return found.id;
+}
+
+/** Presses the control until `shown` appears: the press debounce drops a press right after another. */
+async function pressUntil(page: Page, testId: string, shown: string): Promise<void> {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.getByTestId(testId).click();
+    const appeared = await page
+      .getByText(shown, { exact: true })
+      .waitFor({ timeout: 1_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (appeared) return;
+  }
+  assert.fail(`${shown} never appeared after pressing ${testId}`);
+}
+
+/** Whether the saved state records the welcome deck as closed. */
+function deckClosedInSavedState(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    try {
+      let folder = await navigator.storage.getDirectory();
+      for (const name of ['Documents', 'persistStore'])
+        folder = await folder.getDirectoryHandle(name);
+      const file = await (await folder.getFileHandle('__store_data')).getFile();
+      return JSON.parse(await file.text()).deviceSettings?.showWelcomeDeck === false;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Closes the welcome deck whenever it shows, until its closing is saved. */
+async function dismissWelcomeDeck(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    const close = page.getByTestId('welcomeDeck.close');
+    const shown = await close
+      .waitFor({ timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) {
+      await close.click().catch(() => undefined);
+      await page.getByTestId('welcomeDeck').waitFor({ state: 'detached', timeout: SCREEN_MS });
+    } else if (await deckClosedInSavedState(page)) {
+      return;
+    }
+  }
+  assert.fail('The welcome deck kept showing');
+}
+
+describe('the inspection information screen in the browser', () => {
+  test('opens from the list, starts the inspection, sends a message and opens the rooms', async () => {
+    const id = await serviceIdOf(REF);
+    const page = await openLoggedIn(app);
+    await waitUntilLoginSaved(page);
+    await dismissWelcomeDeck(page);
+    await page.getByTestId('route:/inspections').getByTestId('topBar.right').click();
+    await page.getByText('Fetch Inspections').waitFor({ timeout: SCREEN_MS });
+    await pressUntil(page, `fetch-inspection-${id}`, '1 Selected');
+    await page.getByText('Done', { exact: true }).click();
+
+    await page.getByTestId('inspections-list').waitFor({ timeout: SCREEN_MS });
+    await screenshot(page, 'inspection-info-list');
+    await page
+      .getByTestId('inspections-list')
+      .getByText('9 Quay Street')
+      .click({ timeout: SCREEN_MS });
+    await page.getByText('Inspection Info').waitFor({ timeout: SCREEN_MS });
+    await page.getByText('Press Start when you arrive at the property').waitFor();
+    await page.getByText('Previous Inspection Date').waitFor();
+    await screenshot(page, 'inspection-info-assigned');
+
+    await page.getByTestId('nextStateButton').click();
+    await page.getByTestId('dialog-title').getByText('Start Inspection Now').waitFor();
+    await page.getByText('Yes, Start Now', { exact: true }).click();
+    await page.getByText('Edit Report', { exact: true }).waitFor({ timeout: SCREEN_MS });
+    await page.getByTestId('coverImage.add').waitFor();
+    await page.getByTestId('details.sync').waitFor();
+    await screenshot(page, 'inspection-info-active');
+
+    const sendsBefore = app.service.requests.of('POST /inspections/:id/messages').length;
+    await pressUntil(page, 'details.viewMessages', 'Inspection Messages');
+    assert.equal(
+      await page.getByTestId('messages.offline').count(),
+      0,
+      'online, no offline notice',
+    );
+    await page.getByTestId('messages.input').fill(`  ${MESSAGE}  `);
+    await page.getByTestId('messages.send').click();
+    await page.getByText(MESSAGE, { exact: true }).waitFor({ timeout: SCREEN_MS });
+    await page.getByText('Message pending...').waitFor({ state: 'detached', timeout: SCREEN_MS });
+    const sent = app.service.requests.of('POST /inspections/:id/messages').slice(sendsBefore);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0]?.body, { inspection_id: id, message: MESSAGE, type: 'internal' });
+    const held = app.service.inspect.messages(id).filter((entry) => entry.message === MESSAGE);
+    assert.equal(held.length, 1);
+    await screenshot(page, 'inspection-messages-sent');
+
+    await page.getByTestId('topBar.left').click();
+    await page.getByText('Inspection Info').waitFor({ timeout: SCREEN_MS });
+    await pressUntil(page, 'nextStateButton', 'Report');
+    await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
+    await screenshot(page, 'inspection-info-rooms');
+    await page.context().close();
+  });
+});

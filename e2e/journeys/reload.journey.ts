@@ -1,0 +1,83 @@
+// A reload at once after a change: the change, saved as the page goes, is there after the reload.
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type AppUnderTest,
+  openLoggedIn,
+  screenshot,
+  sharedAppUnderTest,
+  waitForPageCondition,
+  waitUntilLoginSaved,
+} from '../appUnderTest';
+import { SCREEN_MS, closeWelcomeDeck, fetchInspection } from '../steps';
+
+const REF = 'HL-1110';
+const NEW_NAME = 'Renamed Before Reload';
+
+let app: AppUnderTest;
+
+/**
+ * Waits until the state file was last written over a second ago, so that the next change is
+ * saved at once rather than after the save throttle's second.
+ */
+async function waitUntilSavesIdle(page: Page): Promise<void> {
+  await waitForPageCondition(
+    page,
+    async () => {
+      let folder = await navigator.storage.getDirectory();
+      for (const name of ['Documents', 'persistStore'])
+        folder = await folder.getDirectoryHandle(name);
+      const file = await (await folder.getFileHandle('__store_data')).getFile();
+      return Date.now() - file.lastModified > 1_200;
+    },
+    undefined,
+    SCREEN_MS,
+    'no save for over a second',
+  );
+}
+
+before(async () => {
+  app = await sharedAppUnderTest();
+});
+
+describe('reloading at once after a change', () => {
+  test('the welcome deck closed just before a reload stays closed', async () => {
+    const page = await openLoggedIn(app);
+    await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: SCREEN_MS });
+    await waitUntilLoginSaved(page);
+    await waitUntilSavesIdle(page);
+    await page.getByTestId('welcomeDeck.close').click({ timeout: SCREEN_MS });
+    await page.reload();
+    await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: SCREEN_MS });
+    await page.getByTestId('inspections-list').waitFor({ timeout: SCREEN_MS });
+    // The deck is loaded on demand: once nothing more is fetched, it would be drawn.
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('welcomeDeck').count(), 0, 'the welcome deck stays closed');
+    await screenshot(page, 'reload-deck-closed');
+    await page.context().close();
+  });
+
+  test('a room renamed just before a reload keeps its new name', async () => {
+    const page = await openLoggedIn(app);
+    await closeWelcomeDeck(page);
+    const inspectionUuid = await fetchInspection(app, page, REF);
+    const roomsPath = `/inspections/${inspectionUuid}/rooms`;
+    await page.goto(new URL(roomsPath, app.site.url).href);
+    await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
+    const row = page.locator('[data-testid^="roomRow."]').first();
+    const rowTestId = await row.getAttribute('data-testid');
+    await row.click({ delay: 1_000 });
+    await page.getByText('Rename Room', { exact: true }).click({ timeout: SCREEN_MS });
+    await page.locator('textarea, input').last().fill(NEW_NAME);
+    await page.getByText('Done', { exact: true }).last().click();
+    await page.getByTestId(rowTestId!).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
+    await page.reload();
+    await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
+    await page.getByTestId(rowTestId!).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
+    await screenshot(page, 'reload-room-renamed');
+    await page.context().close();
+  });
+});

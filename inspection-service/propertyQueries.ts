@@ -1,0 +1,126 @@
+// The accounts' properties (with their units) and clients, kept apart from the inspections
+// that copy them.
+import type { ApiClient, ApiProperty } from '@/server/serviceRecords';
+
+import type { Db } from './database';
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS properties (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL,
+  parent_id INTEGER,
+  address_text TEXT NOT NULL,
+  record TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS clients (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL,
+  record TEXT NOT NULL
+);
+`;
+
+/** Makes the tables when the data folder has none yet. */
+export function ensurePropertyTables(db: Db): void {
+  db.exec(SCHEMA);
+}
+
+function addressText(property: Partial<ApiProperty>): string {
+  const { line1, line2, city, postcode } = property.address ?? {};
+  return [line1, line2, city, postcode].filter(Boolean).join(', ');
+}
+
+/** Stores a property under its own id, or a new one when it has none; answers the stored record. */
+export function insertProperty(
+  db: Db,
+  accountId: number,
+  property: Partial<ApiProperty>,
+): ApiProperty {
+  const parentId =
+    typeof property.parent_property_id === 'number' ? property.parent_property_id : null;
+  const id = Number(
+    db
+      .prepare(
+        'INSERT INTO properties (id, account_id, parent_id, address_text, record) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(property.id ?? null, accountId, parentId, addressText(property), '{}').lastInsertRowid,
+  );
+  const stored = { ...property, id } as ApiProperty;
+  db.prepare('UPDATE properties SET record = ? WHERE id = ?').run(JSON.stringify(stored), id);
+  return stored;
+}
+
+export function findProperty(db: Db, accountId: number, id: number): ApiProperty | undefined {
+  const row = db
+    .prepare('SELECT record FROM properties WHERE id = ? AND account_id = ?')
+    .get(id, accountId) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as ApiProperty) : undefined;
+}
+
+export interface PropertyFilter {
+  /** Part of the address, in any case. */
+  address?: string;
+  /** The units of this property; the properties that are no unit without it. */
+  parentId?: number;
+}
+
+/** One page of the account's properties in address order. */
+export function listProperties(
+  db: Db,
+  accountId: number,
+  filter: PropertyFilter,
+  offset: number,
+  limit: number,
+): { rows: ApiProperty[]; total: number } {
+  const conditions = ['account_id = ?'];
+  const values: (number | string)[] = [accountId];
+  if (filter.parentId === undefined) conditions.push('parent_id IS NULL');
+  else {
+    conditions.push('parent_id = ?');
+    values.push(filter.parentId);
+  }
+  if (filter.address) {
+    // The text is a bound value; its own wildcard characters are escaped.
+    conditions.push("address_text LIKE ? ESCAPE '\\'");
+    values.push(`%${filter.address.replace(/[\\%_]/g, (character) => `\\${character}`)}%`);
+  }
+  const where = conditions.join(' AND ');
+  const { total } = db
+    .prepare(`SELECT COUNT(*) AS total FROM properties WHERE ${where}`)
+    .get(...values) as { total: number };
+  const rows = db
+    .prepare(
+      `SELECT record FROM properties WHERE ${where} ORDER BY address_text COLLATE NOCASE, id LIMIT ? OFFSET ?`,
+    )
+    .all(...values, limit, offset) as { record: string }[];
+  return { rows: rows.map((row) => JSON.parse(row.record) as ApiProperty), total };
+}
+
+export function insertClient(db: Db, accountId: number, client: ApiClient): void {
+  db.prepare('INSERT INTO clients (id, account_id, record) VALUES (?, ?, ?)').run(
+    client.id,
+    accountId,
+    JSON.stringify(client),
+  );
+}
+
+export function findClient(db: Db, accountId: number, id: number): ApiClient | undefined {
+  const row = db
+    .prepare('SELECT record FROM clients WHERE id = ? AND account_id = ?')
+    .get(id, accountId) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as ApiClient) : undefined;
+}
+
+export function listClients(
+  db: Db,
+  accountId: number,
+  offset: number,
+  limit: number,
+): { rows: ApiClient[]; total: number } {
+  const { total } = db
+    .prepare('SELECT COUNT(*) AS total FROM clients WHERE account_id = ?')
+    .get(accountId) as { total: number };
+  const rows = db
+    .prepare('SELECT record FROM clients WHERE account_id = ? ORDER BY id LIMIT ? OFFSET ?')
+    .all(accountId, limit, offset) as { record: string }[];
+  return { rows: rows.map((row) => JSON.parse(row.record) as ApiClient), total };
+}

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationBack, withRouteProps } from '@/services/navigation';
+import { reorderRooms } from '@/store/reportActions';
+import { report } from '@/store/reportAccessor';
+import type { Room } from '@/store/records';
+import type { RootState } from '@/store/rootState';
+import { Screen } from '@/ui/screen/Screen';
+
+import { SortableListOnDemand } from './SortableListOnDemand';
+
+const ROW_HEIGHT = 48;
+
+const NO_ROOMS: readonly Room[] = [];
+
+export interface ReorderRoomsScreenProps {
+  inspectionUuid: string;
+}
+
+export function ReorderRoomsScreenContent({ inspectionUuid }: ReorderRoomsScreenProps) {
+  const dispatch = useDispatch();
+  const rooms = useSelector(
+    (state: RootState) => report(state, inspectionUuid)?.rooms() ?? NO_ROOMS,
+  );
+  const data = useMemo(
+    () => rooms.map((room) => ({ id: room.uuid, text: room.name.value })),
+    [rooms],
+  );
+
+  return (
+    <Screen
+      title="Reorder Rooms"
+      leftDisabled
+      rightText="Done"
+      onRightPressed={() => dispatch(navigationBack())}
+    >
+      <SortableListOnDemand
+        height={ROW_HEIGHT}
+        data={data}
+        order={data.map((entry) => entry.id)}
+        onReorder={(order) => dispatch(reorderRooms(inspectionUuid, order))}
+      />
+    </Screen>
+  );
+}
+
+export const ReorderRoomsScreen = withRouteProps(ReorderRoomsScreenContent);

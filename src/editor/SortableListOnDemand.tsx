@@ -1,0 +1,31 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/services/colors';
+
+import type { SortableListProps } from './SortableList';
+
+const SortableList = lazy(() =>
+  import('@/ui/lists/gestureLists').then((module) => ({ default: module.SortableList })),
+);
+
+function SortableListLoading() {
+  return (
+    <View testID="sortableListLoading" style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.shades.black} />
+    </View>
+  );
+}
+
+/** The sortable list, shown once the gesture library has loaded. */
+export function SortableListOnDemand(props: SortableListProps) {
+  return (
+    <Suspense fallback={<SortableListLoading />}>
+      <SortableList {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+// A logged-in store holding the report fixture, changed as a test needs, for the editor's screens.
+import { makeInspection } from '@/store/__fixtures__/reportFixtures';
+import type { NormalizedInspection } from '@/store/records';
+import { loadInspections } from '@/store/reportActions';
+import type { RootState } from '@/store/rootState';
+import { makeLoggedInStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
+import type { UnknownAction } from 'redux';
+
+export function makeEditorStore(
+  change?: (inspection: NormalizedInspection) => void,
+  ...setup: ((state: RootState) => UnknownAction)[]
+): TestStore {
+  const testStore = makeLoggedInStore();
+  const inspection = makeInspection();
+  change?.(inspection);
+  testStore.store.dispatch(loadInspections([inspection]));
+  for (const action of setup) testStore.store.dispatch(action(testStore.store.getState()));
+  testStore.actions.length = 0;
+  return testStore;
+}
+
+/** The uuid of the store's signed-in account. */
+export const currentUserUuid = (state: RootState): string => state.users.currentUser;
+
+/** Each test starts an hour after the last on a fake clock, clear of the press debounce. */
+export function installEditorTimers(): void {
+  let clock = Date.now();
+  beforeEach(() => {
+    clock += 3_600_000;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: clock });
+  });
+  afterEach(() => jest.useRealTimers());
+}

@@ -1,0 +1,9 @@
+import { FEATURE_FLAGS } from '@/store/featureFlags';
+import type { RootState } from '@/store/rootState';
+import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { isManagement } from '@/store/usersSelectors';
+
+/** Whether the user may start an inspection from an earlier one: a manager with the feature on. */
+export function getCanInitFromInspection(state: RootState): boolean {
+  return getIsFeatureFlagEnabled(state, FEATURE_FLAGS.INIT_FROM_INSPECTION) && isManagement(state);
+}

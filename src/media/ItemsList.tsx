@@ -1,0 +1,43 @@
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { getInspectionItemName } from '@/store/inspectionSelectors';
+import { report } from '@/store/reportAccessor';
+import type { Item } from '@/store/records';
+import type { RootState } from '@/store/rootState';
+
+import { SelectableList, type SelectableListEntry } from './SelectableList';
+
+export interface ItemsListProps {
+  inspectionUuid: string;
+  /** '' lists nothing. */
+  roomUuid: string;
+  onClear: () => void;
+  onSelect: (item: Item) => void;
+}
+
+function entriesOf(
+  state: RootState,
+  inspectionUuid: string,
+  roomUuid: string,
+): SelectableListEntry<Item>[] {
+  if (!roomUuid) return [];
+  const items = report(state, inspectionUuid)?.items(roomUuid) ?? [];
+  return items.map((item) => ({
+    label: getInspectionItemName(state, inspectionUuid, roomUuid, item.uuid) ?? '',
+    value: item.uuid,
+    model: item,
+  }));
+}
+
+function sameEntries(a: SelectableListEntry<Item>[], b: SelectableListEntry<Item>[]) {
+  return a.length === b.length && a.every((entry, index) => shallowEqual(entry, b[index]));
+}
+
+/** The room's live items in order, with a "None" row that picks the room itself. */
+export function ItemsList({ inspectionUuid, roomUuid, onClear, onSelect }: ItemsListProps) {
+  const entries = useSelector(
+    (state: RootState) => entriesOf(state, inspectionUuid, roomUuid),
+    sameEntries,
+  );
+  return <SelectableList items={entries} onSelect={onSelect} onClear={onClear} />;
+}

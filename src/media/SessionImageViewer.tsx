@@ -1,0 +1,44 @@
+// The pictures of the current camera session, full screen over the camera.
+import { StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/ui/screen/Screen';
+
+import { AttachmentCarousel } from './AttachmentCarousel';
+
+export interface SessionImageViewerProps {
+  inspectionUuid: string;
+  sessionImages: readonly string[];
+  onClose: () => void;
+}
+
+export function SessionImageViewer({
+  inspectionUuid,
+  sessionImages,
+  onClose,
+}: SessionImageViewerProps) {
+  return (
+    <View style={styles.page} testID="sessionImageViewer">
+      <Screen
+        hideTopBarSeparator
+        topBarBackgroundColor="black"
+        topBarTextColor="white"
+        notchAreaColor="black"
+        rightText="Close"
+        onRightPressed={onClose}
+        containerStyle={styles.page}
+      >
+        <AttachmentCarousel
+          inspectionUuid={inspectionUuid}
+          attachments={sessionImages}
+          hideReassign
+          previous={false}
+          onClose={onClose}
+        />
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+});

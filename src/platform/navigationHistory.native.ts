@@ -1,0 +1,11 @@
+// On the phone the history lives in memory and starts at the loading screen.
+import { createMemoryHistory, type History } from 'history';
+
+export function createPlatformHistory(): History {
+  return createMemoryHistory({ initialEntries: ['/'] });
+}
+
+/** A phone application is always opened at its start. */
+export function openedAtPath(): string {
+  return '/';
+}

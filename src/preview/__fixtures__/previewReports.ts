@@ -1,0 +1,162 @@
+// Small reports for the preview tests, built room by room from the store's record fixtures.
+import { makeAttachment, makeField, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import type {
+  Attachment,
+  ChecklistQuestion,
+  Field,
+  FieldValue,
+  NormalAction,
+  NormalizedInspection,
+  ReportSettings,
+  Room,
+  Signature,
+} from '@/store/records';
+
+export const PREVIEW_INSPECTION = 'preview-insp';
+
+/** The room field order most tests use: a name and three text fields. */
+export const NAME = 'f-name';
+export const STANDARD_FIELDS = [NAME, 'f-description', 'f-condition', 'f-notes'];
+
+export interface ItemSpec {
+  uuid: string;
+  name: string | number | null;
+  /** The item's own field order; absent for the room's. */
+  fieldOrder?: string[];
+  values?: Record<string, FieldValue>;
+  photos?: (string | (Partial<Attachment> & { uuid: string }))[];
+  actions?: (Partial<NormalAction> & { uuid: string })[];
+  hideOnReport?: boolean;
+  deleted?: boolean;
+}
+
+export interface RoomSpec {
+  uuid: string;
+  name: string;
+  items?: ItemSpec[];
+  photos?: (string | (Partial<Attachment> & { uuid: string }))[];
+  room?: Partial<Room>;
+}
+
+/** An empty report without settings, checklist answers, declaration or signatures. */
+export function emptyReport(): NormalizedInspection {
+  const fields: Record<string, Field> = {};
+  STANDARD_FIELDS.forEach((uuid, index) => {
+    fields[uuid] = makeField(uuid, {
+      name: index === 0 ? 'name' : uuid.slice(2),
+      label: index === 0 ? 'Name' : `Label ${uuid.slice(2)}`,
+    });
+  });
+  return {
+    inspection: {
+      id: 1,
+      uuid: PREVIEW_INSPECTION,
+      state: { id: 300, name: 'Active' },
+      coverImage: null,
+      signatures: [],
+      messageOrder: [],
+      messages: {},
+    },
+    checklist: { items: [] },
+    settings: undefined as unknown as ReportSettings,
+    roomOrder: [],
+    rooms: {},
+    itemOrderByRoom: {},
+    items: {},
+    fields,
+    attachments: {},
+    attachmentOrderByRoomOrItem: {},
+    previousAttachmentOrderByRoomOrItem: {},
+    actions: {},
+    actionOrderByItem: {},
+  };
+}
+
+function addPhotos(report: NormalizedInspection, owner: string, photos: RoomSpec['photos']): void {
+  if (!photos) return;
+  report.attachmentOrderByRoomOrItem[owner] = photos.map((photo) => {
+    const spec = typeof photo === 'string' ? { uuid: photo } : photo;
+    report.attachments[spec.uuid] = makeAttachment(spec.uuid, spec);
+    return spec.uuid;
+  });
+}
+
+/** Adds a room with the standard field order (one shared list) and its items. */
+export function addRoom(report: NormalizedInspection, spec: RoomSpec): NormalizedInspection {
+  const room = makeRoom(spec.uuid, spec.name, { fieldOrder: [...STANDARD_FIELDS], ...spec.room });
+  report.rooms[spec.uuid] = room;
+  report.roomOrder.push(spec.uuid);
+  addPhotos(report, spec.uuid, spec.photos);
+  report.itemOrderByRoom[spec.uuid] = [];
+  for (const itemSpec of spec.items ?? []) {
+    const order = itemSpec.fieldOrder;
+    const nameField = !order || order.includes(NAME) ? NAME : (order[0] ?? NAME);
+    report.items[itemSpec.uuid] = makeItem(itemSpec.uuid, '', {
+      values: { [nameField]: { content: itemSpec.name } as FieldValue, ...itemSpec.values },
+      fieldOrder: itemSpec.fieldOrder ?? null,
+      hideOnReport: itemSpec.hideOnReport ?? false,
+      deletedAt: itemSpec.deleted ? '2024-01-01T00:00:00.000Z' : null,
+    });
+    report.itemOrderByRoom[spec.uuid]?.push(itemSpec.uuid);
+    addPhotos(report, itemSpec.uuid, itemSpec.photos);
+    if (itemSpec.actions) {
+      report.actionOrderByItem[itemSpec.uuid] = itemSpec.actions.map((action) => {
+        report.actions[action.uuid] = {
+          id: null,
+          action: 'Needs Cleaning',
+          responsibility: 'Tenant',
+          comments: null,
+          deletedAt: null,
+          ...action,
+        };
+        return action.uuid;
+      });
+    }
+  }
+  return report;
+}
+
+export function withSettings(
+  report: NormalizedInspection,
+  values: Record<string, boolean | number>,
+): NormalizedInspection {
+  report.settings = Object.fromEntries(
+    Object.entries(values).map(([id, value]) => [id, { value }]),
+  );
+  return report;
+}
+
+export function question(
+  id: number,
+  overrides: Partial<ChecklistQuestion> = {},
+): ChecklistQuestion {
+  return {
+    id,
+    label: `Question ${id}`,
+    answer: 1,
+    comment: null,
+    appearsOnReport: true,
+    ...overrides,
+  };
+}
+
+export function signatureRecord(uuid: string, overrides: Partial<Signature> = {}): Signature {
+  return {
+    id: null,
+    uuid,
+    typeId: 2,
+    otherLabel: null,
+    name: `Signer ${uuid}`,
+    email: `${uuid}@example.test`,
+    url: null,
+    pending: true,
+    createdAt: '2024-01-01T11:00:00.000Z',
+    signedAt: null,
+    ...overrides,
+  };
+}
+
+export function addField(report: NormalizedInspection, field: Partial<Field> & { uuid: string }) {
+  report.fields[field.uuid] = makeField(field.uuid, field);
+  return report;
+}

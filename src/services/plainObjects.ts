@@ -1,0 +1,6 @@
+// Shape checks for values of unknown origin (the service's answers, saved state, file metadata).
+
+/** Whether `value` is an object with named members: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
