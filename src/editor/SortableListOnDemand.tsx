@@ -1,13 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/services/colors';
+import { SortableList } from '@/ui/lists/gestureListsOnDemand';
 
 import type { SortableListProps } from './SortableList';
-
-const SortableList = lazy(() =>
-  import('@/ui/lists/gestureLists').then((module) => ({ default: module.SortableList })),
-);
 
 function SortableListLoading() {
   return (

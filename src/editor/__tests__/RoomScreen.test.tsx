@@ -26,7 +26,7 @@ const withVideo = (state: Parameters<typeof currentUserUuid>[0]) =>
     DEFAULT_OPTION_SETS,
   );
 
-function renderRoom(
+async function renderRoom(
   roomUuid: string,
   change?: (inspection: NormalizedInspection) => void,
   ...setup: Parameters<typeof makeEditorStore>[1][]
@@ -35,7 +35,10 @@ function renderRoom(
     <RoomScreenContent inspectionUuid={INSPECTION} roomUuid={roomUuid} />,
     makeEditorStore(change, ...setup),
   );
-  act(() => jest.advanceTimersByTime(200));
+  // The audio player learns its tracks' durations once their files are read.
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
   return view;
 }
 
@@ -67,8 +70,8 @@ describe('the room screen menu', () => {
     ],
     [true, false, ['Record Audio', 'Take Room Photo']],
     [true, true, ['Record Audio', 'Take Room Photo', 'Record Room Video']],
-  ])('locked %p, video %p: %p', (locked, video, titles) => {
-    renderRoom(
+  ])('locked %p, video %p: %p', async (locked, video, titles) => {
+    await renderRoom(
       KITCHEN,
       (inspection) => {
         inspection.inspection.lockedStructure = locked;
@@ -78,8 +81,8 @@ describe('the room screen menu', () => {
     expect(menuTitles()).toEqual(titles);
   });
 
-  test('entries push the camera and the item editor; a second press adds an item even when locked', () => {
-    const { actions } = renderRoom(KITCHEN, (inspection) => {
+  test('entries push the camera and the item editor; a second press adds an item even when locked', async () => {
+    const { actions } = await renderRoom(KITCHEN, (inspection) => {
       inspection.inspection.lockedStructure = true;
     });
     menuTitles();
@@ -93,8 +96,8 @@ describe('the room screen menu', () => {
     ]);
   });
 
-  test('"Record Audio" shows the dictation bar and the button rises above it', () => {
-    const { actions, store } = renderRoom(KITCHEN);
+  test('"Record Audio" shows the dictation bar and the button rises above it', async () => {
+    const { actions, store } = await renderRoom(KITCHEN);
     menuTitles();
     fireEvent.press(screen.getByLabelText('Record Audio'));
     expect(actions.map((action) => action.type)).toContain(SHOW_RECORDER);
@@ -145,21 +148,21 @@ describe('the empty hint', () => {
       },
       false,
     ],
-  ])('%s', (_case, change, shown) => {
-    renderRoom(HALL, change);
+  ])('%s', async (_case, change, shown) => {
+    await renderRoom(HALL, change);
     expect(screen.queryByText(HINT) !== null).toBe(shown);
   });
 });
 
 describe('the room screen', () => {
-  test('shows no status block for a room without a status', () => {
-    renderRoom(KITCHEN);
+  test('shows no status block for a room without a status', async () => {
+    await renderRoom(KITCHEN);
     expect(screen.getByText('Kitchen')).toBeTruthy();
     expect(screen.queryByText('Room Status')).toBeNull();
   });
 
-  test('keeps the last scroll offset of a burst, and drops a pending save when it closes', () => {
-    const { actions, unmount } = renderRoom(KITCHEN);
+  test('keeps the last scroll offset of a burst, and drops a pending save when it closes', async () => {
+    const { actions, unmount } = await renderRoom(KITCHEN);
     const column = screen.getByTestId('roomScreen.column');
     const scrollTo = (y: number) =>
       fireEvent.scroll(column, { nativeEvent: { contentOffset: { y, x: 0 } } });

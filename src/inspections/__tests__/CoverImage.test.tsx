@@ -11,6 +11,12 @@ import { INFO_INSPECTION, infoStore, makeInfoReport } from '../__fixtures__/info
 import { CoverImagePanel } from '../CoverImagePanel';
 import { CoverImageScreenContent } from '../CoverImageScreen';
 
+// The picture on disk is a stand-in whose size the test renderer cannot read.
+jest.mock('@/platform/storedImage', () => ({
+  ...jest.requireActual('@/platform/storedImage'),
+  readImageSize: () => Promise.resolve({ width: 4, height: 3 }),
+}));
+
 let clock = Date.now();
 beforeEach(() => {
   installScreenFakeTimers();
@@ -109,13 +115,15 @@ describe('the cover image panel', () => {
 });
 
 describe('the cover image screen', () => {
-  test('starts whole, switches on each tap, and Done closes it', () => {
+  test('starts whole, switches on each tap, and Done closes it', async () => {
     const view = renderWithStore(
       <CoverImageScreenContent inspectionUuid={INFO_INSPECTION} />,
       infoStore(
         makeInfoReport({ coverImage: { ...COVER, localUrl: `${INFO_INSPECTION}/copy.jpg` } }),
       ),
     );
+    // The picture's size is read once it is first drawn.
+    await act(async () => {});
     const mode = () => screen.getByTestId('coverImageScreen.image.picture').props.resizeMode;
     expect(screen.getByTestId('coverImageScreen.image.picture').props.source.uri).toContain(
       'copy.jpg',

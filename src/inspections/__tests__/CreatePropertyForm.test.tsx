@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { makeLoggedInStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import {
+  installScreenFakeTimers,
+  makeLoggedInStore,
+  renderWithStore,
+} from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
 import { clientDisplayName, CreatePropertyForm, filterClients } from '../CreatePropertyForm';
@@ -36,6 +40,9 @@ function Form() {
     />
   );
 }
+
+beforeEach(installScreenFakeTimers);
+afterEach(() => jest.useRealTimers());
 
 describe('CreatePropertyForm', () => {
   test.each([

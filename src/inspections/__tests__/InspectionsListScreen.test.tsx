@@ -16,7 +16,13 @@ import {
 
 import { InspectionsListScreen } from '../InspectionsListScreen';
 
-// The wizard asks for its lists when the screen appears; nothing listens on this port.
+// The wizard asks for its lists when the screen appears; they are not under test here, so the
+// request stays unanswered rather than waiting on the network.
+jest.mock('../wizardRequests', () => ({
+  ...jest.requireActual('../wizardRequests'),
+  fetchWizardLists: () => new Promise(() => {}),
+}));
+
 const NO_SERVICE = { apiUrl: 'http://127.0.0.1:9/' };
 
 function report(uuid: string, clerkId: number, ref: string) {

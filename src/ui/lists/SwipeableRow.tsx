@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { View, type ColorValue } from 'react-native';
 
 import type { IconSet } from '@/ui/icons/Icon';
+import { SwipeableRowGestures } from '@/ui/lists/gestureListsOnDemand';
 
 export interface RowAction {
   text?: string;
@@ -19,10 +20,6 @@ export interface SwipeableRowProps {
   renderVertically?: boolean;
   children?: ReactNode;
 }
-
-const SwipeableRowGestures = lazy(() =>
-  import('@/ui/lists/gestureLists').then((module) => ({ default: module.SwipeableRowGestures })),
-);
 
 /**
  * A list row that reveals its action buttons on the side it is swiped from. Until the gesture

@@ -13,7 +13,11 @@ import {
 } from '@/store/settingsDefaults';
 import type { Dictionary } from '@/store/settingsTypes';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
-import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import {
+  installScreenFakeTimers,
+  makeTestStore,
+  renderWithStore,
+} from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 import {
   DictionaryTextInput,
@@ -71,6 +75,9 @@ const selectAt = (caret: number) =>
   fireEvent(screen.getByTestId('dictionaryTextInput.text'), 'selectionChange', {
     nativeEvent: { selection: { start: caret, end: caret } },
   });
+
+beforeEach(installScreenFakeTimers);
+afterEach(() => jest.useRealTimers());
 
 describe('DictionaryTextInput', () => {
   test("room-name suggestions list the dictionary's rooms in its order, none starred", () => {
