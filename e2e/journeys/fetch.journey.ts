@@ -11,6 +11,7 @@ import {
   sharedAppUnderTest,
   waitForPageCondition,
 } from '../appUnderTest';
+import { pressUntil, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -38,34 +39,10 @@ function savedStateText(page: Page): Promise<string> {
  * Presses the control until `shown` appears: a press right after another is dropped by the
  * application's press debounce, as a double tap would be.
  */
-async function pressUntil(page: Page, testId: string, shown: string): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.getByTestId(testId).click();
-    const appeared = await page
-      .getByText(shown, { exact: true })
-      .waitFor({ timeout: 1_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (appeared) return;
-  }
-  assert.fail(`${shown} never appeared after pressing ${testId}`);
-}
-
-async function serviceIdOf(ref: string): Promise<number> {
-  const key = app.service.issueApiKey(app.service.demo.accounts[0]?.userId ?? 0);
-  const answer = await fetch(new URL('inspections?per_page=100', app.service.url), {
-    headers: { 'x-api-key': key },
-  });
-  const { data } = (await answer.json()) as { data: { id: number; ref: string }[] };
-  const found = data.find((inspection) => inspection.ref === ref);
-  assert.ok(found, `${ref} is among the service's inspections`);
-  return found.id;
-}
-
 describe('fetching inspections in the browser', () => {
   test('two chosen inspections are downloaded and kept on the device', async () => {
     const chosen = ['HL-1101', 'HL-1102'];
-    const ids = await Promise.all(chosen.map(serviceIdOf));
+    const ids = await Promise.all(chosen.map((ref) => serviceIdOf(app, ref)));
     const page = await openLoggedIn(app);
     await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: 20_000 });
     await page.getByTestId('welcomeDeck.close').click({ timeout: 20_000 });

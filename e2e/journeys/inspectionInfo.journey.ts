@@ -12,6 +12,7 @@ import {
   sharedAppUnderTest,
   waitUntilLoginSaved,
 } from '../appUnderTest';
+import { SCREEN_MS, pressUntil, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -19,34 +20,8 @@ before(async () => {
   app = await sharedAppUnderTest();
 });
 
-const SCREEN_MS = 20_000;
 const REF = 'HL-1004';
 const MESSAGE = 'Arrived at Quay Street, starting now';
-
-async function serviceIdOf(ref: string): Promise<number> {
-  const key = app.service.issueApiKey(app.service.demo.accounts[0]?.userId ?? 0);
-  const answer = await fetch(new URL('inspections?per_page=100', app.service.url), {
-    headers: { 'x-api-key': key },
-  });
-  const { data } = (await answer.json()) as { data: { id: number; ref: string }[] };
-  const found = data.find((inspection) => inspection.ref === ref);
-  assert.ok(found, `${ref} is among the service's inspections`);
-  return found.id;
-}
-
-/** Presses the control until `shown` appears: the press debounce drops a press right after another. */
-async function pressUntil(page: Page, testId: string, shown: string): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.getByTestId(testId).click();
-    const appeared = await page
-      .getByText(shown, { exact: true })
-      .waitFor({ timeout: 1_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (appeared) return;
-  }
-  assert.fail(`${shown} never appeared after pressing ${testId}`);
-}
 
 /** Whether the saved state records the welcome deck as closed. */
 function deckClosedInSavedState(page: Page): Promise<boolean> {
@@ -83,7 +58,7 @@ async function dismissWelcomeDeck(page: Page): Promise<void> {
 
 describe('the inspection information screen in the browser', () => {
   test('opens from the list, starts the inspection, sends a message and opens the rooms', async () => {
-    const id = await serviceIdOf(REF);
+    const id = await serviceIdOf(app, REF);
     const page = await openLoggedIn(app);
     await waitUntilLoginSaved(page);
     await dismissWelcomeDeck(page);

@@ -12,6 +12,7 @@ import {
   sharedAppUnderTest,
   waitUntilLoginSaved,
 } from '../appUnderTest';
+import { SCREEN_MS, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -19,7 +20,6 @@ before(async () => {
   app = await sharedAppUnderTest();
 });
 
-const SCREEN_MS = 20_000;
 const REF = 'HL-1110';
 
 interface SavedInspection {
@@ -73,20 +73,9 @@ function storedFileSize(page: Page, path: string): Promise<number> {
   }, path.split('/'));
 }
 
-async function serviceIdOf(ref: string): Promise<number> {
-  const key = app.service.issueApiKey(app.service.demo.accounts[0]?.userId ?? 0);
-  const answer = await fetch(new URL('inspections?per_page=100', app.service.url), {
-    headers: { 'x-api-key': key },
-  });
-  const { data } = (await answer.json()) as { data: { id: number; ref: string }[] };
-  const found = data.find((inspection) => inspection.ref === ref);
-  assert.ok(found, `${ref} is among the service's inspections`);
-  return found.id;
-}
-
 /** Downloads the inspection `ref` through the fetch screen; resolves with its local uuid. */
 async function downloadInspection(page: Page, ref: string): Promise<string> {
-  const id = await serviceIdOf(ref);
+  const id = await serviceIdOf(app, ref);
   await page.getByTestId('welcomeDeck.close').click({ timeout: SCREEN_MS });
   await page.getByTestId('welcomeDeck').waitFor({ state: 'detached', timeout: SCREEN_MS });
   await waitUntilLoginSaved(page);

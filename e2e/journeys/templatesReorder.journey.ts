@@ -12,7 +12,7 @@ import {
   sharedAppUnderTest,
   waitUntilLoginSaved,
 } from '../appUnderTest';
-import { waitForScreen } from '../steps';
+import { SCREEN_MS, serviceIdOf, waitForScreen } from '../steps';
 
 let app: AppUnderTest;
 
@@ -20,7 +20,6 @@ before(async () => {
   app = await sharedAppUnderTest();
 });
 
-const SCREEN_MS = 20_000;
 /** The assigned inspection with nothing recorded yet. */
 const REF = 'HL-1007';
 const TEMPLATE_ID = 1;
@@ -69,17 +68,6 @@ async function waitForSaved(
   }
 }
 
-async function serviceIdOf(ref: string): Promise<number> {
-  const key = app.service.issueApiKey(app.service.demo.accounts[0]?.userId ?? 0);
-  const answer = await fetch(new URL('inspections?per_page=100', app.service.url), {
-    headers: { 'x-api-key': key },
-  });
-  const { data } = (await answer.json()) as { data: { id: number; ref: string }[] };
-  const found = data.find((inspection) => inspection.ref === ref);
-  assert.ok(found, `${ref} is among the service's inspections`);
-  return found.id;
-}
-
 async function openPath(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, app.site.url).href);
   await page.getByTestId(`route:${path}`).waitFor({ state: 'attached', timeout: SCREEN_MS });
@@ -87,7 +75,7 @@ async function openPath(page: Page, path: string): Promise<void> {
 
 /** Downloads the inspection `ref` through the fetch screen; resolves with its local uuid. */
 async function downloadInspection(page: Page, ref: string): Promise<string> {
-  const id = await serviceIdOf(ref);
+  const id = await serviceIdOf(app, ref);
   await page.getByTestId('welcomeDeck.close').click({ timeout: SCREEN_MS });
   await page.getByTestId('welcomeDeck').waitFor({ state: 'detached', timeout: SCREEN_MS });
   await waitUntilLoginSaved(page);

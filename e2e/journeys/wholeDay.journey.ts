@@ -249,8 +249,8 @@ async function wholeDay(page: Page, id: number): Promise<void> {
 
   // The inspection downloaded, opened and started.
   const inspectionUuid = await fetchInspection(app, page, REF);
-  await page.getByText(ADDRESS).first().click({ timeout: SCREEN_MS });
-  await page.getByText('Inspection Info').waitFor({ timeout: SCREEN_MS });
+  // The list has just come back from the fetch screen: the press debounce may drop a first tap.
+  await pressUntilShown(page.getByText(ADDRESS).first(), page.getByText('Inspection Info'));
   await pressUntilShown(
     page.getByTestId('nextStateButton'),
     page.getByTestId('dialog-title').getByText('Start Inspection Now'),
