@@ -17,7 +17,9 @@ import {
   text,
 } from '@/store/__fixtures__/reportFixtures';
 
-import { openLoggedIn, startAppUnderTest, waitUntilLoginSaved } from '../e2e/appUnderTest';
+import { openLoggedIn, startAppUnderTest } from '../e2e/appUnderTest';
+import { addSavedReport, localReportRecord } from '../e2e/seededReport';
+import { closeWelcomeDeck } from '../e2e/steps';
 import { inTurnsAsync, print } from './measure';
 import { runBenchmark } from './runBenchmark';
 
@@ -26,11 +28,10 @@ const ITEMS_PER_ROOM = 100;
 const PHOTOS = 10_000;
 const CHARACTERS = 200;
 const ROUNDS = 10;
-const SAVED_STATE = ['Documents', 'persistStore', '__store_data'];
 const FLOOR_INPUT_ID = 'bench-floor-input';
 
 interface LargeReport {
-  record: Record<string, unknown>;
+  record: ReturnType<typeof localReportRecord>;
   inspectionUuid: string;
   roomUuid: string;
   itemUuid: string;
@@ -74,46 +75,36 @@ function buildLargeReport(): LargeReport {
     });
     (attachmentOrderByRoomOrItem[owner] ??= []).push(uuid);
   }
-  const record = {
-    inspection: {
-      id: null,
+  const record = localReportRecord(
+    {
       uuid: inspectionUuid,
       ref: 'BENCH-1',
       title: 'Large report',
-      state: { id: 300, name: 'Active' },
-      type: { id: 3, name: 'Inventory', isStandalone: true },
-      clerk: { id: 0 },
-      property: { address: { line1: '1 Large Street', postcode: 'LG1 1AA' } },
-      signatures: [],
-      messageOrder: [],
-      messages: {},
-      coverImage: null,
+      line1: '1 Large Street',
+      postcode: 'LG1 1AA',
     },
-    checklist: { items: [] },
-    settings: {},
-    roomOrder: Object.keys(rooms),
-    rooms,
-    itemOrderByRoom,
-    items,
-    fields: {
-      [nameUuid]: makeField(nameUuid, { name: 'name', label: 'Name' }),
-      [descriptionUuid]: makeField(descriptionUuid, {
-        name: 'description',
-        label: 'Description',
-        type: 'TEXTAREA',
-      }),
-      [conditionUuid]: makeField(conditionUuid, {
-        name: 'condition',
-        label: 'Condition',
-        type: 'TEXTAREA',
-      }),
+    {
+      roomOrder: Object.keys(rooms),
+      rooms,
+      itemOrderByRoom,
+      items,
+      fields: {
+        [nameUuid]: makeField(nameUuid, { name: 'name', label: 'Name' }),
+        [descriptionUuid]: makeField(descriptionUuid, {
+          name: 'description',
+          label: 'Description',
+          type: 'TEXTAREA',
+        }),
+        [conditionUuid]: makeField(conditionUuid, {
+          name: 'condition',
+          label: 'Condition',
+          type: 'TEXTAREA',
+        }),
+      },
+      attachments,
+      attachmentOrderByRoomOrItem,
     },
-    attachments,
-    attachmentOrderByRoomOrItem,
-    previousAttachmentOrderByRoomOrItem: {},
-    actions: {},
-    actionOrderByItem: {},
-  };
+  );
   const roomUuid = Object.keys(rooms)[0]!;
   return {
     record,
@@ -122,27 +113,6 @@ function buildLargeReport(): LargeReport {
     itemUuid: itemOrderByRoom[roomUuid]![0]!,
     descriptionUuid,
   };
-}
-
-/** Adds the report to the saved state while the application is not loaded. */
-async function seed(page: Page, siteUrl: string, report: LargeReport): Promise<void> {
-  await page.goto(new URL('/metadata.json', siteUrl).href);
-  await page.evaluate(
-    async ({ path, text }) => {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of path.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
-      const handle = await folder.getFileHandle(path.at(-1)!);
-      const saved = JSON.parse(await (await handle.getFile()).text()) as {
-        inspections: Record<string, unknown>;
-      };
-      const record = JSON.parse(text) as { inspection: { uuid: string } };
-      saved.inspections[record.inspection.uuid] = record;
-      const writable = await handle.createWritable();
-      await writable.write(JSON.stringify(saved));
-      await writable.close();
-    },
-    { path: SAVED_STATE, text: JSON.stringify(report.record) },
-  );
 }
 
 /**
@@ -186,11 +156,9 @@ async function main(): Promise<void> {
   const app = await startAppUnderTest();
   try {
     const page = await openLoggedIn(app);
-    await page.getByTestId('welcomeDeck.close').click({ timeout: 20_000 });
-    await page.getByTestId('welcomeDeck').waitFor({ state: 'detached' });
-    await waitUntilLoginSaved(page);
+    await closeWelcomeDeck(page);
     const report = buildLargeReport();
-    await seed(page, app.site.url, report);
+    await addSavedReport(app, page, report.record);
 
     const editorPath =
       `/inspections/${report.inspectionUuid}/rooms/${report.roomUuid}/items/${report.itemUuid}` +

@@ -15,6 +15,8 @@ import { startStaticServer, type StaticServer } from '../scripts/web/staticServe
 import { exportWebBuild, PROJECT_ROOT } from '../scripts/web/webExport';
 
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e', 'artifacts');
+/** How long a journey waits for a screen, a control or a save. */
+export const SCREEN_MS = 20_000;
 
 export interface AppUnderTest {
   service: InspectionServiceHandle;
@@ -87,12 +89,17 @@ export async function stopSharedAppUnderTest(): Promise<void> {
 /** Opens the application and logs in with the service's demonstration account. */
 export async function openLoggedIn(app: AppUnderTest): Promise<Page> {
   const page = await app.openApp();
+  await logIn(app, page);
+  return page;
+}
+
+/** Logs in on the login screen of `page` with the service's demonstration account. */
+export async function logIn(app: AppUnderTest, page: Page): Promise<void> {
   const { email, password } = app.service.demo;
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.submit').waitFor({ state: 'detached', timeout: 20_000 });
-  return page;
+  await page.getByTestId('login.submit').waitFor({ state: 'detached', timeout: SCREEN_MS });
 }
 
 // Reads the saved state from the page's own file system: the current account is saved in it,
@@ -116,7 +123,13 @@ const LOGIN_SAVED = `(async () => {
  * a reload or a typed address, a fresh start of the page, finds it.
  */
 export async function waitUntilLoginSaved(page: Page): Promise<void> {
-  await waitForPageCondition(page, LOGIN_SAVED, undefined, 20_000, 'the logged-in account saved');
+  await waitForPageCondition(
+    page,
+    LOGIN_SAVED,
+    undefined,
+    SCREEN_MS,
+    'the logged-in account saved',
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
-// A report with stored photos and videos put in place through the page: the files are drawn in
-// the browser and written to the inspection's folder of the origin-private file system, and the
-// report is written as the device's saved state, which the application reads when it starts.
+// Reports put on the device through the page for journeys and benchmarks: the records of a report
+// made on this device, added to the saved state the application reads when it starts, and a report
+// whose photos and videos are drawn in the browser and stored in the inspection's folder of the
+// origin-private file system.
 import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
@@ -9,7 +10,8 @@ import { DEFAULT_DEVICE_SETTINGS } from '../src/store/deviceSettingsState';
 import { DEFAULT_USER_STATE } from '../src/store/usersDefaults';
 import { CURRENT_STORE_VERSION } from '../src/store/versionReducer';
 
-import type { AppUnderTest } from './appUnderTest';
+import { type AppUnderTest, logIn } from './appUnderTest';
+import { changeSavedState, SAVED_STATE, waitForSaved } from './savedState';
 
 export interface SeededMedia {
   uuid: string;
@@ -25,39 +27,112 @@ export interface SeededReport {
   media: SeededMedia[];
 }
 
-const SAVED_STATE = ['Documents', 'persistStore', '__store_data'];
-const POLL_MS = 100;
-const POLL_TIMEOUT_MS = 20_000;
+type Records = Record<string, unknown>;
 
-/** Whether the saved state holds the logged-in account and the report. */
-function savedStateHoldsAccount(page: Page, inspectionUuid: string): Promise<boolean> {
-  return page.evaluate(
-    async ({ path, inspection }) => {
-      try {
-        let folder = await navigator.storage.getDirectory();
-        for (const name of path.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
-        const text = await (await (await folder.getFileHandle(path.at(-1)!)).getFile()).text();
-        const saved = JSON.parse(text) as {
-          users?: { currentUser?: string; users?: Record<string, unknown> };
-          inspections?: Record<string, unknown>;
-        };
-        const current = saved.users?.currentUser;
-        return Boolean(current && saved.users?.users?.[current] && saved.inspections?.[inspection]);
-      } catch {
-        return false;
-      }
-    },
-    { path: SAVED_STATE, inspection: inspectionUuid },
-  );
+interface SavedAccount {
+  users?: { currentUser?: string; users?: Record<string, unknown> };
+  inspections?: Records;
 }
 
-/** Waits until the account is saved; the page's own wait takes no asynchronous answer. */
-async function waitForSavedAccount(page: Page, inspectionUuid: string): Promise<void> {
-  const deadline = Date.now() + POLL_TIMEOUT_MS;
-  while (!(await savedStateHoldsAccount(page, inspectionUuid))) {
-    if (Date.now() > deadline) throw new Error('The logged-in account was never saved');
-    await page.waitForTimeout(POLL_MS);
-  }
+/** What a report made on this device holds besides its inspection record; missing parts are empty. */
+export interface LocalReportParts {
+  roomOrder: string[];
+  rooms: Records;
+  fields: Records;
+  itemOrderByRoom: Record<string, string[]>;
+  items?: Records;
+  attachments?: Records;
+  attachmentOrderByRoomOrItem?: Record<string, string[]>;
+}
+
+/**
+ * The saved record of an active report made on this device, named `ref` and `title` at `line1`,
+ * `postcode`. No account's inspector holds it, so it stays out of the inspections list.
+ */
+export function localReportRecord(
+  inspection: { uuid: string; ref: string; title: string; line1: string; postcode: string },
+  parts: LocalReportParts,
+  moreOfInspection: Records = {},
+) {
+  const { uuid, ref, title, line1, postcode } = inspection;
+  return {
+    inspection: {
+      id: null,
+      uuid,
+      ref,
+      title,
+      state: { id: 300, name: 'Active' },
+      type: { id: 3, name: 'Inventory', isStandalone: true },
+      clerk: { id: 0 },
+      property: { address: { line1, postcode } },
+      signatures: [],
+      messageOrder: [],
+      messages: {},
+      coverImage: null,
+      ...moreOfInspection,
+    },
+    checklist: { items: [] },
+    settings: {},
+    items: {},
+    attachments: {},
+    attachmentOrderByRoomOrItem: {},
+    ...parts,
+    previousAttachmentOrderByRoomOrItem: {},
+    actions: {},
+    actionOrderByItem: {},
+  };
+}
+
+/** A detailed room's record, with the fields of `fieldOrder`. */
+export function roomRecord(uuid: string, name: string, fieldOrder: string[]) {
+  return {
+    id: null,
+    uuid,
+    name: { value: name, editable: true },
+    fieldOrder,
+    fieldOrderLocked: false,
+    deletedAt: null,
+    hideOnReport: false,
+    readOnly: false,
+    lockedStructure: false,
+    blockType: 'DETAILED',
+    legacyOptionSetId: null,
+  };
+}
+
+/** An editable field's record; `source` gives a number's format or a choice's options. */
+export function fieldRecord(
+  uuid: string,
+  name: string,
+  label: string,
+  type = 'TEXT',
+  source: unknown = null,
+) {
+  return {
+    id: null,
+    uuid,
+    name,
+    label,
+    placeholder: null,
+    type,
+    source,
+    editable: true,
+    deletedAt: null,
+  };
+}
+
+/**
+ * Adds the report `record` to the saved state of the logged-in page, from a page of the same
+ * origin that is not the application, which is left unloaded; it opens the report when it starts.
+ */
+export async function addSavedReport(
+  app: AppUnderTest,
+  page: Page,
+  record: { inspection: { uuid: string } },
+): Promise<void> {
+  await changeSavedState<{ inspections: Records }>(app, page, (state) => {
+    state.inspections[record.inspection.uuid] = record;
+  });
 }
 
 function reportRecord(report: SeededReport) {
@@ -79,62 +154,24 @@ function reportRecord(report: SeededReport) {
       },
     ]),
   );
-  return {
-    inspection: {
-      id: null,
+  return localReportRecord(
+    {
       uuid: report.inspectionUuid,
       ref: 'MEDIA-1',
       title: 'Media check',
-      state: { id: 300, name: 'Active' },
-      type: { id: 3, name: 'Inventory', isStandalone: true },
-      // No account's inspector: the report stays out of the inspections list.
-      clerk: { id: 0 },
-      property: { address: { line1: '1 Media Row', postcode: 'MD1 1AA' } },
-      conductDate: '2024-05-01T09:00:00.000Z',
-      signatures: [],
-      messageOrder: [],
-      messages: {},
-      coverImage: null,
+      line1: '1 Media Row',
+      postcode: 'MD1 1AA',
     },
-    checklist: { items: [] },
-    settings: {},
-    roomOrder: [report.roomUuid],
-    rooms: {
-      [report.roomUuid]: {
-        id: null,
-        uuid: report.roomUuid,
-        name: { value: report.roomName, editable: true },
-        fieldOrder: [nameField],
-        fieldOrderLocked: false,
-        deletedAt: null,
-        hideOnReport: false,
-        readOnly: false,
-        lockedStructure: false,
-        blockType: 'DETAILED',
-        legacyOptionSetId: null,
-      },
+    {
+      roomOrder: [report.roomUuid],
+      rooms: { [report.roomUuid]: roomRecord(report.roomUuid, report.roomName, [nameField]) },
+      itemOrderByRoom: { [report.roomUuid]: [] },
+      fields: { [nameField]: fieldRecord(nameField, 'name', 'Name') },
+      attachments,
+      attachmentOrderByRoomOrItem: { [report.roomUuid]: report.media.map((media) => media.uuid) },
     },
-    itemOrderByRoom: { [report.roomUuid]: [] },
-    items: {},
-    fields: {
-      [nameField]: {
-        id: null,
-        uuid: nameField,
-        name: 'name',
-        label: 'Name',
-        placeholder: null,
-        type: 'TEXT',
-        source: null,
-        editable: true,
-        deletedAt: null,
-      },
-    },
-    attachments,
-    attachmentOrderByRoomOrItem: { [report.roomUuid]: report.media.map((media) => media.uuid) },
-    previousAttachmentOrderByRoomOrItem: {},
-    actions: {},
-    actionOrderByItem: {},
-  };
+    { conductDate: '2024-05-01T09:00:00.000Z' },
+  );
 }
 
 /**
@@ -237,11 +274,16 @@ export async function openLoggedInWithMedia(
   );
 
   await page.goto(app.site.url);
-  const { email, password } = app.service.demo;
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.submit').waitFor({ state: 'detached', timeout: 20_000 });
-  await waitForSavedAccount(page, inspectionUuid);
+  await logIn(app, page);
+  await waitForSaved<boolean, SavedAccount>(
+    page,
+    'the logged-in account beside the report',
+    (saved) => {
+      const current = saved.users?.currentUser;
+      return Boolean(
+        current && saved.users?.users?.[current] && saved.inspections?.[inspectionUuid],
+      );
+    },
+  );
   return { page, report: { ...report, media: [...report.media, ...missing] } };
 }

@@ -1,59 +1,11 @@
-// Steps that several journeys of the inspector share: the saved state read from the page, the
-// press that the press debounce may drop, and downloading an assigned inspection.
+// Steps that several journeys of the inspector share: the press that the press debounce may
+// drop, screens opened and awaited, downloading an assigned inspection, and signing a report.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppUnderTest, waitUntilLoginSaved } from './appUnderTest';
-
-export const SCREEN_MS = 20_000;
-
-/** The saved state of the page's origin-private file system, parsed; null before the first save. */
-export function savedState<T = Record<string, unknown>>(page: Page): Promise<T | null> {
-  return page.evaluate(async () => {
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of ['Documents', 'persistStore'])
-        folder = await folder.getDirectoryHandle(name);
-      const file = await (await folder.getFileHandle('__store_data')).getFile();
-      return JSON.parse(await file.text());
-    } catch {
-      return null;
-    }
-  });
-}
-
-/**
- * Polls the saved state until `check` finds what it looks for, and resolves with that finding;
- * the page's own wait takes no asynchronous answer.
- */
-export async function waitForSaved<T, S = Record<string, unknown>>(
-  page: Page,
-  what: string,
-  check: (state: S) => T | null | undefined | false,
-): Promise<T> {
-  const deadline = Date.now() + SCREEN_MS;
-  for (;;) {
-    const state = await savedState<S>(page);
-    const found = state ? check(state) : null;
-    if (found) return found;
-    if (Date.now() > deadline) assert.fail(`The saved state never showed ${what}`);
-    await page.waitForTimeout(200);
-  }
-}
-
-/** The size in bytes of a file of the origin-private file system, or -1 when it is missing. */
-export function storedFileSize(page: Page, path: string): Promise<number> {
-  return page.evaluate(async (segments) => {
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
-      return (await (await folder.getFileHandle(segments.at(-1)!)).getFile()).size;
-    } catch {
-      return -1;
-    }
-  }, path.split('/'));
-}
+import { type AppUnderTest, SCREEN_MS, waitUntilLoginSaved } from './appUnderTest';
+import { waitForSaved } from './savedState';
 
 /**
  * Presses the control until `shown` appears: a press right after another is dropped by the
@@ -100,6 +52,26 @@ export async function waitForScreen(page: Page, path: string): Promise<void> {
     `route:${path}`,
     { timeout: SCREEN_MS },
   );
+}
+
+/** Opens `path` as a typed address would, a fresh start of the page, and waits for its screen. */
+export async function openPath(app: AppUnderTest, page: Page, path: string): Promise<void> {
+  await page.goto(new URL(path, app.site.url).href);
+  await waitForScreen(page, path);
+}
+
+/**
+ * The screen shown once the address is `path`, or matches it; queries inside it miss the screen
+ * it slides in over.
+ */
+export async function screenAt(page: Page, path: string | RegExp): Promise<Locator> {
+  await page.waitForURL(
+    (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
+    { timeout: SCREEN_MS },
+  );
+  const screen = page.getByTestId(`route:${new URL(page.url()).pathname}`);
+  await screen.waitFor({ state: 'attached', timeout: SCREEN_MS });
+  return screen;
 }
 
 /** The service id of the demonstration inspection with the reference `ref`. */
@@ -151,4 +123,54 @@ export async function fetchInspection(app: AppUnderTest, page: Page, ref: string
       Object.values(state.inspections ?? {}).find((record) => record.inspection.ref === ref)
         ?.inspection.uuid,
   );
+}
+
+/** The rooms list's add control: one button, or an entry of the floating button's menu. */
+export async function openAddRoomSheet(page: Page): Promise<void> {
+  const single = page.getByTestId('roomsList.add');
+  await single.or(page.getByTestId('multiActionButton')).first().waitFor({ timeout: SCREEN_MS });
+  if (await single.isVisible()) {
+    await single.click();
+    return;
+  }
+  await page.getByTestId('multiActionButton').click();
+  await page.getByRole('button', { name: 'Add Room', exact: true }).click();
+}
+
+/** A stroke across the middle of the signature pad, drawn with the mouse. */
+async function drawSignature(page: Page): Promise<void> {
+  const pad = page.locator('canvas[data-testid="signaturePad"]');
+  await pad.waitFor({ timeout: SCREEN_MS });
+  const box = await pad.boundingBox();
+  assert.ok(box && box.width > 100 && box.height > 100, 'the pad fills the modal');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), y + Math.sin(step) * 40);
+  }
+  await page.mouse.up();
+}
+
+/** The visible button of the open modal titled `title`. */
+function modalButton(page: Page, title: string, text: string): Locator {
+  return page
+    .getByTestId('fullScreenModal')
+    .filter({ has: page.getByTestId('fullScreenModal.title').getByText(title, { exact: true }) })
+    .getByText(text, { exact: true });
+}
+
+/**
+ * From the preview: opens the signatures, names `signer`, draws a signature on the pad with the
+ * mouse and saves it, then saves the new signature.
+ */
+export async function addSignature(page: Page, signer: string): Promise<void> {
+  await page.getByTestId('preview.signatures').click();
+  await page.getByText('Press here to sign').waitFor({ timeout: SCREEN_MS });
+  await page.getByTestId('addSignature.name').fill(signer);
+  await page.getByTestId('addSignature.signatureBox').click();
+  await drawSignature(page);
+  await modalButton(page, 'Signature', 'Save').click();
+  await page.getByTestId('addSignature.signature').waitFor({ timeout: SCREEN_MS });
+  await modalButton(page, 'Add Signature', 'Save').click();
 }

@@ -4,7 +4,7 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { openLoggedInWithMedia } from '../seededReport';
 
 let app: AppUnderTest;
@@ -12,8 +12,6 @@ let app: AppUnderTest;
 before(async () => {
   app = await sharedAppUnderTest();
 });
-
-const SCREEN_MS = 20_000;
 
 /** The address the element of `selector` inside the test id's view loads, once it has one. */
 async function loadedAddress(page: Page, testId: string, selector: string): Promise<string> {

@@ -5,7 +5,8 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { waitForReport } from '../savedState';
 import { openLoggedInWithMedia, type SeededReport } from '../seededReport';
 
 let app: AppUnderTest;
@@ -14,7 +15,6 @@ before(async () => {
   app = await sharedAppUnderTest();
 });
 
-const SCREEN_MS = 20_000;
 /** Longer than the press that counts as a long press. */
 const HOLD_MS = 900;
 
@@ -26,19 +26,15 @@ async function openGallery(page: Page, report: SeededReport): Promise<void> {
   for (const media of report.media) await cell(page, media.uuid).waitFor({ timeout: SCREEN_MS });
 }
 
-/** The uuids of the report's attachments that the saved state marks deleted. */
-function savedDeletions(page: Page, report: SeededReport): Promise<string[]> {
-  return page.evaluate(async (inspectionUuid) => {
-    let folder = await navigator.storage.getDirectory();
-    for (const name of ['Documents', 'persistStore'])
-      folder = await folder.getDirectoryHandle(name);
-    const text = await (await (await folder.getFileHandle('__store_data')).getFile()).text();
-    const saved = JSON.parse(text) as {
-      inspections: Record<string, { attachments: Record<string, { deletedAt: string | null }> }>;
-    };
-    const attachments = saved.inspections[inspectionUuid]?.attachments ?? {};
-    return Object.keys(attachments).filter((uuid) => attachments[uuid]?.deletedAt);
-  }, report.inspectionUuid);
+interface SavedReport {
+  attachments: Record<string, { deletedAt: string | null }>;
+}
+
+/** The uuids of the saved report's attachments marked deleted, in order. */
+function deletedAttachments(report: SavedReport): string[] {
+  return Object.keys(report.attachments)
+    .filter((uuid) => report.attachments[uuid]?.deletedAt)
+    .sort();
 }
 
 describe('the attachments gallery in the browser', () => {
@@ -67,11 +63,12 @@ describe('the attachments gallery in the browser', () => {
     await page.getByText('0 Images Selected').waitFor();
 
     const deleted = [first.uuid, second.uuid].sort();
-    const deadline = Date.now() + SCREEN_MS;
-    while ((await savedDeletions(page, report)).sort().join() !== deleted.join()) {
-      assert.ok(Date.now() < deadline, 'the deletions are saved');
-      await page.waitForTimeout(100);
-    }
+    await waitForReport<SavedReport>(
+      page,
+      report.inspectionUuid,
+      'the deletions',
+      (saved) => deletedAttachments(saved).join() === deleted.join(),
+    );
 
     await page.reload();
     await cell(page, third.uuid).waitFor({ timeout: SCREEN_MS });

@@ -3,16 +3,14 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   type AppUnderTest,
   openLoggedIn,
+  SCREEN_MS,
   screenshot,
   sharedAppUnderTest,
-  waitUntilLoginSaved,
 } from '../appUnderTest';
-import { SCREEN_MS, pressUntil, serviceIdOf } from '../steps';
+import { closeWelcomeDeck, fetchInspection, pressUntil, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -23,51 +21,12 @@ before(async () => {
 const REF = 'HL-1004';
 const MESSAGE = 'Arrived at Quay Street, starting now';
 
-/** Whether the saved state records the welcome deck as closed. */
-function deckClosedInSavedState(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of ['Documents', 'persistStore'])
-        folder = await folder.getDirectoryHandle(name);
-      const file = await (await folder.getFileHandle('__store_data')).getFile();
-      return JSON.parse(await file.text()).deviceSettings?.showWelcomeDeck === false;
-    } catch {
-      return false;
-    }
-  });
-}
-
-/** Closes the welcome deck whenever it shows, until its closing is saved. */
-async function dismissWelcomeDeck(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    const close = page.getByTestId('welcomeDeck.close');
-    const shown = await close
-      .waitFor({ timeout: 2_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) {
-      await close.click().catch(() => undefined);
-      await page.getByTestId('welcomeDeck').waitFor({ state: 'detached', timeout: SCREEN_MS });
-    } else if (await deckClosedInSavedState(page)) {
-      return;
-    }
-  }
-  assert.fail('The welcome deck kept showing');
-}
-
 describe('the inspection information screen in the browser', () => {
   test('opens from the list, starts the inspection, sends a message and opens the rooms', async () => {
     const id = await serviceIdOf(app, REF);
     const page = await openLoggedIn(app);
-    await waitUntilLoginSaved(page);
-    await dismissWelcomeDeck(page);
-    await page.getByTestId('route:/inspections').getByTestId('topBar.right').click();
-    await page.getByText('Fetch Inspections').waitFor({ timeout: SCREEN_MS });
-    await pressUntil(page, `fetch-inspection-${id}`, '1 Selected');
-    await page.getByText('Done', { exact: true }).click();
-
-    await page.getByTestId('inspections-list').waitFor({ timeout: SCREEN_MS });
+    await closeWelcomeDeck(page);
+    await fetchInspection(app, page, REF);
     await screenshot(page, 'inspection-info-list');
     await page
       .getByTestId('inspections-list')

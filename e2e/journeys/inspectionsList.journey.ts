@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
 import { type AppUnderTest, openLoggedIn, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { closeWelcomeDeck } from '../steps';
 
 let app: AppUnderTest;
 
@@ -14,9 +15,7 @@ before(async () => {
 describe('the inspections list in the browser', () => {
   test('creates a property and an inspection in the wizard, then opens the settings', async () => {
     const page = await openLoggedIn(app);
-    await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: 20_000 });
-    await page.getByTestId('welcomeDeck.close').click({ timeout: 20_000 });
-    await page.getByTestId('welcomeDeck').waitFor({ state: 'detached', timeout: 20_000 });
+    await closeWelcomeDeck(page);
     await page.getByText('You currently have no inspections downloaded to this device').waitFor();
     await screenshot(page, 'inspections-list-empty');
 

@@ -8,10 +8,11 @@ import type { Page } from 'playwright-core';
 import {
   type AppUnderTest,
   openLoggedIn,
+  SCREEN_MS,
   screenshot,
   sharedAppUnderTest,
-  waitUntilLoginSaved,
 } from '../appUnderTest';
+import { closeWelcomeDeck } from '../steps';
 
 let app: AppUnderTest;
 
@@ -19,16 +20,9 @@ before(async () => {
   app = await sharedAppUnderTest();
 });
 
-const SCREEN_MS = 20_000;
-
 async function shown(page: Page, path: string): Promise<void> {
   await page.getByTestId(`route:${path}`).waitFor({ state: 'attached', timeout: SCREEN_MS });
   await page.waitForURL((url) => url.pathname === path, { timeout: SCREEN_MS });
-}
-
-async function closeWelcomeDeck(page: Page): Promise<void> {
-  await page.getByTestId('welcomeDeck.close').click();
-  await page.getByTestId('welcomeDeck').waitFor({ state: 'detached' });
 }
 
 /**
@@ -39,7 +33,6 @@ async function loggedIn(): Promise<Page> {
   const page = await openLoggedIn(app);
   await shown(page, '/inspections');
   await closeWelcomeDeck(page);
-  await waitUntilLoginSaved(page);
   return page;
 }
 

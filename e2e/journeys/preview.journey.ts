@@ -6,8 +6,10 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_REPORT_SETTINGS } from '../../src/store/constants';
-import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { changeSavedState, waitForReport } from '../savedState';
 import { openLoggedInWithMedia } from '../seededReport';
+import { addSignature, openPath } from '../steps';
 
 let app: AppUnderTest;
 
@@ -15,75 +17,21 @@ before(async () => {
   app = await sharedAppUnderTest();
 });
 
-const SCREEN_MS = 20_000;
-
-interface SavedSignature {
-  name: string;
-  typeId: number;
-  url: string | null;
-  pending: boolean;
-}
-
-/** The saved signatures of one inspection ([] before a save). */
-function savedSignatures(page: Page, inspectionUuid: string): Promise<SavedSignature[]> {
-  return page.evaluate(async (uuid) => {
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of ['Documents', 'persistStore'])
-        folder = await folder.getDirectoryHandle(name);
-      const file = await (await folder.getFileHandle('__store_data')).getFile();
-      return JSON.parse(await file.text()).inspections?.[uuid]?.inspection?.signatures ?? [];
-    } catch {
-      return [];
-    }
-  }, inspectionUuid);
-}
-
-async function waitForSavedSignature(page: Page, inspectionUuid: string): Promise<SavedSignature> {
-  const started = Date.now();
-  for (;;) {
-    const [signature] = await savedSignatures(page, inspectionUuid);
-    if (signature) return signature;
-    if (Date.now() - started > SCREEN_MS) assert.fail('The signature was never saved');
-    await page.waitForTimeout(200);
-  }
+interface SavedReport {
+  inspection: {
+    signatures: { name: string; typeId: number; url: string | null; pending: boolean }[];
+  };
+  settings: unknown;
 }
 
 /**
  * Gives the saved report the report settings an imported report gets, so that its photos follow
- * the rooms; written from a page of the same origin that is not the application.
+ * the rooms.
  */
 async function withDefaultReportSettings(page: Page, inspectionUuid: string): Promise<void> {
-  await page.goto(new URL('/metadata.json', app.site.url).href);
-  await page.evaluate(
-    async ({ uuid, settings }) => {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of ['Documents', 'persistStore'])
-        folder = await folder.getDirectoryHandle(name);
-      const handle = await folder.getFileHandle('__store_data');
-      const saved = JSON.parse(await (await handle.getFile()).text());
-      saved.inspections[uuid].settings = settings;
-      const writable = await handle.createWritable();
-      await writable.write(JSON.stringify(saved));
-      await writable.close();
-    },
-    { uuid: inspectionUuid, settings: DEFAULT_REPORT_SETTINGS },
-  );
-}
-
-/** A stroke across the middle of the pad's canvas, drawn with the mouse. */
-async function drawSignature(page: Page): Promise<void> {
-  const pad = page.locator('canvas[data-testid="signaturePad"]');
-  await pad.waitFor({ timeout: SCREEN_MS });
-  const box = await pad.boundingBox();
-  assert.ok(box && box.width > 100 && box.height > 100, 'the pad fills the modal');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), y + Math.sin(step) * 40);
-  }
-  await page.mouse.up();
+  await changeSavedState<{ inspections: Record<string, SavedReport> }>(app, page, (state) => {
+    state.inspections[inspectionUuid]!.settings = DEFAULT_REPORT_SETTINGS;
+  });
 }
 
 /** Waits until the preview stands still where it belongs, its screen transition over. */
@@ -98,23 +46,12 @@ async function previewInPlace(page: Page): Promise<void> {
   );
 }
 
-/** The visible button of the open modal titled `title`. */
-function modalButton(page: Page, title: string, text: string) {
-  return page
-    .getByTestId('fullScreenModal')
-    .filter({ has: page.getByTestId('fullScreenModal.title').getByText(title, { exact: true }) })
-    .getByText(text, { exact: true });
-}
-
 describe('the report preview in the browser', () => {
   test('a report with photos is previewed, completed and signed, and the signature is kept', async () => {
     const { page, report } = await openLoggedInWithMedia(app, { photos: 2, videos: 0 });
     await withDefaultReportSettings(page, report.inspectionUuid);
     const previewPath = `/inspections/${report.inspectionUuid}/preview`;
-    await page.goto(new URL(previewPath, app.site.url).href);
-    await page
-      .getByTestId(`route:${previewPath}`)
-      .waitFor({ state: 'attached', timeout: SCREEN_MS });
+    await openPath(app, page, previewPath);
 
     await page.getByText('Report Preview').waitFor({ timeout: SCREEN_MS });
     await page.getByText(report.roomName, { exact: true }).waitFor({ timeout: SCREEN_MS });
@@ -129,17 +66,16 @@ describe('the report preview in the browser', () => {
 
     await page.getByText('Complete', { exact: true }).click();
     await page.getByText('Re-Open', { exact: true }).waitFor({ timeout: SCREEN_MS });
-    await page.getByTestId('preview.signatures').click();
-    await page.getByText('Press here to sign').waitFor({ timeout: SCREEN_MS });
-    await page.getByTestId('addSignature.name').fill('Tessa Tenant');
-    await page.getByTestId('addSignature.signatureBox').click();
-    await drawSignature(page);
-    await modalButton(page, 'Signature', 'Save').click();
-    await page.getByTestId('addSignature.signature').waitFor({ timeout: SCREEN_MS });
-    await modalButton(page, 'Add Signature', 'Save').click();
+    await addSignature(page, 'Tessa Tenant');
 
     await page.getByText('Signed by the TENANT').waitFor({ timeout: SCREEN_MS });
-    const saved = await waitForSavedSignature(page, report.inspectionUuid);
+    const signed = await waitForReport<SavedReport>(
+      page,
+      report.inspectionUuid,
+      'the signature',
+      (saved) => saved.inspection.signatures.length > 0,
+    );
+    const saved = signed.inspection.signatures[0]!;
     assert.equal(saved.name, 'Tessa Tenant');
     assert.equal(saved.typeId, 1);
     assert.equal(saved.pending, false);

@@ -7,12 +7,13 @@ import type { Page } from 'playwright-core';
 import {
   type AppUnderTest,
   openLoggedIn,
+  SCREEN_MS,
   screenshot,
   sharedAppUnderTest,
   waitForPageCondition,
   waitUntilLoginSaved,
 } from '../appUnderTest';
-import { SCREEN_MS, closeWelcomeDeck, fetchInspection } from '../steps';
+import { closeWelcomeDeck, fetchInspection } from '../steps';
 
 const REF = 'HL-1110';
 const NEW_NAME = 'Renamed Before Reload';

@@ -8,11 +8,12 @@ import type { Locator, Page } from 'playwright-core';
 import {
   type AppUnderTest,
   openLoggedIn,
+  SCREEN_MS,
   screenshot,
   sharedAppUnderTest,
-  waitUntilLoginSaved,
 } from '../appUnderTest';
-import { SCREEN_MS, serviceIdOf, waitForScreen } from '../steps';
+import { waitForReport } from '../savedState';
+import { closeWelcomeDeck, fetchInspection, openPath, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -26,85 +27,17 @@ const TEMPLATE_ID = 1;
 const TEMPLATE_ROOMS = ['Entrance Hall', 'Studio Flat Room'];
 const ROW_HEIGHT = 48;
 
-interface SavedInspection {
-  inspection: { uuid: string; ref: string };
+interface SavedReport {
   roomOrder: string[];
   rooms: Record<string, { name: { value: string }; deletedAt: string | null }>;
 }
 
-function savedInspections(page: Page): Promise<Record<string, SavedInspection>> {
-  return page.evaluate(async () => {
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of ['Documents', 'persistStore'])
-        folder = await folder.getDirectoryHandle(name);
-      const file = await (await folder.getFileHandle('__store_data')).getFile();
-      return JSON.parse(await file.text()).inspections ?? {};
-    } catch {
-      return {};
-    }
-  });
-}
-
 /** The names of the saved report's live rooms, in room order. */
-function liveRoomNames(report: SavedInspection | undefined): string[] {
-  if (!report) return [];
+function liveRoomNames(report: SavedReport): string[] {
   return report.roomOrder
     .map((uuid) => report.rooms[uuid])
     .filter((room) => room && !room.deletedAt)
     .map((room) => room!.name.value);
-}
-
-async function waitForSaved(
-  page: Page,
-  check: (inspections: Record<string, SavedInspection>) => boolean,
-): Promise<Record<string, SavedInspection>> {
-  const started = Date.now();
-  for (;;) {
-    const inspections = await savedInspections(page);
-    if (check(inspections)) return inspections;
-    if (Date.now() - started > SCREEN_MS) assert.fail('The saved state never showed the change');
-    await page.waitForTimeout(200);
-  }
-}
-
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.goto(new URL(path, app.site.url).href);
-  await page.getByTestId(`route:${path}`).waitFor({ state: 'attached', timeout: SCREEN_MS });
-}
-
-/** Downloads the inspection `ref` through the fetch screen; resolves with its local uuid. */
-async function downloadInspection(page: Page, ref: string): Promise<string> {
-  const id = await serviceIdOf(app, ref);
-  await page.getByTestId('welcomeDeck.close').click({ timeout: SCREEN_MS });
-  await page.getByTestId('welcomeDeck').waitFor({ state: 'detached', timeout: SCREEN_MS });
-  await waitUntilLoginSaved(page);
-  await page.waitForFunction(() =>
-    Object.keys(localStorage).some((key) => key.startsWith('secureStorage.')),
-  );
-  await openPath(page, '/inspections/fetch');
-  await page.getByText('Fetch Inspections').waitFor({ timeout: SCREEN_MS });
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.getByTestId(`fetch-inspection-${id}`).click();
-    const selected = await page
-      .getByText('1 Selected', { exact: true })
-      .waitFor({ timeout: 1_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (selected) break;
-  }
-  await page.getByText('Done', { exact: true }).click();
-  const saved = await waitForSaved(page, (inspections) =>
-    Object.values(inspections).some((record) => record.inspection.ref === ref),
-  );
-  return Object.values(saved).find((record) => record.inspection.ref === ref)!.inspection.uuid;
-}
-
-async function screenAt(page: Page, path: string): Promise<Locator> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: SCREEN_MS });
-  const screenView = page.getByTestId(`route:${path}`);
-  await screenView.waitFor({ state: 'attached', timeout: SCREEN_MS });
-  return screenView;
 }
 
 /** Presses the mouse on the handle, moves it by `rows` row heights in small steps and lifts. */
@@ -123,10 +56,10 @@ async function dragHandle(page: Page, handle: Locator, rows: number): Promise<vo
 describe('templates and reordering in the browser', () => {
   test('a template applied to an empty report, then two rooms swapped with the mouse', async () => {
     const page = await openLoggedIn(app);
-    const inspectionUuid = await downloadInspection(page, REF);
+    await closeWelcomeDeck(page);
+    const inspectionUuid = await fetchInspection(app, page, REF);
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    await openPath(page, roomsPath);
-    await waitForScreen(page, roomsPath);
+    await openPath(app, page, roomsPath);
     await page.getByText('This report currently has no rooms!').waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'templates-empty-report');
 
@@ -145,17 +78,19 @@ describe('templates and reordering in the browser', () => {
 
     const rooms = await screenAt(page, roomsPath);
     await rooms.getByText('Studio Flat Room').waitFor({ timeout: SCREEN_MS });
-    const applied = await waitForSaved(
+    const applied = await waitForReport<SavedReport>(
       page,
-      (inspections) => inspections[inspectionUuid]?.roomOrder.length === TEMPLATE_ROOMS.length,
+      inspectionUuid,
+      'the rooms of the template',
+      (report) => report.roomOrder.length === TEMPLATE_ROOMS.length,
     );
-    assert.deepEqual(liveRoomNames(applied[inspectionUuid]), TEMPLATE_ROOMS);
+    assert.deepEqual(liveRoomNames(applied), TEMPLATE_ROOMS);
     await screenshot(page, 'templates-applied');
 
-    await openPath(page, `${roomsPath}/reorder`);
+    await openPath(app, page, `${roomsPath}/reorder`);
     const reorder = await screenAt(page, `${roomsPath}/reorder`);
     await reorder.getByText('Reorder Rooms').waitFor({ timeout: SCREEN_MS });
-    const secondUuid = applied[inspectionUuid]!.roomOrder[1]!;
+    const secondUuid = applied.roomOrder[1]!;
     // The handle takes the mouse once its gesture is attached and the screen has slid into place.
     await page.waitForFunction(
       (testId) => {
@@ -167,19 +102,17 @@ describe('templates and reordering in the browser', () => {
       { timeout: SCREEN_MS },
     );
     await dragHandle(page, reorder.getByTestId(`sortableHandle.${secondUuid}`), -1);
-    const reordered = await waitForSaved(
+    const reordered = await waitForReport<SavedReport>(
       page,
-      (inspections) =>
-        liveRoomNames(inspections[inspectionUuid]).join() === [...TEMPLATE_ROOMS].reverse().join(),
+      inspectionUuid,
+      'the rooms reordered',
+      (report) => liveRoomNames(report).join() === [...TEMPLATE_ROOMS].reverse().join(),
     );
-    assert.deepEqual(
-      reordered[inspectionUuid]!.roomOrder,
-      [...applied[inspectionUuid]!.roomOrder].reverse(),
-    );
+    assert.deepEqual(reordered.roomOrder, [...applied.roomOrder].reverse());
     await screenshot(page, 'rooms-reordered');
 
     await reorder.getByTestId('topBar.right').click();
-    await openPath(page, roomsPath);
+    await openPath(app, page, roomsPath);
     const names = await page
       .getByTestId(`route:${roomsPath}`)
       .getByText(new RegExp(`^(${TEMPLATE_ROOMS.join('|')})$`))

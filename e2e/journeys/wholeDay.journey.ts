@@ -9,15 +9,22 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ApiItem, ApiRoom } from '../../src/server/serviceReportRecords';
-import { type AppUnderTest, openLoggedIn, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import {
+  type AppUnderTest,
+  openLoggedIn,
+  SCREEN_MS,
+  screenshot,
+  sharedAppUnderTest,
+} from '../appUnderTest';
+import { storedFileSize, waitForReport, waitForSaved } from '../savedState';
+import {
+  addSignature,
   closeWelcomeDeck,
   fetchInspection,
+  openAddRoomSheet,
+  openPath,
   pressUntilShown,
-  SCREEN_MS,
   serviceIdOf,
-  storedFileSize,
-  waitForSaved,
   waitForScreen,
 } from '../steps';
 
@@ -70,40 +77,6 @@ interface Saved {
   inspections?: Record<string, SavedReport>;
 }
 
-function reportOf(uuid: string) {
-  return (state: Saved) => state.inspections?.[uuid];
-}
-
-/** The saved report once `check` holds for it. */
-function waitForReport(
-  page: Page,
-  uuid: string,
-  what: string,
-  check: (report: SavedReport) => boolean,
-): Promise<SavedReport> {
-  return waitForSaved<SavedReport, Saved>(page, what, (state) => {
-    const report = reportOf(uuid)(state);
-    return report && check(report) ? report : null;
-  });
-}
-
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.goto(new URL(path, app.site.url).href);
-  await waitForScreen(page, path);
-}
-
-/** The rooms list's add control: one button, or an entry of the floating button's menu. */
-async function openAddRoomSheet(page: Page): Promise<void> {
-  const single = page.getByTestId('roomsList.add');
-  await single.or(page.getByTestId('multiActionButton')).first().waitFor({ timeout: SCREEN_MS });
-  if (await single.isVisible()) {
-    await single.click();
-    return;
-  }
-  await page.getByTestId('multiActionButton').click();
-  await page.getByRole('button', { name: 'Add Room', exact: true }).click();
-}
-
 /** An entry of the room screen's floating button menu. */
 async function roomMenuEntry(page: Page, title: string): Promise<void> {
   await page.getByTestId('multiActionButton').click();
@@ -117,29 +90,6 @@ async function openFieldTab(page: Page, fieldUuid: string): Promise<void> {
     await page.getByTestId('fieldSwitcher.next').click();
   }
   await tab.click();
-}
-
-/** A stroke across the middle of the signature pad, drawn with the mouse. */
-async function drawSignature(page: Page): Promise<void> {
-  const pad = page.locator('canvas[data-testid="signaturePad"]');
-  await pad.waitFor({ timeout: SCREEN_MS });
-  const box = await pad.boundingBox();
-  assert.ok(box && box.width > 100 && box.height > 100, 'the pad fills the modal');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), y + Math.sin(step) * 40);
-  }
-  await page.mouse.up();
-}
-
-/** The visible button of the open modal titled `title`. */
-function modalButton(page: Page, title: string, text: string) {
-  return page
-    .getByTestId('fullScreenModal')
-    .filter({ has: page.getByTestId('fullScreenModal.title').getByText(title, { exact: true }) })
-    .getByText(text, { exact: true });
 }
 
 /** Starts the sync from the information screen, confirms it and waits for its end; "Done" takes the inspection off the device. */
@@ -301,13 +251,18 @@ async function wholeDay(page: Page, id: number): Promise<void> {
   await page.getByTestId('roomAudioPlayer').waitFor({ timeout: SCREEN_MS });
   await screenshot(page, 'whole-day-room');
 
-  const withMedia = await waitForReport(page, inspectionUuid, 'the photo and dictation', (r) => {
-    const media = (r.attachmentOrderByRoomOrItem[roomUuid] ?? []).map((u) => r.attachments[u]);
-    return (
-      media.some((a) => a?.type === 'image' && a.processing === false && a.url !== '') &&
-      media.some((a) => a?.type === 'audio' && a.durationRecordedInApp !== undefined)
-    );
-  });
+  const withMedia = await waitForReport<SavedReport>(
+    page,
+    inspectionUuid,
+    'the photo and dictation',
+    (r) => {
+      const media = (r.attachmentOrderByRoomOrItem[roomUuid] ?? []).map((u) => r.attachments[u]);
+      return (
+        media.some((a) => a?.type === 'image' && a.processing === false && a.url !== '') &&
+        media.some((a) => a?.type === 'audio' && a.durationRecordedInApp !== undefined)
+      );
+    },
+  );
   const roomMedia = withMedia.attachmentOrderByRoomOrItem[roomUuid]!;
   const photoUuid = roomMedia.find((uuid) => withMedia.attachments[uuid]?.type === 'image')!;
   const dictationUuid = roomMedia.find((uuid) => withMedia.attachments[uuid]?.type === 'audio')!;
@@ -343,10 +298,14 @@ async function wholeDay(page: Page, id: number): Promise<void> {
   await page.getByTestId('topBar.right').click();
   await waitForScreen(page, outbuildingsPath);
 
-  const withItem = await waitForReport(page, inspectionUuid, 'the new item', (report) =>
-    (report.itemOrderByRoom[outbuildings.uuid] ?? []).some(
-      (uuid) => report.items[uuid]?.values[nameField.uuid]?.content === ITEM_NAME,
-    ),
+  const withItem = await waitForReport<SavedReport>(
+    page,
+    inspectionUuid,
+    'the new item',
+    (report) =>
+      (report.itemOrderByRoom[outbuildings.uuid] ?? []).some(
+        (uuid) => report.items[uuid]?.values[nameField.uuid]?.content === ITEM_NAME,
+      ),
   );
   const itemUuid = withItem.itemOrderByRoom[outbuildings.uuid]!.find(
     (uuid) => withItem.items[uuid]?.values[nameField.uuid]?.content === ITEM_NAME,
@@ -364,7 +323,7 @@ async function wholeDay(page: Page, id: number): Promise<void> {
   await page.getByTestId('actionEditor.responsibility.0').click();
   await page.getByTestId('topBar.right').click();
   await waitForScreen(page, outbuildingsPath);
-  const withAction = await waitForReport(
+  const withAction = await waitForReport<SavedReport>(
     page,
     inspectionUuid,
     'the action',
@@ -388,7 +347,7 @@ async function wholeDay(page: Page, id: number): Promise<void> {
   await page.getByTestId(`itemActionRow.${actionUuid}`).waitFor({ timeout: SCREEN_MS });
   // Opened again as the inspector would: from the inspection's information screen.
   const infoPath = `/inspections/${inspectionUuid}`;
-  await openPath(page, infoPath);
+  await openPath(app, page, infoPath);
   await pressUntilShown(
     page.getByText('Edit Report', { exact: true }),
     page.getByTestId(`route:${roomsPath}`),
@@ -417,17 +376,10 @@ async function wholeDay(page: Page, id: number): Promise<void> {
     .getByTestId('topBar.right')
     .getByText('Re-Open', { exact: true })
     .waitFor({ timeout: SCREEN_MS });
-  await page.getByTestId('preview.signatures').click();
-  await page.getByText('Press here to sign').waitFor({ timeout: SCREEN_MS });
-  await page.getByTestId('addSignature.name').fill(SIGNER);
-  await page.getByTestId('addSignature.signatureBox').click();
-  await drawSignature(page);
-  await modalButton(page, 'Signature', 'Save').click();
-  await page.getByTestId('addSignature.signature').waitFor({ timeout: SCREEN_MS });
-  await modalButton(page, 'Add Signature', 'Save').click();
+  await addSignature(page, SIGNER);
   await page.getByText('Signed by the TENANT').waitFor({ timeout: SCREEN_MS });
   await screenshot(page, 'whole-day-signed');
-  const signed = await waitForReport(
+  const signed = await waitForReport<SavedReport>(
     page,
     inspectionUuid,
     'the signature',

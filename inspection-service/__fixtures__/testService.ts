@@ -24,7 +24,7 @@ export interface TestService {
   inspectionIds: number[];
   /**
    * Kills the service (cutting the requests in flight) and starts it again on the same port and
-   * data folder; `service` is the new one afterwards.
+   * data folder; `service` is the new one afterwards. Once `stop` was called, nothing starts.
    */
   restart(): Promise<void>;
   /** A JSON request to the service; answers the status and the parsed body. */
@@ -73,6 +73,9 @@ export async function startTestService(
       body: contentType === 'application/json' ? JSON.parse(text) : text,
     };
   };
+  // A restart still under way when the test stops would leave its new service listening.
+  let restarting: Promise<void> = Promise.resolve();
+  let stopped = false;
   return {
     get service() {
       return service;
@@ -83,12 +86,20 @@ export async function startTestService(
     userId: first.userId,
     inspectionIds: service.inspect.inspectionIds(first.accountId),
     call,
-    restart: async () => {
-      const port = Number(new URL(service.url).port);
-      await service.kill();
-      service = await startInspectionService({ dataDir, ...options, port });
+    restart: () => {
+      restarting = restarting
+        .catch(() => undefined)
+        .then(async () => {
+          if (stopped) return;
+          const port = Number(new URL(service.url).port);
+          await service.kill();
+          if (!stopped) service = await startInspectionService({ dataDir, ...options, port });
+        });
+      return restarting;
     },
     stop: async () => {
+      stopped = true;
+      await restarting.catch(() => undefined);
       await service.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

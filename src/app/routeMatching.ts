@@ -20,14 +20,24 @@ function matcherOf(pattern: string): Matcher {
   };
 }
 
-const MATCHERS = (Object.keys(ROUTE_PATTERNS) as RouteName[]).map(
-  (name) => [name, matcherOf(ROUTE_PATTERNS[name])] as const,
-);
+const ROUTE_NAMES = Object.keys(ROUTE_PATTERNS) as RouteName[];
+
+// A pattern is compiled when a path first reaches it, so the first screen waits for few.
+const matchers = new Map<RouteName, Matcher>();
+
+function matcherFor(name: RouteName): Matcher {
+  let matcher = matchers.get(name);
+  if (!matcher) {
+    matcher = matcherOf(ROUTE_PATTERNS[name]);
+    matchers.set(name, matcher);
+  }
+  return matcher;
+}
 
 /** The first route whose pattern matches `pathname` (a path without its query), or null. */
 export function findRoute(pathname: string): { name: RouteName; match: RouteMatch } | null {
-  for (const [name, matcher] of MATCHERS) {
-    const found = matcher(pathname);
+  for (const name of ROUTE_NAMES) {
+    const found = matcherFor(name)(pathname);
     if (found) return { name, match: found };
   }
   return null;

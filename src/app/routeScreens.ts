@@ -1,9 +1,11 @@
 // The screens of the route table, each loaded the first time it is needed. A screen whose module
 // has arrived is drawn at once, so the router loads a path's screen before it shows the path and
 // a change of screen never waits on a loading indicator.
+import { parsePath } from 'history';
 import { type ComponentType, lazy } from 'react';
 
 import type { RouteName } from '@/services/navigation/routes';
+import { setScreenPreparation } from '@/services/navigation/screenPreparation';
 import type { RouterProps } from '@/services/navigation/withRouteProps';
 
 import { findRoute } from './routeMatching';
@@ -59,3 +61,6 @@ export async function loadScreenOf(pathname: string): Promise<void> {
     // Drawing the screen tries again, and its failure reaches the error page.
   }
 }
+
+// A screen is loaded as soon as a navigation towards it is asked for.
+setScreenPreparation((path) => void loadScreenOf(parsePath(path).pathname ?? '/'));

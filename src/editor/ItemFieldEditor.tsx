@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ChecklistFieldEditor } from '@/editor/fields/ChecklistFieldEditor';
-import type { FieldValueChange } from '@/editor/fields/fieldEditorTypes';
+import { typedValue, type FieldValueChange } from '@/editor/fields/fieldEditorTypes';
 import { NumberFieldEditor } from '@/editor/fields/NumberFieldEditor';
 import { OutOfDateWarning } from '@/editor/fields/OutOfDateWarning';
 import { QuestionOptionsEditor } from '@/editor/fields/QuestionOptionsEditor';
@@ -23,7 +23,6 @@ import {
   FIELD_TYPE_SIMPLIFIED,
   FIELD_TYPE_TEXT,
   FIELD_TYPE_TEXTAREA,
-  type FieldType,
 } from '@/store/constants';
 import type { Field, FieldValue } from '@/store/records';
 import { DictionaryTextInput } from '@/ui/textEntry/DictionaryTextInput';
@@ -40,8 +39,6 @@ export interface ItemFieldEditorProps {
   onChange: FieldValueChange;
   onTextChange: (text: string) => void;
 }
-
-const valueOf = <T extends FieldType>(value: FieldValue | null) => value as FieldValue<T> | null;
 
 function TextEditor({
   inspectionUuid,
@@ -97,7 +94,7 @@ function OtherEditor({ field, value, onChange }: ItemFieldEditorProps) {
       return (
         <SimplifiedFieldEditor
           field={field}
-          value={valueOf<'SIMPLIFIED'>(value)}
+          value={typedValue<'SIMPLIFIED'>(value)}
           onChange={onChange}
         />
       );
@@ -105,7 +102,7 @@ function OtherEditor({ field, value, onChange }: ItemFieldEditorProps) {
       return (
         <QuestionOptionsEditor
           field={field}
-          value={valueOf<'QUESTION'>(value)}
+          value={typedValue<'QUESTION'>(value)}
           onChange={onChange}
         />
       );
@@ -113,12 +110,14 @@ function OtherEditor({ field, value, onChange }: ItemFieldEditorProps) {
       return (
         <ChecklistFieldEditor
           field={field}
-          value={valueOf<'CHECKLIST'>(value)}
+          value={typedValue<'CHECKLIST'>(value)}
           onChange={onChange}
         />
       );
     case FIELD_TYPE_SCALE:
-      return <ScaleFieldEditor field={field} value={valueOf<'SCALE'>(value)} onChange={onChange} />;
+      return (
+        <ScaleFieldEditor field={field} value={typedValue<'SCALE'>(value)} onChange={onChange} />
+      );
     case FIELD_TYPE_SELECT:
     case FIELD_TYPE_SELECT_MULTI:
       return (
@@ -126,14 +125,18 @@ function OtherEditor({ field, value, onChange }: ItemFieldEditorProps) {
           fieldUuid={field.uuid}
           type={field.type}
           source={field.source}
-          value={valueOf<typeof field.type>(value)}
+          value={typedValue<typeof field.type>(value)}
           onChange={onChange}
         />
       );
     case FIELD_TYPE_NUMBER:
       return (
         <View style={styles.padded}>
-          <NumberFieldEditor field={field} value={valueOf<'NUMBER'>(value)} onChange={onChange} />
+          <NumberFieldEditor
+            field={field}
+            value={typedValue<'NUMBER'>(value)}
+            onChange={onChange}
+          />
         </View>
       );
     default:

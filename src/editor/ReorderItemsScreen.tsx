@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationBack, withRouteProps } from '@/services/navigation';
 import { getInspectionItemName } from '@/store/inspectionSelectors';
 import { reorderItems } from '@/store/reportActions';
 import { report } from '@/store/reportAccessor';
 import type { RootState } from '@/store/rootState';
+import { shallowEqualEntries } from '@/ui/lists/shallowEqualEntries';
 import { Screen } from '@/ui/screen/Screen';
 
 import type { SortableListEntry } from './SortableList';
@@ -35,7 +36,7 @@ export function ReorderItemsScreenContent({ inspectionUuid, roomUuid }: ReorderI
   const dispatch = useDispatch();
   const data = useSelector(
     (state: RootState) => selectItemEntries(state, inspectionUuid, roomUuid),
-    (a, b) => a.length === b.length && a.every((entry, index) => shallowEqual(entry, b[index])),
+    shallowEqualEntries,
   );
   const order = useMemo(() => data.map((entry) => entry.id), [data]);
 

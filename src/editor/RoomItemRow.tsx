@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ItemCard } from '@/editor/ItemCard';
 import { AttachmentsFilmstrip } from '@/media/AttachmentsFilmstrip';
 import { Collapsible } from '@/media/Collapsible';
-import { colors } from '@/services/colors';
 import { ActionSheet, confirm } from '@/services/dialogs';
 import { navigationPush } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
@@ -24,6 +23,12 @@ import { SwipeableRow, type RowAction } from '@/ui/lists/SwipeableRow';
 
 import { HeadingItemRow } from './HeadingItemRow';
 import { ItemActionsList } from './ItemActionsList';
+import {
+  addSwipeButton,
+  copySwipeButton,
+  deleteSwipeButton,
+  moreSwipeButton,
+} from './rowSwipeButtons';
 import { lockedSwipeButton } from './structureLock';
 
 export interface RoomItemRowProps {
@@ -134,34 +139,13 @@ export const RoomItemRow = memo(function RoomItemRow({
   if (!item || item.deletedAt || name === null) return null;
   const heading = isHeadingName(name);
 
-  const more: RowAction = {
-    icon: 'more-horiz',
-    color: 'white',
-    backgroundColor: colors.shades.darkgrey,
-    onPress: showOptions,
-  };
-  const add: RowAction = {
-    icon: 'add',
-    color: 'white',
-    backgroundColor: colors.palette.green,
-    onPress: showAddBelow,
-  };
-  const copyButton: RowAction = {
-    icon: 'content-copy',
-    color: 'white',
-    backgroundColor: colors.palette.blue,
-    onPress: copy,
-  };
-  const remove: RowAction = {
-    icon: 'delete',
-    color: 'white',
-    backgroundColor: colors.palette.red,
-    onPress: () => void confirmDelete(),
-  };
+  const more = moreSwipeButton(showOptions);
+  const add = addSwipeButton(showAddBelow);
+  const remove = deleteSwipeButton(() => void confirmDelete());
   let buttons: RowAction[];
   if (locked) buttons = [lockedSwipeButton()];
   else if (heading) buttons = [more, add, remove];
-  else buttons = [more, add, copyButton, remove];
+  else buttons = [more, add, copySwipeButton(copy), remove];
 
   const reportLayout = (event: LayoutChangeEvent) =>
     onLayout?.(itemUuid, event.nativeEvent.layout.height);

@@ -15,6 +15,7 @@ import { SwipeableRow, type RowAction } from '@/ui/lists/SwipeableRow';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 import { RenameRoomModal } from './RenameRoomModal';
+import { copySwipeButton, deleteSwipeButton, moreSwipeButton } from './rowSwipeButtons';
 import { lockedSwipeButton } from './structureLock';
 
 /** Every room row's height; the list lays rows out from it without measuring. */
@@ -97,24 +98,9 @@ export const RoomRow = memo(function RoomRow({ inspectionUuid, roomUuid }: RoomR
     );
   };
 
-  const copyButton: RowAction = {
-    icon: 'content-copy',
-    color: 'white',
-    backgroundColor: colors.palette.blue,
-    onPress: copyDirectly,
-  };
-  const deleteButton: RowAction = {
-    icon: 'delete',
-    color: 'white',
-    backgroundColor: colors.palette.red,
-    onPress: () => void confirmDelete(),
-  };
-  const moreButton: RowAction = {
-    icon: 'more-horiz',
-    color: 'white',
-    backgroundColor: colors.shades.darkgrey,
-    onPress: showOptions,
-  };
+  const copyButton = copySwipeButton(copyDirectly);
+  const deleteButton = deleteSwipeButton(() => void confirmDelete());
+  const moreButton = moreSwipeButton(showOptions);
   let buttons: RowAction[];
   if (locked) buttons = [lockedSwipeButton('Inspection Locked')];
   else if (Platform.OS === 'ios') buttons = [moreButton, copyButton, deleteButton];

@@ -44,6 +44,7 @@ import { ListFooterSpacer } from '@/ui/lists/ListFooterSpacer';
 import { MultiActionButton } from '@/ui/lists/MultiActionButton';
 import { EmptyListHint } from '@/ui/modals/EmptyListHint';
 import { Screen } from '@/ui/screen/Screen';
+import { CORNER_BUTTON } from '@/ui/screen/cornerButton';
 
 import { AddRoomModal } from './AddRoomModal';
 import { ROOMS_LIST_ITEM_HEIGHT, RoomRow } from './RoomRow';
@@ -315,16 +316,5 @@ const styles = StyleSheet.create({
   checklistText: { flex: 1, fontSize: 16, color: colors.shades.black },
   checklistCount: { marginRight: 10, color: colors.shades.middlegrey },
   hint: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  add: {
-    position: 'absolute',
-    right: 15,
-    bottom: 15,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(55, 121, 249, 1)',
-    elevation: 4,
-  },
+  add: { ...CORNER_BUTTON, backgroundColor: 'rgba(55, 121, 249, 1)' },
 });

@@ -10,7 +10,7 @@ import { PRICE_PER_AREA } from '@/store/featureFlags';
 import { ProxyInput } from '@/ui/forms/ProxyInput';
 import { SwitchInput } from '@/ui/forms/SwitchInput';
 import { TappableNumberInput } from '@/ui/forms/TappableNumberInput';
-import { TextInput } from '@/ui/forms/TextInput';
+import { TextInput, type TextInputProps } from '@/ui/forms/TextInput';
 import { LoadingOverlay } from '@/ui/modals/LoadingOverlay';
 import { SearchModal } from '@/ui/pickers/SearchModal';
 import { SelectInput } from '@/ui/pickers/SelectInput';
@@ -29,6 +29,51 @@ export interface CreatePropertyFormProps {
 }
 
 type Popup = 'clients' | 'types' | 'notes' | null;
+
+interface TextRow {
+  field: 'line1' | 'line2' | 'city' | 'county' | 'postCode' | 'ref';
+  label: string;
+  required?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+interface CountRow {
+  field: 'beds' | 'baths' | 'additionalAreas';
+  label: string;
+  max: number;
+}
+
+interface SwitchRow {
+  field: 'garage' | 'parking';
+  label: string;
+}
+
+const ADDRESS_ROWS: readonly TextRow[] = [
+  { field: 'line1', label: 'Line 1', required: true, autoCapitalize: 'words' },
+  { field: 'line2', label: 'Line 2', autoCapitalize: 'words' },
+  { field: 'city', label: 'City', required: true, autoCapitalize: 'words' },
+  { field: 'county', label: LOCALISATIONS.address.region, autoCapitalize: 'words' },
+  {
+    field: 'postCode',
+    label: LOCALISATIONS.address.postcode,
+    required: true,
+    autoCapitalize: 'characters',
+  },
+];
+const REF_ROW: TextRow = { field: 'ref', label: 'Ref' };
+const ROOM_COUNT_ROWS: readonly CountRow[] = [
+  { field: 'beds', label: 'Beds', max: 6 },
+  { field: 'baths', label: 'Baths', max: 4 },
+];
+const ADDITIONAL_AREAS_ROW: CountRow = {
+  field: 'additionalAreas',
+  label: 'Additional Areas',
+  max: 4,
+};
+const SWITCH_ROWS: readonly SwitchRow[] = [
+  { field: 'garage', label: 'Garage' },
+  { field: 'parking', label: 'Parking' },
+];
 
 /** The company with the name in parentheses when both are given, else whichever there is. */
 export function clientDisplayName(client: ApiClient | undefined): string {
@@ -86,55 +131,46 @@ export function CreatePropertyForm({
   const type = types.find((entry) => entry.id === details.propertyTypeId);
   const showAreas = checkFlags([PRICE_PER_AREA]);
 
+  const textRow = ({ field, label, required, autoCapitalize }: TextRow) => (
+    <TextInput
+      key={field}
+      label={label}
+      placeholder={required ? 'Required' : undefined}
+      autoCapitalize={autoCapitalize}
+      value={details[field]}
+      onChange={(text) => change(field, text)}
+      testID={`property.${field}`}
+    />
+  );
+  const countRow = ({ field, label, max }: CountRow) => (
+    <TappableNumberInput
+      key={field}
+      label={label}
+      value={details[field]}
+      min={0}
+      max={max}
+      rest
+      onChange={(value) => change(field, value)}
+      testID={`property.${field}`}
+    />
+  );
+  const switchRow = ({ field, label }: SwitchRow) => (
+    <SwitchInput
+      key={field}
+      label={label}
+      value={details[field]}
+      onChange={(value) => change(field, value)}
+      testID={`property.${field}`}
+    />
+  );
+
   return (
     <TitledPanel title="Create Property">
       <ScrollView keyboardShouldPersistTaps="handled" testID="createPropertyForm">
         <SectionHeader title="Address" />
-        <TextInput
-          label="Line 1"
-          placeholder="Required"
-          autoCapitalize="words"
-          value={details.line1}
-          onChange={(text) => change('line1', text)}
-          testID="property.line1"
-        />
-        <TextInput
-          label="Line 2"
-          autoCapitalize="words"
-          value={details.line2}
-          onChange={(text) => change('line2', text)}
-          testID="property.line2"
-        />
-        <TextInput
-          label="City"
-          placeholder="Required"
-          autoCapitalize="words"
-          value={details.city}
-          onChange={(text) => change('city', text)}
-          testID="property.city"
-        />
-        <TextInput
-          label={LOCALISATIONS.address.region}
-          autoCapitalize="words"
-          value={details.county}
-          onChange={(text) => change('county', text)}
-          testID="property.county"
-        />
-        <TextInput
-          label={LOCALISATIONS.address.postcode}
-          placeholder="Required"
-          autoCapitalize="characters"
-          value={details.postCode}
-          onChange={(text) => change('postCode', text)}
-          testID="property.postCode"
-        />
+        {ADDRESS_ROWS.map(textRow)}
         <SectionHeader title="Details" />
-        <TextInput
-          label="Ref"
-          value={details.ref}
-          onChange={(text) => change('ref', text)}
-          testID="property.ref"
-        />
+        {textRow(REF_ROW)}
         <ProxyInput
           label="Client"
           value={clientDisplayName(client)}
@@ -163,47 +199,9 @@ export function CreatePropertyForm({
           onChange={(value) => change('furnishing', value)}
           testID="property.furnishing"
         />
-        <TappableNumberInput
-          label="Beds"
-          value={details.beds}
-          min={0}
-          max={6}
-          rest
-          onChange={(value) => change('beds', value)}
-          testID="property.beds"
-        />
-        <TappableNumberInput
-          label="Baths"
-          value={details.baths}
-          min={0}
-          max={4}
-          rest
-          onChange={(value) => change('baths', value)}
-          testID="property.baths"
-        />
-        <SwitchInput
-          label="Garage"
-          value={details.garage}
-          onChange={(value) => change('garage', value)}
-          testID="property.garage"
-        />
-        <SwitchInput
-          label="Parking"
-          value={details.parking}
-          onChange={(value) => change('parking', value)}
-          testID="property.parking"
-        />
-        {showAreas ? (
-          <TappableNumberInput
-            label="Additional Areas"
-            value={details.additionalAreas}
-            min={0}
-            max={4}
-            rest
-            onChange={(value) => change('additionalAreas', value)}
-            testID="property.additionalAreas"
-          />
-        ) : null}
+        {ROOM_COUNT_ROWS.map(countRow)}
+        {SWITCH_ROWS.map(switchRow)}
+        {showAreas ? countRow(ADDITIONAL_AREAS_ROW) : null}
         <ProxyInput
           label="Notes"
           icon={null}

@@ -19,6 +19,7 @@ import { EmptyListHint } from '@/ui/modals/EmptyListHint';
 import { Screen } from '@/ui/screen/Screen';
 import { CurrentUserBanner } from '@/ui/sideMenu/CurrentUserBanner';
 import { SideMenu } from '@/ui/sideMenu/SideMenu';
+import { CORNER_BUTTON } from '@/ui/screen/cornerButton';
 
 import { CreateInspectionWizard } from './CreateInspectionWizard';
 import { InspectionListItem } from './InspectionListItem';
@@ -129,16 +130,5 @@ export function InspectionsListScreen() {
 const styles = StyleSheet.create({
   body: { flexDirection: 'column', flexWrap: 'nowrap' },
   main: { flex: 1 },
-  addButton: {
-    position: 'absolute',
-    right: 15,
-    bottom: 15,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ADD_BUTTON_COLOUR,
-    elevation: 4,
-  },
+  addButton: { ...CORNER_BUTTON, backgroundColor: ADD_BUTTON_COLOUR },
 });

@@ -3,7 +3,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -19,14 +18,17 @@ import type {
   VideoResizeMode,
 } from '@/platform/videoPlayback.types';
 import { videoThumbnails } from '@/platform/videoThumbnails';
-import { colors } from '@/services/colors';
 import { makeAttachmentVideoSourceFromUrl } from '@/services/files/attachmentSources';
 import { Category, Level, Logger } from '@/services/logger';
+import {
+  MediaBrokenFace,
+  MediaFrame,
+  MediaLoadingPie,
+  MediaTakenAtStamp,
+} from '@/ui/attachments/MediaFaces';
 import { MediaLoadStatus, type MediaLoadStatusCode } from '@/ui/attachments/mediaLoadStatus';
-import { ProgressPie } from '@/ui/attachments/ProgressPie';
 import { takenAtText } from '@/ui/attachments/takenAtText';
 import { Icon } from '@/ui/icons/Icon';
-import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 /** The video's stamp is always written in this form, whatever the screen's format. */
 const VIDEO_TIMESTAMP_FORMAT = 'DD MMM YYYY HH:mm';
@@ -122,13 +124,9 @@ function AttachmentVideoView({
       : null;
   const showsArrow = Boolean(onPress) || forceRenderPlayArrow;
 
-  const content = (
-    <>
-      {status === MediaLoadStatus.LOADING ? (
-        <View pointerEvents="none" style={styles.progress}>
-          <ProgressPie progress={0} size={32} color={colors.shades.offwhite} />
-        </View>
-      ) : null}
+  return (
+    <MediaFrame testID={testID} onPress={onPress} style={[styles.container, containerStyle]}>
+      {status === MediaLoadStatus.LOADING ? <MediaLoadingPie progress={0} size={32} /> : null}
       {!processing && status < MediaLoadStatus.ERROR ? (
         <View style={styles.playerBox}>
           <VideoPlayer
@@ -156,11 +154,7 @@ function AttachmentVideoView({
             onEnd={() => onEnd?.()}
           />
           {stamp ? (
-            <View testID={`${testID}.timestamp`} style={styles.timestampBox}>
-              <Text allowFontScaling={false} style={[styles.timestamp, timestampStyle]}>
-                {stamp}
-              </Text>
-            </View>
+            <MediaTakenAtStamp testID={`${testID}.timestamp`} text={stamp} style={timestampStyle} />
           ) : null}
         </View>
       ) : null}
@@ -172,31 +166,13 @@ function AttachmentVideoView({
           style={[styles.overlay, style as StyleProp<ImageStyle>]}
         />
       ) : null}
-      {status === MediaLoadStatus.ERROR ? (
-        <View testID={`${testID}.broken`} style={styles.broken}>
-          <Icon set="fa" name="unlink" size={40} color="#ffffffd0" />
-        </View>
-      ) : null}
+      {status === MediaLoadStatus.ERROR ? <MediaBrokenFace testID={`${testID}.broken`} /> : null}
       {showsArrow ? (
         <View testID={`${testID}.playArrow`} pointerEvents="none" style={styles.arrow}>
           <Icon name="play-arrow" size={40} color="#ffffffd0" />
         </View>
       ) : null}
-    </>
-  );
-
-  return onPress ? (
-    <DebouncedTouchable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.container, containerStyle]}
-    >
-      {content}
-    </DebouncedTouchable>
-  ) : (
-    <View testID={testID} style={[styles.container, containerStyle]}>
-      {content}
-    </View>
+    </MediaFrame>
   );
 }
 
@@ -209,30 +185,7 @@ export const AttachmentVideo = memo(AttachmentVideoView);
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   playerBox: { backgroundColor: 'black' },
-  progress: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 2,
-    opacity: 0.8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   overlay: { position: 'absolute' },
-  timestampBox: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    backgroundColor: colors.shades.black,
-  },
-  timestamp: { color: colors.shades.white, fontStyle: 'italic', fontSize: 16 },
-  broken: {
-    width: '100%',
-    minHeight: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.shades.black,
-  },
   arrow: {
     ...StyleSheet.absoluteFill,
     zIndex: 3,

@@ -1,9 +1,10 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { getInspectionItemName } from '@/store/inspectionSelectors';
 import { report } from '@/store/reportAccessor';
 import type { Item } from '@/store/records';
 import type { RootState } from '@/store/rootState';
+import { shallowEqualEntries } from '@/ui/lists/shallowEqualEntries';
 
 import { SelectableList, type SelectableListEntry } from './SelectableList';
 
@@ -29,15 +30,11 @@ function entriesOf(
   }));
 }
 
-function sameEntries(a: SelectableListEntry<Item>[], b: SelectableListEntry<Item>[]) {
-  return a.length === b.length && a.every((entry, index) => shallowEqual(entry, b[index]));
-}
-
 /** The room's live items in order, with a "None" row that picks the room itself. */
 export function ItemsList({ inspectionUuid, roomUuid, onClear, onSelect }: ItemsListProps) {
   const entries = useSelector(
     (state: RootState) => entriesOf(state, inspectionUuid, roomUuid),
-    sameEntries,
+    shallowEqualEntries,
   );
   return <SelectableList items={entries} onSelect={onSelect} onClear={onClear} />;
 }

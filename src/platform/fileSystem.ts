@@ -20,12 +20,26 @@ function isTypeMismatch(error: unknown): boolean {
   return (error as DOMException | null)?.name === 'TypeMismatchError';
 }
 
+let originRoot: Promise<FileSystemDirectoryHandle> | null = null;
+
+/** The origin's root folder, asked of the browser once: it is the same folder for the page's life. */
+function rootFolder(): Promise<FileSystemDirectoryHandle> {
+  if (!originRoot) {
+    originRoot = navigator.storage.getDirectory();
+    // A refusal is not kept: the next operation asks again.
+    originRoot.catch(() => {
+      originRoot = null;
+    });
+  }
+  return originRoot;
+}
+
 async function folderHandle(
   segments: string[],
   create: boolean,
   path: string,
 ): Promise<FileSystemDirectoryHandle> {
-  let handle = await navigator.storage.getDirectory();
+  let handle = await rootFolder();
   for (const segment of segments) {
     try {
       handle = await handle.getDirectoryHandle(segment, { create });

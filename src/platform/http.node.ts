@@ -334,8 +334,10 @@ function download(
       });
       incoming.on('error', (error) => fail(new HttpTransferError(error.message, 'response')));
       incoming.on('close', () => {
-        if (!incoming.complete)
-          fail(new HttpTransferError('The connection was closed', 'response'));
+        if (incoming.complete) return;
+        // An abort or a cut connection closes the partly written file as well.
+        file.destroy();
+        fail(new HttpTransferError('The connection was closed', 'response'));
       });
       file.on('error', (error) => fail(error));
       file.on('finish', () => {

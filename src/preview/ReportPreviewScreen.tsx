@@ -23,6 +23,7 @@ import type { Address as BarAddress } from '@/ui/address/flattenAddress';
 import { IconButton } from '@/ui/icons/IconButton';
 import { getInitialSafeArea } from '@/ui/screen/getInitialSafeArea';
 import { Screen, type Size } from '@/ui/screen/Screen';
+import { CORNER_BUTTON } from '@/ui/screen/cornerButton';
 
 import { mapFirstPreviewRows, mapReportToPreviewData } from './mapReportToPreviewData';
 import {
@@ -314,16 +315,5 @@ const styles = StyleSheet.create({
   // The page frame lays its children out in wrapping rows; this column takes the whole page.
   page: { width: '100%', height: '100%' },
   body: { flex: 1 },
-  signatureButton: {
-    position: 'absolute',
-    right: 15,
-    bottom: 15,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#4C90DF',
-    elevation: 4,
-  },
+  signatureButton: { ...CORNER_BUTTON, backgroundColor: '#4C90DF' },
 });

@@ -1,5 +1,6 @@
 // Starts the feature workflows side by side, each for the life of the process.
-import { all, call, select, spawn } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, cancelled, join, select, spawn } from 'redux-saga/effects';
 
 import { attachmentProcessingWorkflow } from '@/media/attachmentProcessingWorkflow';
 import { audioWorkflow } from '@/media/audioWorkflow';
@@ -39,9 +40,17 @@ function* keptAlive(workflow: Workflow): Generator {
   }
 }
 
-/** Starts every workflow side by side; none of them can end another. */
+/**
+ * Starts every workflow side by side; none of them can end another. The task lasts as long as
+ * they do, and cancelling it cancels them all.
+ */
 export function* startWorkflows(workflows: readonly Workflow[]): Generator {
-  yield all(workflows.map((workflow) => spawn(keptAlive, workflow)));
+  const tasks = (yield all(workflows.map((workflow) => spawn(keptAlive, workflow)))) as Task[];
+  try {
+    yield join(tasks);
+  } finally {
+    if ((yield cancelled()) as boolean) yield cancel(tasks);
+  }
 }
 
 export function* rootWorkflow(): Generator {

@@ -23,6 +23,9 @@ export type AppStore = Store<RootState>;
 /** The root reducer over the application's single in-memory history. */
 export const reducersWithHistory = rootReducer(history);
 
+/** How to end what each store made by `createAppStore` keeps running. */
+const storeStops = new WeakMap<AppStore, () => void>();
+
 /**
  * Creates the store and starts the root workflow. The application makes exactly one
  * (see storeFacade); tests make a fresh one each.
@@ -38,9 +41,22 @@ export function createAppStore(): AppStore {
   const store: AppStore = createStore(reducersWithHistory, undefined, enhancer);
 
   setDialogStateSource(store.getState);
-  onAppStateChange((appState) => {
+  const stopHearingAppState = onAppStateChange((appState) => {
     if (appState === 'inactive' || appState === 'background') store.dispatch(stopAudio());
   });
-  workflowMiddleware.run(rootWorkflow);
+  const workflows = workflowMiddleware.run(rootWorkflow);
+  storeStops.set(store, () => {
+    workflows.cancel();
+    stopHearingAppState();
+  });
   return store;
+}
+
+/**
+ * Tests only: cancels every workflow of `store`, which ends their requests in flight and their
+ * waits, and stops it hearing the application's lifecycle.
+ */
+export function _stopAppStore(store: AppStore): void {
+  storeStops.get(store)?.();
+  storeStops.delete(store);
 }

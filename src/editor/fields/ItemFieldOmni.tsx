@@ -9,6 +9,7 @@ import {
 } from '@/editor/fields/OptionSetFieldRow';
 import { SelectFieldRow } from '@/editor/fields/SelectFieldRow';
 import { TextFieldRow } from '@/editor/fields/TextFieldRow';
+import { typedValue } from '@/editor/fields/fieldEditorTypes';
 import { UnsupportedFieldRow } from '@/editor/fields/UnsupportedFieldRow';
 import {
   FIELD_TYPE_CHECKLIST,
@@ -20,7 +21,6 @@ import {
   FIELD_TYPE_SIMPLIFIED,
   FIELD_TYPE_TEXT,
   FIELD_TYPE_TEXTAREA,
-  type FieldType,
 } from '@/store/constants';
 import type { Field, FieldValue } from '@/store/records';
 
@@ -37,9 +37,6 @@ export interface ItemFieldOmniProps {
   fieldsPerRow?: number;
 }
 
-/** The item's stored value read in the form of the field's type. */
-const valueOf = <T extends FieldType>(value: FieldValue | null) => value as FieldValue<T> | null;
-
 /** One field of an item on the item card, drawn by the row of its type. */
 function Omni({ field, value, nameFieldUuid, onLongPress, ...row }: ItemFieldOmniProps) {
   switch (field.type) {
@@ -49,24 +46,24 @@ function Omni({ field, value, nameFieldUuid, onLongPress, ...row }: ItemFieldOmn
         <TextFieldRow
           {...row}
           field={field}
-          value={valueOf<typeof field.type>(value)}
+          value={typedValue<typeof field.type>(value)}
           nameFieldUuid={nameFieldUuid}
           onLongPress={onLongPress}
         />
       );
     case FIELD_TYPE_SIMPLIFIED:
-      return <SimplifiedFieldRow {...row} field={field} value={valueOf<'SIMPLIFIED'>(value)} />;
+      return <SimplifiedFieldRow {...row} field={field} value={typedValue<'SIMPLIFIED'>(value)} />;
     case FIELD_TYPE_QUESTION:
-      return <QuestionFieldRow {...row} field={field} value={valueOf<'QUESTION'>(value)} />;
+      return <QuestionFieldRow {...row} field={field} value={typedValue<'QUESTION'>(value)} />;
     case FIELD_TYPE_CHECKLIST:
-      return <ChecklistFieldRow {...row} field={field} value={valueOf<'CHECKLIST'>(value)} />;
+      return <ChecklistFieldRow {...row} field={field} value={typedValue<'CHECKLIST'>(value)} />;
     case FIELD_TYPE_SCALE:
-      return <ScaleFieldRow {...row} field={field} value={valueOf<'SCALE'>(value)} />;
+      return <ScaleFieldRow {...row} field={field} value={typedValue<'SCALE'>(value)} />;
     case FIELD_TYPE_SELECT:
     case FIELD_TYPE_SELECT_MULTI:
-      return <SelectFieldRow {...row} field={field} value={valueOf<typeof field.type>(value)} />;
+      return <SelectFieldRow {...row} field={field} value={typedValue<typeof field.type>(value)} />;
     case FIELD_TYPE_NUMBER:
-      return <NumberFieldRow {...row} field={field} value={valueOf<'NUMBER'>(value)} />;
+      return <NumberFieldRow {...row} field={field} value={typedValue<'NUMBER'>(value)} />;
     default:
       // A type of a newer service: shown with a notice, without the item's buttons.
       return <UnsupportedFieldRow field={field as Field} />;

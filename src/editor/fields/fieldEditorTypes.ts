@@ -33,3 +33,7 @@ export function withContent<T extends FieldType>(
 ): FieldValue<T> {
   return { ...value, content };
 }
+
+/** The stored value read in the form of the field's type, which the field's `type` vouches for. */
+export const typedValue = <T extends FieldType>(value: FieldValue | null) =>
+  value as FieldValue<T> | null;

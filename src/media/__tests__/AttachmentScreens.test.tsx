@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
-import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
+import { recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK, NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
 import { KITCHEN, SINK } from '@/store/__fixtures__/reportFixtures';
-import { installScreenFakeTimers, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
+import { installMediaScreenSetup } from '../__fixtures__/mediaScreenSetup';
 import { INSPECTION, makeMediaStore, photo } from '../__fixtures__/mediaStore';
 import { AttachmentScreenContent, type AttachmentScreenProps } from '../AttachmentScreen';
 import {
@@ -50,18 +50,7 @@ const buttonLabels = () =>
 const navigation = (actions: { type: string }[]) =>
   actions.filter(({ type }) => type === NAVIGATION_PUSH || type === NAVIGATION_BACK);
 
-beforeEach(() => {
-  installScreenFakeTimers();
-  clearRecordedDialogs();
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((async () => ({ width: 400, height: 300 })) as typeof Image.getSize);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installMediaScreenSetup();
 
 describe('AttachmentsPreviewScreen', () => {
   test('without "previous" it shows the current media, titled by the room, and "Close" goes back', async () => {

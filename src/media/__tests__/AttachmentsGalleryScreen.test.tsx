@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
 import { HALL, KITCHEN, SINK } from '@/store/__fixtures__/reportFixtures';
 import { deleteAttachment } from '@/store/attachmentActions';
-import { installScreenFakeTimers, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
+import { installMediaScreenSetup } from '../__fixtures__/mediaScreenSetup';
 import { INSPECTION, makeMediaStore, photo, video } from '../__fixtures__/mediaStore';
 import { AttachmentsGalleryScreenContent } from '../AttachmentsGalleryScreen';
 
@@ -45,18 +41,7 @@ const ofType = (actions: { type: string }[], type: string) =>
   actions.filter((action) => action.type === type);
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
 
-beforeEach(() => {
-  installScreenFakeTimers();
-  clearRecordedDialogs();
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((async () => ({ width: 400, height: 300 })) as typeof Image.getSize);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installMediaScreenSetup();
 
 describe('AttachmentsGalleryScreen', () => {
   test('lays out both grids alike, titled by the item, previous cells after their heading', async () => {

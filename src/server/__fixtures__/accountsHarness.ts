@@ -60,6 +60,48 @@ export async function startAccountsHarness(): Promise<AccountsHarness> {
   };
 }
 
+/** The harness of one test file, with a store booted afresh before each of its tests. */
+export interface AccountsTestHarness extends Pick<
+  AccountsHarness,
+  'test' | 'password' | 'storedUser'
+> {
+  /** The running test's store. */
+  readonly store: AppStore;
+}
+
+/**
+ * Starts the harness before the file's tests and stops it after them, and gives each test a fresh
+ * booted store. Call it at the top level of the test file.
+ */
+export function accountsHarnessPerFile(): AccountsTestHarness {
+  let harness: AccountsHarness | undefined;
+  let store: AppStore | undefined;
+  const started = () => {
+    if (!harness) throw new Error('The accounts harness starts before the tests');
+    return harness;
+  };
+  beforeAll(async () => {
+    harness = await startAccountsHarness();
+  });
+  afterAll(() => harness?.stop());
+  beforeEach(async () => {
+    store = await started().freshStore();
+  });
+  return {
+    get test() {
+      return started().test;
+    },
+    get password() {
+      return started().password;
+    },
+    storedUser: (index) => started().storedUser(index),
+    get store() {
+      if (!store) throw new Error('The store is booted before each test');
+      return store;
+    },
+  };
+}
+
 /** Resolves once `predicate` holds for the store's state; fails after `timeoutMs`. */
 export const waitForState = stateWaiter(
   (state) => `Timed out waiting; ui is ${JSON.stringify(state.ui)}`,
@@ -107,7 +149,7 @@ export const isFetchingPreferences = (state: RootState) => state.ui.fetchingPref
  * A fresh store on the loading screen, booted, with nothing reported or asked yet. A store that
  * loads its saved state boots by itself; one that does not is booted here.
  */
-export async function createBootedStore(): Promise<AppStore> {
+async function createBootedStore(): Promise<AppStore> {
   resetPersistence();
   history.replace('/');
   const store = createAppStore();

@@ -1,42 +1,30 @@
 import { setDeviceLocale } from '@/platform/deviceLocale.node';
 import { bootApp } from '@/store/appActions';
-import type { AppStore } from '@/store/store';
 import { addUsers, changeCurrentUser, fetchAccounts } from '@/store/usersActions';
 
 import {
+  accountsHarnessPerFile,
   isFetchingAccounts,
   isFetchingPreferences,
   shownDialogs,
-  startAccountsHarness,
   waitForState,
   watchRuns,
-  type AccountsHarness,
 } from '../__fixtures__/accountsHarness';
 
-let harness: AccountsHarness;
-let store: AppStore;
-
-beforeAll(async () => {
-  harness = await startAccountsHarness();
-});
-afterAll(() => harness.stop());
-
-beforeEach(async () => {
-  store = await harness.freshStore();
-});
+const harness = accountsHarnessPerFile();
 afterEach(() => setDeviceLocale('en_GB'));
 
-const pathname = () => store.getState().router.location.pathname;
+const pathname = () => harness.store.getState().router.location.pathname;
 const templateCount = (userUuid: string) =>
-  Object.keys(store.getState().settings[userUuid]?.templates ?? {}).length;
+  Object.keys(harness.store.getState().settings[userUuid]?.templates ?? {}).length;
 
 describe('the boot', () => {
   test('with no account stored takes the device locale and opens the login screen without a request', async () => {
     setDeviceLocale('fr_FR');
-    store.dispatch(bootApp());
+    harness.store.dispatch(bootApp());
 
-    await waitForState(store, (state) => state.app.locale === 'fr_FR');
-    expect(store.getState().app.booted).toBe(true);
+    await waitForState(harness.store, (state) => state.app.locale === 'fr_FR');
+    expect(harness.store.getState().app.booted).toBe(true);
     expect(pathname()).toBe('/login');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(harness.test.service.requests.entries).toEqual([]);
@@ -45,14 +33,14 @@ describe('the boot', () => {
   test('with two accounts stored opens the inspections list and refreshes them one after the other', async () => {
     const first = harness.storedUser(0);
     const second = harness.storedUser(1);
-    store.dispatch(addUsers([first, second]));
-    store.dispatch(changeCurrentUser(second.userUuid));
+    harness.store.dispatch(addUsers([first, second]));
+    harness.store.dispatch(changeCurrentUser(second.userUuid));
     // The refreshes are silent: a missing part raises no notice.
     harness.test.service.faults.add({ route: 'GET /block-types', status: 500, times: 2 });
-    const runs = watchRuns(store, isFetchingPreferences);
+    const runs = watchRuns(harness.store, isFetchingPreferences);
 
-    store.dispatch(bootApp());
-    await waitForState(store, () => pathname() === '/inspections');
+    harness.store.dispatch(bootApp());
+    await waitForState(harness.store, () => pathname() === '/inspections');
     await runs.until(2);
 
     // Every request of the first account was answered before the second account's first one.
@@ -68,22 +56,24 @@ describe('the boot', () => {
 
   test('a login made during the boot refresh ends with its preferences stored', async () => {
     const stored = harness.storedUser(1);
-    store.dispatch(addUsers([stored]));
-    store.dispatch(changeCurrentUser(stored.userUuid));
+    harness.store.dispatch(addUsers([stored]));
+    harness.store.dispatch(changeCurrentUser(stored.userUuid));
     harness.test.service.faults.add({ route: 'GET /app-data/v3/templates', delayMs: 500 });
-    const refreshes = watchRuns(store, isFetchingPreferences);
-    const logins = watchRuns(store, isFetchingAccounts);
+    const refreshes = watchRuns(harness.store, isFetchingPreferences);
+    const logins = watchRuns(harness.store, isFetchingAccounts);
 
-    store.dispatch(bootApp());
-    await waitForState(store, isFetchingPreferences);
-    store.dispatch(fetchAccounts(harness.test.service.demo.email, harness.password, true));
+    harness.store.dispatch(bootApp());
+    await waitForState(harness.store, isFetchingPreferences);
+    harness.store.dispatch(fetchAccounts(harness.test.service.demo.email, harness.password, true));
     await logins.until(1, 15000);
 
     const [first] = harness.test.service.demo.accounts;
     expect(refreshes.ended).toBe(3);
-    expect(store.getState().users.currentUser).toBe(first!.userUuid);
+    expect(harness.store.getState().users.currentUser).toBe(first!.userUuid);
     expect(templateCount(first!.userUuid)).toBe(12);
-    expect(store.getState().settings[first!.userUuid]?.permissions.canAddInspection).toBe(true);
+    expect(harness.store.getState().settings[first!.userUuid]?.permissions.canAddInspection).toBe(
+      true,
+    );
     expect(templateCount(stored.userUuid)).toBe(2);
   });
 });

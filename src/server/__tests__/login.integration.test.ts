@@ -1,41 +1,31 @@
 import { crashRecording } from '@/platform/crashReporter.node';
-import type { AppStore } from '@/store/store';
 import { addUsers, fetchAccounts } from '@/store/usersActions';
 import type { User } from '@/store/usersState';
 
 import {
+  accountsHarnessPerFile,
   isFetchingAccounts,
   reportedText,
   shownDialogs,
-  startAccountsHarness,
   waitForState,
   watchRuns,
-  type AccountsHarness,
 } from '../__fixtures__/accountsHarness';
 import type { FaultRule } from '../../../inspection-service/faults';
 
-let harness: AccountsHarness;
-let store: AppStore;
-
-beforeAll(async () => {
-  harness = await startAccountsHarness();
-});
-afterAll(() => harness.stop());
-
-beforeEach(async () => {
-  store = await harness.freshStore();
-});
+const harness = accountsHarnessPerFile();
 
 const requestsOf = (route: string) => harness.test.service.requests.of(route);
-const storedUsers = () => Object.values(store.getState().users.users);
-const pathname = () => store.getState().router.location.pathname;
+const storedUsers = () => Object.values(harness.store.getState().users.users);
+const pathname = () => harness.store.getState().router.location.pathname;
 
 /** Logs in and resolves when the login has ended, busy flag cleared. */
 async function logIn(password = harness.password, loginAsFirstUser = true): Promise<void> {
-  const runs = watchRuns(store, isFetchingAccounts);
-  store.dispatch(fetchAccounts(harness.test.service.demo.email, password, loginAsFirstUser));
+  const runs = watchRuns(harness.store, isFetchingAccounts);
+  harness.store.dispatch(
+    fetchAccounts(harness.test.service.demo.email, password, loginAsFirstUser),
+  );
   await runs.until(1, 15000);
-  expect(isFetchingAccounts(store.getState())).toBe(false);
+  expect(isFetchingAccounts(harness.store.getState())).toBe(false);
 }
 
 describe('a login with the demonstration account', () => {
@@ -44,7 +34,7 @@ describe('a login with the demonstration account', () => {
 
     const [first, second] = harness.test.service.demo.accounts;
     expect(storedUsers().map((user) => user.userUuid)).toEqual([first!.userUuid, second!.userUuid]);
-    const { users, settings } = store.getState();
+    const { users, settings } = harness.store.getState();
     expect(users.currentUser).toBe(first!.userUuid);
     expect(users.users[first!.userUuid]).toMatchObject({
       userId: first!.userId,
@@ -71,7 +61,7 @@ describe('a login with the demonstration account', () => {
       expect(settings[uuid]?.contactTypes.TO_ID.GUARANTOR).toBe(8);
       expect(Object.keys(settings[uuid]?.presets ?? {}).length).toBeGreaterThan(0);
     }
-    await waitForState(store, () => pathname() === '/inspections');
+    await waitForState(harness.store, () => pathname() === '/inspections');
 
     // One authorize, then one exchange and one account read for each context.
     expect(requestsOf('POST /auth-server/authorize')).toHaveLength(1);
@@ -80,25 +70,25 @@ describe('a login with the demonstration account', () => {
       true,
     );
     expect(shownDialogs()).toEqual([]);
-    expect(reportedText(store)).not.toContain(harness.password);
+    expect(reportedText(harness.store)).not.toContain(harness.password);
   });
 
   test('without loginAsFirstUser stores the accounts and opens the list, leaving the current user', async () => {
     await logIn(harness.password, false);
 
     expect(storedUsers()).toHaveLength(2);
-    expect(store.getState().users.currentUser).not.toBe(storedUsers()[0]?.userUuid);
-    await waitForState(store, () => pathname() === '/inspections');
+    expect(harness.store.getState().users.currentUser).not.toBe(storedUsers()[0]?.userUuid);
+    await waitForState(harness.store, () => pathname() === '/inspections');
   });
 
   test('again for accounts already on the device keeps one record each, with the new key', async () => {
     const stale: User = { ...harness.storedUser(0), key: 'stale-key' };
-    store.dispatch(addUsers([stale]));
+    harness.store.dispatch(addUsers([stale]));
 
     await logIn();
 
     expect(storedUsers()).toHaveLength(2);
-    const renewed = store.getState().users.users[stale.userUuid];
+    const renewed = harness.store.getState().users.users[stale.userUuid];
     expect(renewed?.key).not.toBe('stale-key');
     expect(renewed?.key).toEqual(expect.any(String));
     expect(renewed?.name).not.toBe('Stored Name');
@@ -112,8 +102,8 @@ describe('a login with the demonstration account', () => {
     await logIn();
 
     expect(storedUsers()).toHaveLength(1);
-    expect(store.getState().users.currentUser).toBe(storedUsers()[0]?.userUuid);
-    await waitForState(store, () => pathname() === '/inspections');
+    expect(harness.store.getState().users.currentUser).toBe(storedUsers()[0]?.userUuid);
+    await waitForState(harness.store, () => pathname() === '/inspections');
     expect(shownDialogs()).toEqual([]);
   });
 });
@@ -151,7 +141,7 @@ describe('a login that stores nothing', () => {
       { data: { email: harness.test.service.demo.email, error: notice } },
     ]);
     expect(pathname()).toBe('/login');
-    expect(reportedText(store)).not.toContain(password);
+    expect(reportedText(harness.store)).not.toContain(password);
   });
 
   test('when authorize answers after 5000 ms ends with the timeout notice', async () => {

@@ -1,36 +1,24 @@
 import { DEFAULT_USER_SETTINGS } from '@/store/settingsDefaults';
-import type { AppStore } from '@/store/store';
 import { addUsers, fetchPreferences, removeUser } from '@/store/usersActions';
 import type { User } from '@/store/usersState';
 
 import {
-  createBootedStore,
+  accountsHarnessPerFile,
   isFetchingPreferences,
   shownDialogs,
-  startAccountsHarness,
   watchRuns,
-  type AccountsHarness,
 } from '../__fixtures__/accountsHarness';
 
-let harness: AccountsHarness;
-let store: AppStore;
+const harness = accountsHarnessPerFile();
 let user: User;
 
-beforeAll(async () => {
-  harness = await startAccountsHarness();
-});
-afterAll(() => harness.stop());
-
-beforeEach(async () => {
-  store = await createBootedStore();
-  harness.test.service.faults.clear();
-  harness.test.service.requests.clear();
+beforeEach(() => {
   user = harness.storedUser(0);
-  store.dispatch(addUsers([user]));
+  harness.store.dispatch(addUsers([user]));
 });
 
 const requestsOf = (route: string) => harness.test.service.requests.of(route);
-const settingsOf = (userUuid: string) => store.getState().settings[userUuid];
+const settingsOf = (userUuid: string) => harness.store.getState().settings[userUuid];
 
 const UNABLE_TO_FETCH = {
   title: 'Unable to fetch preferences',
@@ -39,8 +27,8 @@ const UNABLE_TO_FETCH = {
 
 describe('fetching online preferences', () => {
   test('stores all nine parts and the refreshed account record', async () => {
-    const runs = watchRuns(store, isFetchingPreferences);
-    store.dispatch(fetchPreferences(user));
+    const runs = watchRuns(harness.store, isFetchingPreferences);
+    harness.store.dispatch(fetchPreferences(user));
     await runs.until(1);
 
     const settings = settingsOf(user.userUuid);
@@ -51,11 +39,11 @@ describe('fetching online preferences', () => {
     expect(settings?.optionSets['201']).toMatchObject({ type: 3 });
     expect(settings?.optionSets['301']).toMatchObject({ type: 2 });
     expect(settings?.blockTypes.FLEX).toBe(true);
-    expect(store.getState().users.users[user.userUuid]).toMatchObject({
+    expect(harness.store.getState().users.users[user.userUuid]).toMatchObject({
       key: user.key,
       apiUrl: user.apiUrl,
     });
-    expect(store.getState().users.users[user.userUuid]?.name).not.toBe('Stored Name');
+    expect(harness.store.getState().users.users[user.userUuid]?.name).not.toBe('Stored Name');
     expect(requestsOf(`GET /settings/:userId`).map((request) => request.path)).toEqual([
       `/settings/${user.userId}`,
     ]);
@@ -66,8 +54,8 @@ describe('fetching online preferences', () => {
     'with the flags endpoint failing stores every other part (silent: %s)',
     async (silent) => {
       harness.test.service.faults.add({ route: 'GET /app-data/flags', status: 500 });
-      const runs = watchRuns(store, isFetchingPreferences);
-      store.dispatch(fetchPreferences(user, silent));
+      const runs = watchRuns(harness.store, isFetchingPreferences);
+      harness.store.dispatch(fetchPreferences(user, silent));
       await runs.until(1);
 
       const settings = settingsOf(user.userUuid);
@@ -86,8 +74,8 @@ describe('fetching online preferences', () => {
     // A rule without a fault lets page 1 through; page 2 fails.
     harness.test.service.faults.add({ route: 'GET /app-data/v3/templates' });
     harness.test.service.faults.add({ route: 'GET /app-data/v3/templates', status: 500 });
-    const runs = watchRuns(store, isFetchingPreferences);
-    store.dispatch(fetchPreferences(user));
+    const runs = watchRuns(harness.store, isFetchingPreferences);
+    harness.store.dispatch(fetchPreferences(user));
     await runs.until(1);
 
     expect(Object.keys(settingsOf(user.userUuid)?.templates ?? {})).toHaveLength(10);
@@ -96,25 +84,25 @@ describe('fetching online preferences', () => {
 
   test('an account without a key gets a notice even when silent, and nothing is asked', async () => {
     const keyless = { ...user, key: '' };
-    store.dispatch(fetchPreferences(keyless, true));
+    harness.store.dispatch(fetchPreferences(keyless, true));
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(shownDialogs()).toEqual([
       { title: 'Unable to fetch user', message: 'Can not fetch user with no api key' },
     ]);
-    expect(isFetchingPreferences(store.getState())).toBe(false);
+    expect(isFetchingPreferences(harness.store.getState())).toBe(false);
     expect(harness.test.service.requests.entries).toEqual([]);
   });
 
   test('requests made while one runs wait their turn; those for the same account run once', async () => {
     const other = harness.storedUser(1);
-    store.dispatch(addUsers([other]));
-    const runs = watchRuns(store, isFetchingPreferences);
+    harness.store.dispatch(addUsers([other]));
+    const runs = watchRuns(harness.store, isFetchingPreferences);
 
-    store.dispatch(fetchPreferences(user));
-    store.dispatch(fetchPreferences(other, true));
-    store.dispatch(fetchPreferences(user, true));
-    store.dispatch(fetchPreferences(other));
+    harness.store.dispatch(fetchPreferences(user));
+    harness.store.dispatch(fetchPreferences(other, true));
+    harness.store.dispatch(fetchPreferences(user, true));
+    harness.store.dispatch(fetchPreferences(other));
     await runs.until(3);
 
     // The running fetch of the first account, then the other account, then the first again.
@@ -126,12 +114,12 @@ describe('fetching online preferences', () => {
 
   test('an account removed while its preferences are fetched is not stored again', async () => {
     harness.test.service.faults.add({ route: 'GET /me', delayMs: 300 });
-    const runs = watchRuns(store, isFetchingPreferences);
-    store.dispatch(fetchPreferences(user));
-    store.dispatch(removeUser(user.userUuid));
+    const runs = watchRuns(harness.store, isFetchingPreferences);
+    harness.store.dispatch(fetchPreferences(user));
+    harness.store.dispatch(removeUser(user.userUuid));
     await runs.until(1);
 
-    expect(store.getState().users.users).toEqual({});
+    expect(harness.store.getState().users.users).toEqual({});
     expect(settingsOf(user.userUuid)).toBeUndefined();
   });
 });

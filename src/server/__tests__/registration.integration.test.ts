@@ -1,33 +1,21 @@
 import { crashRecording } from '@/platform/crashReporter.node';
-import type { AppStore } from '@/store/store';
 import { registerUser } from '@/store/usersActions';
 
 import {
+  accountsHarnessPerFile,
   isFetchingAccounts,
   shownDialogs,
-  startAccountsHarness,
   waitForState,
   watchRuns,
-  type AccountsHarness,
 } from '../__fixtures__/accountsHarness';
 
-let harness: AccountsHarness;
-let store: AppStore;
+const harness = accountsHarnessPerFile();
 
-beforeAll(async () => {
-  harness = await startAccountsHarness();
-});
-afterAll(() => harness.stop());
-
-beforeEach(async () => {
-  store = await harness.freshStore();
-});
-
-const storedUsers = () => Object.values(store.getState().users.users);
+const storedUsers = () => Object.values(harness.store.getState().users.users);
 
 async function register(email: string, name: string, companyName: string): Promise<void> {
-  const runs = watchRuns(store, isFetchingAccounts);
-  store.dispatch(registerUser(email, name, companyName, '07700 900123'));
+  const runs = watchRuns(harness.store, isFetchingAccounts);
+  harness.store.dispatch(registerUser(email, name, companyName, '07700 900123'));
   await runs.until(1);
 }
 
@@ -50,9 +38,14 @@ describe('registration', () => {
       });
       const [user] = storedUsers();
       expect(user).toMatchObject({ email, companyName: company, apiUrl: harness.test.service.url });
-      expect(store.getState().users.currentUser).toBe(user?.userUuid);
-      expect(store.getState().settings[user!.userUuid]?.permissions.canCloseInspection).toBe(true);
-      await waitForState(store, (state) => state.router.location.pathname === '/inspections');
+      expect(harness.store.getState().users.currentUser).toBe(user?.userUuid);
+      expect(
+        harness.store.getState().settings[user!.userUuid]?.permissions.canCloseInspection,
+      ).toBe(true);
+      await waitForState(
+        harness.store,
+        (state) => state.router.location.pathname === '/inspections',
+      );
       expect(shownDialogs()).toEqual([]);
     },
   );
@@ -81,6 +74,6 @@ describe('registration', () => {
     expect(shownDialogs()).toEqual([
       { title: 'Error', message: 'Failed to login, please try again' },
     ]);
-    expect(store.getState().router.location.pathname).toBe('/login');
+    expect(harness.store.getState().router.location.pathname).toBe('/login');
   });
 });

@@ -34,6 +34,7 @@ import {
   type NavigationPushAction,
   type NavigationReplaceAction,
 } from './navigationActions';
+import { prepareScreenFor } from './screenPreparation';
 
 const NAVIGATION_DEBOUNCE_MS = 50;
 /** The pause before each push of a back-and-push, so each screen's transition can run. */
@@ -100,6 +101,14 @@ export function createNavigationWorkflow(history: AppHistory) {
     yield put(navigationChanged());
   }
 
+  /** The screens an action leads to are made ready while it waits out its debounce. */
+  function* prepareScreens(
+    action: NavigationPushAction | NavigationReplaceAction | NavigationBackAndPushAction,
+  ): Generator {
+    const paths = action.type === NAVIGATION_BACK_AND_PUSH ? action.paths : [action.path];
+    for (const path of paths) yield call(prepareScreenFor, path);
+  }
+
   /** After a step back, the list state of room screens no longer on the stack starts afresh. */
   function* changed(): Generator {
     if (history.action !== 'POP') return;
@@ -134,6 +143,10 @@ export function createNavigationWorkflow(history: AppHistory) {
     yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK, back);
     yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK_AND_PUSH, backAndPush);
     yield takeEvery(NAVIGATION_CHANGED, changed);
+    yield takeEvery(
+      [NAVIGATION_PUSH, NAVIGATION_REPLACE, NAVIGATION_BACK_AND_PUSH],
+      prepareScreens,
+    );
   };
 }
 

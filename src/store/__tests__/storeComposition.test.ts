@@ -4,7 +4,7 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import { put, select, take } from 'redux-saga/effects';
+import { cancelled, put, select, take } from 'redux-saga/effects';
 
 import { Logger } from '@/services/logger';
 import { HYDRATE } from '@/store/hydrateActions';
@@ -42,8 +42,8 @@ function makeStore(...workflows: (() => Generator)[]) {
     testReducer,
     applyMiddleware(...createMiddlewares(workflowMiddleware), recorder),
   );
-  workflowMiddleware.run(startWorkflows, workflows);
-  return { store, reachedEnd };
+  const task = workflowMiddleware.run(startWorkflows, workflows);
+  return { store, reachedEnd, task };
 }
 
 describe('version slice', () => {
@@ -146,9 +146,28 @@ describe('escaped workflow errors', () => {
   });
 });
 
+test('cancelling the task that started the workflows ends every one of them', () => {
+  const ended: string[] = [];
+  const waitingFor = (name: string) =>
+    function* waiting(): Generator {
+      try {
+        yield take('NEVER');
+      } finally {
+        if ((yield cancelled()) as boolean) ended.push(name);
+      }
+    };
+  const { task } = makeStore(waitingFor('first'), waitingFor('second'));
+  expect(task.isRunning()).toBe(true);
+
+  task.cancel();
+
+  expect(ended).toEqual(['first', 'second']);
+});
+
 describe('application lifecycle', () => {
   test('going inactive or to the background stops dictation; becoming active does nothing', () => {
-    const { createAppStore } = jest.requireActual<typeof import('@/store/store')>('@/store/store');
+    const { createAppStore, _stopAppStore } =
+      jest.requireActual<typeof import('@/store/store')>('@/store/store');
     const { emitAppState } = jest.requireActual<typeof import('@/platform/appLifecycle.node')>(
       '@/platform/appLifecycle.node',
     );
@@ -161,5 +180,11 @@ describe('application lifecycle', () => {
     emitAppState('active');
 
     expect(dispatch.mock.calls).toEqual([[{ type: 'STOP_AUDIO' }], [{ type: 'STOP_AUDIO' }]]);
+
+    dispatch.mockClear();
+    _stopAppStore(store);
+    emitAppState('background');
+    emitAppState('active');
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

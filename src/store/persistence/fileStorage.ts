@@ -1,5 +1,7 @@
 // A small key-value store of text files in the "persistStore" folder of the document folder.
 import { fileSystem } from '@/platform/fileSystem';
+import { isFileNotFoundError } from '@/platform/fileSystemErrors';
+import type { FileEntry } from '@/platform/fileSystem.types';
 import { previousVersionPath } from '@/platform/previousVersion';
 
 const STORE_FOLDER_NAME = 'persistStore';
@@ -47,8 +49,17 @@ export const fileStorage = {
 
   /** The folder's entries in the file system's order; the folder is created when missing. */
   async getAllKeys(): Promise<StorageFileInfo[]> {
-    await fileSystem.makeDirectory(storeFolderPath());
-    const entries = await fileSystem.list(storeFolderPath());
+    // The folder is made while it is listed, so a first start waits for the one, not both.
+    const made = fileSystem.makeDirectory(storeFolderPath());
+    made.catch(() => undefined);
+    let entries: FileEntry[];
+    try {
+      entries = await fileSystem.list(storeFolderPath());
+    } catch (error) {
+      if (!isFileNotFoundError(error)) throw error;
+      await made;
+      entries = [];
+    }
     return entries
       .filter((entry) => entry.name !== '')
       .map((entry) => ({

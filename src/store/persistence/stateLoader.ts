@@ -1,11 +1,13 @@
 // Finds the saved state: the state file first (or its previous version when a save was cut short),
 // then what earlier versions of the application left behind (rollback files, their "__data" file,
-// the legacy key-value store), in that order.
+// the legacy key-value store), in that order. Every source is read at once and taken in that
+// order, so a device with no state file does not wait for one read after another while the first
+// screen is being drawn.
 import { isFileNotFoundError } from '@/platform/fileSystemErrors';
 import { legacyKeyValueStore } from '@/platform/legacyKeyValueStore';
 import { Category, Level, Logger } from '@/services/logger';
 
-import { fileStorage } from './fileStorage';
+import { fileStorage, type StorageFileInfo } from './fileStorage';
 import { keepRecoveryCopy } from './recoveryCopy';
 import type { SavedRecord } from './savedRecords';
 import {
@@ -42,9 +44,20 @@ export async function loadStateFromFile(name: string): Promise<LoadedState> {
   return { state: parseSavedState(data), text: data };
 }
 
+type Read<T> = () => Promise<T>;
+
+/** Starts `read` now and hands its result to whoever takes it later; a failure waits for the taker. */
+function begun<T>(read: Read<T>): Read<T> {
+  const result = read();
+  result.catch(() => undefined);
+  return () => result;
+}
+
 /** The newest rollback file that holds a state, or null; every file that fails is reported. */
-export async function loadMostRecentValidStateFromDisk(): Promise<LoadedState | null> {
-  const files = (await findAllFilesSortedMostRecent()).filter(
+export async function loadMostRecentValidStateFromDisk(
+  listFiles: Read<StorageFileInfo[]> = findAllFilesSortedMostRecent,
+): Promise<LoadedState | null> {
+  const files = (await listFiles()).filter(
     (file) => file.fileName !== LEGACY_FILE_NAME && file.fileName !== PREVIOUS_STORE_FILE_NAME,
   );
   Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PS - Loading from disk', {
@@ -91,12 +104,11 @@ async function readState(
 }
 
 /** The state file's previous version, or null when there is none that can be read. */
-async function loadPreviousStateFile(): Promise<LoadedState | null> {
+async function loadPreviousStateFile(
+  readPrevious: Read<string | null>,
+): Promise<LoadedState | null> {
   try {
-    return await readState(
-      () => fileStorage.getPreviousItem(STORE_FILE_NAME),
-      'previous-unreadable',
-    );
+    return await readState(readPrevious, 'previous-unreadable');
   } catch (error) {
     if (!isFileNotFoundError(error)) {
       Logger.captureError(
@@ -115,15 +127,18 @@ async function loadPreviousStateFile(): Promise<LoadedState | null> {
  * read as a state (as a save cut short between its steps can leave it). A state file that cannot
  * be read is copied aside and reported.
  */
-async function loadStateFile(): Promise<LoadedState | null> {
+async function loadStateFile(
+  readFile: Read<string | null>,
+  readPrevious: Read<string | null>,
+): Promise<LoadedState | null> {
   let failure: unknown = null;
   try {
-    const loaded = await readState(() => fileStorage.getItem(STORE_FILE_NAME), 'unreadable');
+    const loaded = await readState(readFile, 'unreadable');
     if (loaded) return loaded;
   } catch (error) {
     failure = error;
   }
-  const previous = await loadPreviousStateFile();
+  const previous = await loadPreviousStateFile(readPrevious);
   if (!previous) {
     if (failure) throw failure;
     return null;
@@ -144,25 +159,44 @@ async function loadStateFile(): Promise<LoadedState | null> {
   return previous;
 }
 
-const SOURCES: { message: string; load: () => Promise<LoadedState | null> }[] = [
-  { message: 'Load from constant file storage failed', load: loadStateFile },
-  { message: 'Load from rollback storage failed', load: loadMostRecentValidStateFromDisk },
-  {
-    message: 'Load from TLAsyncStorage storage failed',
-    load: async () => fromText(await fileStorage.getItem(LEGACY_FILE_NAME)),
-  },
-  {
-    message: 'Load from legacy storage failed',
-    load: async () => fromText(await legacyKeyValueStore.getItem(LEGACY_FILE_NAME)),
-  },
-];
+interface Source {
+  message: string;
+  load: Read<LoadedState | null>;
+}
+
+/** The sources in the order they are tried, their reads begun. */
+function sourcesBeingRead(): Source[] {
+  const stateFile = begun(() => fileStorage.getItem(STORE_FILE_NAME));
+  const previousStateFile = begun(() => fileStorage.getPreviousItem(STORE_FILE_NAME));
+  const rollbackFiles = begun(findAllFilesSortedMostRecent);
+  const legacyFile = begun(() => fileStorage.getItem(LEGACY_FILE_NAME));
+  const legacyEntry = begun(() => legacyKeyValueStore.getItem(LEGACY_FILE_NAME));
+  return [
+    {
+      message: 'Load from constant file storage failed',
+      load: () => loadStateFile(stateFile, previousStateFile),
+    },
+    {
+      message: 'Load from rollback storage failed',
+      load: () => loadMostRecentValidStateFromDisk(rollbackFiles),
+    },
+    {
+      message: 'Load from TLAsyncStorage storage failed',
+      load: async () => fromText(await legacyFile()),
+    },
+    {
+      message: 'Load from legacy storage failed',
+      load: async () => fromText(await legacyEntry()),
+    },
+  ];
+}
 
 /**
  * The state of the first source that yields one, or null. A source that fails is reported (a
  * missing file silently) and the next one is tried.
  */
 export async function loadStateFromStorage(): Promise<LoadedState | null> {
-  for (const source of SOURCES) {
+  for (const source of sourcesBeingRead()) {
     try {
       const loaded = await source.load();
       if (loaded) return loaded;

@@ -7,6 +7,7 @@ import {
 } from '@/platform/dialogs.node';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
+import { _cancelThrottledSave } from '@/store/persistence/persistingStore';
 import { loadInspections } from '@/store/reportActions';
 import type { NormalizedInspection } from '@/store/records';
 import {
@@ -15,9 +16,8 @@ import {
   stateWaiter,
 } from '@/server/__fixtures__/serviceStoreHarness';
 import type { RootState } from '@/store/rootState';
-import type { AppStore } from '@/store/store';
+import { _stopAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/usersState';
-import { clearSync } from '@/sync/syncActions';
 import {
   makeSyncReport,
   writeReportFiles,
@@ -48,26 +48,46 @@ export const waitForState = stateWaiter(
   true,
 );
 
+/**
+ * Ends the store's workflows (a sync's requests and waits with them) and its save waiting for
+ * the throttle, then the service.
+ */
+async function stopStoreAndService(store: AppStore | undefined, test: TestService): Promise<void> {
+  if (store) _stopAppStore(store);
+  _cancelThrottledSave();
+  await test.stop();
+}
+
 export async function startSyncHarness(): Promise<SyncHarness> {
   const test = await startTestService();
-  const user = demoUser(test, 0, test.key, {
-    name: 'Inspector',
-    companyName: 'Demonstration Lettings',
-  });
-  const store = await createLoggedInStore(
-    user,
-    waitForState,
-    (state, initial) =>
-      state.app.booted ||
-      state.users !== initial.users ||
-      state.deviceSettings !== initial.deviceSettings,
-    2000,
-  );
-  // Every test starts on the inspections list, whatever an earlier test left in the history.
-  store.dispatch(navigationReplace(ROUTES.inspections()));
-  await waitForState(store, (state) => state.router.location.pathname === ROUTES.inspections());
-  clearRecordedDialogs();
+  let store: AppStore | undefined;
+  try {
+    const user = demoUser(test, 0, test.key, {
+      name: 'Inspector',
+      companyName: 'Demonstration Lettings',
+    });
+    store = await createLoggedInStore(
+      user,
+      waitForState,
+      (state, initial) =>
+        state.app.booted ||
+        state.users !== initial.users ||
+        state.deviceSettings !== initial.deviceSettings,
+      2000,
+    );
+    // Every test starts on the inspections list, whatever an earlier test left in the history.
+    store.dispatch(navigationReplace(ROUTES.inspections()));
+    await waitForState(store, (state) => state.router.location.pathname === ROUTES.inspections());
+    clearRecordedDialogs();
+    return harnessOf(test, store, user);
+  } catch (error) {
+    // A start that fails leaves no service listening nor store running behind it.
+    await stopStoreAndService(store, test);
+    throw error;
+  }
+}
 
+function harnessOf(test: TestService, store: AppStore, user: User): SyncHarness {
   return {
     test,
     store,
@@ -82,12 +102,7 @@ export async function startSyncHarness(): Promise<SyncHarness> {
       store.dispatch(loadInspections([report]));
       return report;
     },
-    stop: async () => {
-      // Ends the sync's tasks (a progress creep may still be running) before the service goes.
-      store.dispatch(clearSync());
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      await test.stop();
-    },
+    stop: () => stopStoreAndService(store, test),
   };
 }
 
@@ -106,7 +121,9 @@ export function syncHarnessPerTest(): SyncHarness {
     started = await startSyncHarness();
   });
   afterEach(async () => {
-    await current().stop();
+    const stopping = started;
+    started = undefined;
+    await stopping?.stop();
   });
   return {
     get test() {

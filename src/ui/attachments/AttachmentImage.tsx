@@ -3,8 +3,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
-  View,
   type ImageLoadEventData,
   type ImageProgressEventDataIOS,
   type ImageResizeMode,
@@ -17,15 +15,12 @@ import {
 } from 'react-native';
 
 import { readImageSize, StoredImage } from '@/platform/storedImage';
-import { colors } from '@/services/colors';
 import { makeAttachmentSourceFromUrl } from '@/services/files/attachmentSources';
-import { Icon } from '@/ui/icons/Icon';
-import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 import { attachmentImageSize, needsMeasuring } from './attachmentImageSize';
 import { exifTransform } from './exifTransform';
+import { MediaBrokenFace, MediaFrame, MediaLoadingPie, MediaTakenAtStamp } from './MediaFaces';
 import { MediaLoadStatus, type MediaLoadStatusCode } from './mediaLoadStatus';
-import { ProgressPie } from './ProgressPie';
 import { takenAtText } from './takenAtText';
 import { useThrottledCallback } from './useThrottledCallback';
 
@@ -185,12 +180,10 @@ function StoredPicture({
       ? takenAtText(takenAt, timestampFormat)
       : null;
 
-  const content = (
-    <>
+  return (
+    <MediaFrame testID={testID} onPress={onPress} style={[styles.container, containerStyle]}>
       {load.status === MediaLoadStatus.LOADING ? (
-        <View pointerEvents="none" style={styles.progress}>
-          <ProgressPie progress={load.progress} size={20} color={colors.shades.offwhite} />
-        </View>
+        <MediaLoadingPie progress={load.progress} size={20} />
       ) : null}
       {!processing && load.status < MediaLoadStatus.ERROR ? (
         <StoredImage
@@ -218,35 +211,12 @@ function StoredPicture({
         />
       ) : null}
       {stamp ? (
-        <View testID={`${testID}.timestamp`} style={styles.timestampBox}>
-          <Text allowFontScaling={false} style={[styles.timestamp, timestampStyle]}>
-            {stamp}
-          </Text>
-        </View>
+        <MediaTakenAtStamp testID={`${testID}.timestamp`} text={stamp} style={timestampStyle} />
       ) : null}
       {load.status === MediaLoadStatus.ERROR ? (
-        <View
-          testID={`${testID}.broken`}
-          style={[styles.broken, flat?.height !== undefined ? { height: flat.height } : null]}
-        >
-          <Icon set="fa" name="unlink" size={40} color="#ffffffd0" />
-        </View>
+        <MediaBrokenFace testID={`${testID}.broken`} height={flat?.height} />
       ) : null}
-    </>
-  );
-
-  return onPress ? (
-    <DebouncedTouchable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.container, containerStyle]}
-    >
-      {content}
-    </DebouncedTouchable>
-  ) : (
-    <View testID={testID} style={[styles.container, containerStyle]}>
-      {content}
-    </View>
+    </MediaFrame>
   );
 }
 
@@ -275,27 +245,4 @@ export const AttachmentImage = memo(AttachmentImageView);
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  progress: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1,
-    opacity: 0.8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  timestampBox: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    backgroundColor: colors.shades.black,
-  },
-  timestamp: { color: colors.shades.white, fontStyle: 'italic', fontSize: 16 },
-  broken: {
-    width: '100%',
-    minHeight: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.shades.black,
-  },
 });

@@ -8,6 +8,7 @@ import {
   navigationReplace,
 } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
+import { setScreenPreparation } from '@/services/navigation/screenPreparation';
 import { setNavigationAnimating } from '@/store/uiActions';
 
 type Harness = ReturnType<typeof makeNavigationStore>;
@@ -56,6 +57,26 @@ describe('debounce', () => {
     expect(entries()).toEqual(['/', '/inspections', '/users']);
     expect(breadcrumbs()).toEqual(['Navigation: Push /settings', 'Navigation: Replace /users']);
   });
+});
+
+test('the screens an action leads to are prepared at once, while it waits out its debounce', async () => {
+  const prepared: string[] = [];
+  setScreenPreparation((path) => prepared.push(path));
+  try {
+    const { store, entries } = start(['/', '/inspections', '/sync']);
+    store.dispatch(navigationPush('/settings?from=menu'));
+    store.dispatch(navigationReplace('/users'));
+    store.dispatch(navigationBackAndPush(1, ['/inspections/i/rooms', '/inspections/i/rooms/r']));
+    expect(prepared).toEqual([
+      '/settings?from=menu',
+      '/users',
+      '/inspections/i/rooms',
+      '/inspections/i/rooms/r',
+    ]);
+    expect(entries()).toEqual(['/', '/inspections', '/sync']);
+  } finally {
+    setScreenPreparation(() => {});
+  }
 });
 
 describe('skip rules', () => {

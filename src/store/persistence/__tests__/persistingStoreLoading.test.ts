@@ -1,6 +1,8 @@
 import { existsSync, readdirSync } from 'fs';
 
 import { crashRecording } from '@/platform/crashReporter.node';
+import { fileSystem } from '@/platform/fileSystem';
+import { legacyKeyValueStore } from '@/platform/legacyKeyValueStore';
 import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
 import { secureEntries } from '@/platform/secureStorage.node';
 import { HYDRATE } from '@/store/hydrateActions';
@@ -107,6 +109,21 @@ describe('the load order', () => {
         { fileName: 'older', lastModified: Date.parse('2020-01-01') },
       ],
     });
+  });
+
+  test('every source is asked for at once, before any has answered', async () => {
+    const readText = jest.spyOn(fileSystem, 'readText');
+    const list = jest.spyOn(fileSystem, 'list');
+    const legacyRead = jest.spyOn(legacyKeyValueStore, 'getItem');
+    const loading = loadStateFromStorage();
+    expect(readText.mock.calls.map(([path]) => path.split('/').pop())).toEqual([
+      '__store_data',
+      '__store_data.previous',
+      '__data',
+    ]);
+    expect(list).toHaveBeenCalledWith(storeFolderPath());
+    expect(legacyRead).toHaveBeenCalledWith('__data');
+    await expect(loading).resolves.toBeNull();
   });
 
   test('the legacy entry is the last source', async () => {
