@@ -9,6 +9,21 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The preset's test double reports the toolkit as version 1000.0, so libraries that pick an API by
+// the toolkit's version (the drawer's use of the deprecated InteractionManager) are told the real one.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const constants = actual.default ?? actual;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const reactNativeVersion = { major, minor, patch, prerelease: undefined };
+  return {
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({ ...constants.getConstants(), reactNativeVersion }),
+    },
+  };
+});
 
 // Tests see the build configuration as a build made from app.config.ts would.
 jest.mock('expo-constants', () => {
