@@ -89,7 +89,11 @@ export function* syncUploadCoverImageWorkflow(session: SyncSession): Generator {
     yield* failStage(task, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
     return;
   }
-  yield* task.put(receiveCoverImageFromSync(inspection.inspection.uuid, cover));
+  // A cover set while this one was being sent keeps its place; the next sync sends it.
+  const current = getSyncInspection(yield* readState())?.inspection.coverImage;
+  if (current?.uuid === inspection.inspection.coverImage?.uuid) {
+    yield* task.put(receiveCoverImageFromSync(inspection.inspection.uuid, cover));
+  }
   yield* task.put(setSyncStageStatus(SYNC_STAGE_COVER_IMAGE, SYNC_STAGE_STATUS_SUCCESS));
   yield* task.put(progressSync());
 }

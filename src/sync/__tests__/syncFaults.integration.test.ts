@@ -1,5 +1,6 @@
 // Faults of the service and the network in each stage of a sync, through the real store against
 // the local service: after a retry every attachment is held once and the device keeps its work.
+import { fileSystem } from '@/platform/fileSystem';
 import type { NormalizedInspection } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import {
@@ -16,6 +17,7 @@ import {
   serviceStructure,
 } from '@/sync/__fixtures__/serviceViews';
 import { NO_ANSWER_IN_TIME, _setSyncSilenceLimit } from '@/sync/syncAnswerTime';
+import { addCoverImage } from '@/store/attachmentActions';
 import { startSync, syncRetryAttachments } from '@/sync/syncActions';
 
 import type { FaultRule } from '../../../inspection-service/faults';
@@ -147,6 +149,36 @@ test.each<[string, FaultRule]>([
     expect(filesOutsideReport(report) - before).toBeLessThanOrEqual(1);
   },
 );
+
+test('a cover set while the last one is being sent keeps its place, and the next sync sends it', async () => {
+  const report = await harness.loadReport({ itemPhotos: 1, cover: true });
+  harness.test.service.faults.add({ route: 'POST /inspections/:id/cover', delayMs: 400 });
+  harness.store.dispatch(startSync(report.inspection.uuid));
+  await answerDialog('Confirm Sync', 'Continue');
+  await waitForState(
+    harness.store,
+    (state) => state.sync.stages.coverImage.status === 'processing',
+  );
+  const newer = report.inspection.coverImage!.url.replace(/[^/]+$/, 'newer-cover.jpg');
+  await fileSystem.writeText(`${fileSystem.documentDirectory}/${newer}`, '1'.repeat(256));
+  harness.store.dispatch(
+    addCoverImage(report.inspection.uuid, newer, 'session', null, false, false, 'newer-cover'),
+  );
+
+  let state = await waitForState(harness.store, syncSettled, 40000);
+  expect(state.sync.status).toBe('success');
+  expect(state.inspections[report.inspection.uuid]!.inspection.coverImage).toMatchObject({
+    id: null,
+    uuid: 'newer-cover',
+  });
+
+  state = await runSync(report.inspection.uuid, true);
+  expect(state.sync.status).toBe('success');
+  const held = harness.test.service.inspect.inspection(report.inspection.id)!.record;
+  expect(held.cover_image?.uuid).toBe(
+    state.inspections[report.inspection.uuid]!.inspection.coverImage?.uuid,
+  );
+});
 
 test.each<[string, FaultRule[]]>([
   ['the report', [{ route: 'PUT /v2/inspections/:id/report', hang: true }]],
