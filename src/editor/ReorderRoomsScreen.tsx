@@ -27,6 +27,7 @@ export function ReorderRoomsScreenContent({ inspectionUuid }: ReorderRoomsScreen
     () => rooms.map((room) => ({ id: room.uuid, text: room.name.value })),
     [rooms],
   );
+  const order = useMemo(() => data.map((entry) => entry.id), [data]);
 
   return (
     <Screen
@@ -38,8 +39,8 @@ export function ReorderRoomsScreenContent({ inspectionUuid }: ReorderRoomsScreen
       <SortableListOnDemand
         height={ROW_HEIGHT}
         data={data}
-        order={data.map((entry) => entry.id)}
-        onReorder={(order) => dispatch(reorderRooms(inspectionUuid, order))}
+        order={order}
+        onReorder={(next) => dispatch(reorderRooms(inspectionUuid, next))}
       />
     </Screen>
   );

@@ -5,7 +5,11 @@ import { clearRecordedDialogs, recordedActionSheets } from '@/platform/dialogs.n
 import { NAVIGATION_BACK, NAVIGATION_PUSH, ROUTES } from '@/services/navigation';
 import { ADD_COVER_IMAGE } from '@/store/attachmentActions';
 import type { Inspection } from '@/store/records';
-import { installScreenFakeTimers, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import {
+  installScreenFakeTimers,
+  renderWithStore,
+  spacePressesApart,
+} from '@/ui/__fixtures__/renderWithStore';
 
 import { INFO_INSPECTION, infoStore, makeInfoReport } from '../__fixtures__/infoScreenStore';
 import { CoverImagePanel } from '../CoverImagePanel';
@@ -17,12 +21,10 @@ jest.mock('@/platform/storedImage', () => ({
   readImageSize: () => Promise.resolve({ width: 4, height: 3 }),
 }));
 
-let clock = Date.now();
 beforeEach(() => {
   installScreenFakeTimers();
   clearRecordedDialogs();
-  clock += 10_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1_000));
+  spacePressesApart();
 });
 afterEach(() => {
   jest.useRealTimers();

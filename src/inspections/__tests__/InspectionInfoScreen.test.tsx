@@ -7,7 +7,11 @@ import { FETCH_INSPECTION_MESSAGES } from '@/store/inspectionMessageActions';
 import type { Inspection, InspectionMessage, Signature } from '@/store/records';
 import { REOPEN_INSPECTION, START_INSPECTION } from '@/store/reportActions';
 import { START_SYNC } from '@/sync/syncActions';
-import { installScreenFakeTimers, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import {
+  installScreenFakeTimers,
+  renderWithStore,
+  spacePressesApart,
+} from '@/ui/__fixtures__/renderWithStore';
 
 import {
   INFO_INSPECTION,
@@ -18,12 +22,10 @@ import {
 import { isOpenableLink, mapsUrl } from '../externalLinks';
 import { InspectionInfoScreenContent } from '../InspectionInfoScreen';
 
-let clock = Date.now();
 beforeEach(() => {
   installScreenFakeTimers();
   clearRecordedDialogs();
-  clock += 10_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1_000));
+  spacePressesApart();
 });
 afterEach(() => {
   jest.useRealTimers();

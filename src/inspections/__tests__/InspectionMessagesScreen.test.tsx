@@ -20,7 +20,11 @@ import {
 import type { InspectionMessage } from '@/store/records';
 import { setFetchingInspectionMessages } from '@/store/uiActions';
 import { getUser } from '@/store/usersSelectors';
-import { installScreenFakeTimers, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import {
+  installScreenFakeTimers,
+  renderWithStore,
+  spacePressesApart,
+} from '@/ui/__fixtures__/renderWithStore';
 
 import { INFO_INSPECTION, infoStore, makeInfoReport } from '../__fixtures__/infoScreenStore';
 import { darken } from '../darken';
@@ -69,12 +73,10 @@ function renderMessages(thread = THREAD, loggedIn = true) {
 
 const row = (uuid: string) => within(screen.getByTestId(`message-${uuid}`));
 
-let clock = Date.now();
 beforeEach(async () => {
   installScreenFakeTimers();
   clearRecordedDialogs();
-  clock += 10_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1_000));
+  spacePressesApart();
   setConnectionType('wifi');
   await NetworkListener.start();
 });

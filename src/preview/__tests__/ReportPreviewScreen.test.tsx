@@ -13,18 +13,16 @@ import { createAppHistory } from '@/services/navigation/appHistory';
 import { INSPECTION_STATE } from '@/store/constants';
 import type { NormalizedInspection } from '@/store/records';
 import { COMPLETE_INSPECTION, REOPEN_INSPECTION } from '@/store/reportActions';
-import { installScreenFakeTimers } from '@/ui/__fixtures__/renderWithStore';
+import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 
 import { addRoom, PREVIEW_INSPECTION, signatureRecord } from '../__fixtures__/previewReports';
 import { modalTitled, renderPreview, reportInState, slide } from '../__fixtures__/renderPreview';
 
-let clock = Date.now();
 beforeEach(() => {
   installScreenFakeTimers();
   clearRecordedDialogs();
   clearCrashRecording();
-  clock += 10_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1_000));
+  spacePressesApart();
 });
 afterEach(() => {
   jest.useRealTimers();

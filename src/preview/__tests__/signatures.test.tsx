@@ -11,7 +11,7 @@ import { PreviewSignature } from '@/preview/signatures/PreviewSignature';
 import { SignaturePadModal } from '@/preview/signatures/SignaturePadModal';
 import { INSPECTION_STATE } from '@/store/constants';
 import { ADD_SIGNATURE, DELETE_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';
-import { installScreenFakeTimers } from '@/ui/__fixtures__/renderWithStore';
+import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 
 import { PREVIEW_INSPECTION, signatureRecord } from '../__fixtures__/previewReports';
 import {
@@ -24,13 +24,10 @@ import {
 
 const DATA_URI = `data:image/png;base64,${TEST_SIGNATURE_BASE64}`;
 
-let clock = Date.now();
 beforeEach(() => {
   installScreenFakeTimers();
   clearRecordedDialogs();
-  // Each press falls outside the application-wide press debounce of the one before.
-  clock += 10_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1_000));
+  spacePressesApart();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,8 +1,9 @@
 // Finds the saved state: the state file first (or its previous version when a save was cut short),
 // then what earlier versions of the application left behind (rollback files, their "__data" file,
-// the legacy key-value store), in that order. Every source is read at once and taken in that
-// order, so a device with no state file does not wait for one read after another while the first
-// screen is being drawn.
+// the legacy key-value store), in that order. The state file, the folder's listing and the legacy
+// entry are read at once and taken in that order, so a device with no state file does not wait for
+// one read after another while the first screen is being drawn; the state file's previous version
+// and the "__data" file, each as big as a state, are read only when they are consulted.
 import { isFileNotFoundError } from '@/platform/fileSystemErrors';
 import { legacyKeyValueStore } from '@/platform/legacyKeyValueStore';
 import { Category, Level, Logger } from '@/services/logger';
@@ -164,17 +165,15 @@ interface Source {
   load: Read<LoadedState | null>;
 }
 
-/** The sources in the order they are tried, their reads begun. */
+/** The sources in the order they are tried, their small reads begun. */
 function sourcesBeingRead(): Source[] {
   const stateFile = begun(() => fileStorage.getItem(STORE_FILE_NAME));
-  const previousStateFile = begun(() => fileStorage.getPreviousItem(STORE_FILE_NAME));
   const rollbackFiles = begun(findAllFilesSortedMostRecent);
-  const legacyFile = begun(() => fileStorage.getItem(LEGACY_FILE_NAME));
   const legacyEntry = begun(() => legacyKeyValueStore.getItem(LEGACY_FILE_NAME));
   return [
     {
       message: 'Load from constant file storage failed',
-      load: () => loadStateFile(stateFile, previousStateFile),
+      load: () => loadStateFile(stateFile, () => fileStorage.getPreviousItem(STORE_FILE_NAME)),
     },
     {
       message: 'Load from rollback storage failed',
@@ -182,7 +181,7 @@ function sourcesBeingRead(): Source[] {
     },
     {
       message: 'Load from TLAsyncStorage storage failed',
-      load: async () => fromText(await legacyFile()),
+      load: async () => fromText(await fileStorage.getItem(LEGACY_FILE_NAME)),
     },
     {
       message: 'Load from legacy storage failed',

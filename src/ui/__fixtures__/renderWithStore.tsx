@@ -71,6 +71,17 @@ export function installScreenFakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
 }
 
+let pressClock = Date.now();
+
+/**
+ * Makes every read of the clock a second later than the last, so each press of a test falls
+ * outside the application-wide press debounce of the one before; undone by restoring mocks.
+ */
+export function spacePressesApart(): void {
+  pressClock += 10_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => (pressClock += 1_000));
+}
+
 /** A store with one account logged in, so full-screen modals have their outlets. */
 export function makeLoggedInStore(): TestStore {
   const user = makeUser();

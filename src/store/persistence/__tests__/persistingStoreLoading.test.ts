@@ -111,19 +111,30 @@ describe('the load order', () => {
     });
   });
 
-  test('every source is asked for at once, before any has answered', async () => {
+  test('the state file, the listing and the legacy entry are asked for at once, before any has answered', async () => {
     const readText = jest.spyOn(fileSystem, 'readText');
     const list = jest.spyOn(fileSystem, 'list');
     const legacyRead = jest.spyOn(legacyKeyValueStore, 'getItem');
     const loading = loadStateFromStorage();
+    expect(readText.mock.calls.map(([path]) => path.split('/').pop())).toEqual(['__store_data']);
+    expect(list).toHaveBeenCalledWith(storeFolderPath());
+    expect(legacyRead).toHaveBeenCalledWith('__data');
+    await expect(loading).resolves.toBeNull();
+    // A missing state file sends the load on to its previous version and to "__data".
     expect(readText.mock.calls.map(([path]) => path.split('/').pop())).toEqual([
       '__store_data',
       '__store_data.previous',
       '__data',
     ]);
-    expect(list).toHaveBeenCalledWith(storeFolderPath());
-    expect(legacyRead).toHaveBeenCalledWith('__data');
-    await expect(loading).resolves.toBeNull();
+  });
+
+  test('a current state file is all that is read of the big files', async () => {
+    writeStoreFile('__store_data', JSON.stringify(CURRENT));
+    writeStoreFile('__store_data.previous', JSON.stringify(OLDER));
+    writeStoreFile('__data', JSON.stringify(OLDER));
+    const readText = jest.spyOn(fileSystem, 'readText');
+    await expect(loadStateFromStorage()).resolves.toMatchObject({ state: CURRENT });
+    expect(readText.mock.calls.map(([path]) => path.split('/').pop())).toEqual(['__store_data']);
   });
 
   test('the legacy entry is the last source', async () => {
