@@ -73,6 +73,8 @@ module.exports = {
       transform: withDynamicImportAsRequire(iosPreset.transform),
       transformIgnorePatterns,
       setupFiles,
+      clearMocks: true,
+      restoreMocks: true,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.native.test.ts?(x)'],
     },
     {
