@@ -74,6 +74,20 @@ describe('permissions on Android', () => {
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
   });
 
+  // Android 13 and later have no storage permissions: asking for one is refused without a prompt.
+  test('the photo library is asked of its own module, not for the storage permissions', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(answer('granted'));
+    jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(answer('granted'));
+    await expect(permissions.request('cameraRollWrite')).resolves.toBe('granted');
+    await expect(permissions.check('cameraRollRead')).resolves.toBe('granted');
+    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(MediaLibrary.getPermissionsAsync).toHaveBeenCalledWith(false);
+    expect(request).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+  });
+
   test.each([
     [true, 'granted'],
     [false, 'denied'],
