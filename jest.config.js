@@ -1,8 +1,10 @@
-// One `npm test` runs the phone-preset tests, the integration tests against the local
-// inspection service, and the service's own tests in plain Node.
+// One `npm test` runs the phone-preset tests, the phone layers themselves over mocked libraries,
+// the integration tests against the local inspection service, and the service's own tests in
+// plain Node.
 const fs = require('fs');
 const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');
+const iosPreset = require('jest-expo/ios/jest-preset');
 
 // A platform module with a `<name>.node.ts` file gets that real implementation in tests
 // (a temporary folder on disk, HTTP over Node), in place of the phone's.
@@ -29,23 +31,31 @@ const moduleNameMapper = {
   ...expoPreset.moduleNameMapper,
 };
 
-const [scriptPattern, [babelJest, babelOptions]] = Object.entries(expoPreset.transform).find(
-  ([, transformer]) => Array.isArray(transformer) && transformer[0] === 'babel-jest',
-);
-
-const appProject = {
-  preset: 'jest-expo',
-  transform: {
-    ...expoPreset.transform,
+/** The preset's transform, with `import()` compiled as the phone's single bundle resolves it. */
+function withDynamicImportAsRequire(transform) {
+  const [scriptPattern, [babelJest, babelOptions]] = Object.entries(transform).find(
+    ([, transformer]) => Array.isArray(transformer) && transformer[0] === 'babel-jest',
+  );
+  return {
+    ...transform,
     [scriptPattern]: [
       babelJest,
       { ...babelOptions, plugins: [path.join(__dirname, 'jest/dynamicImportAsRequire.js')] },
     ],
-  },
+  };
+}
+
+const setupFiles = [...expoPreset.setupFiles, '<rootDir>/jest/setupNativeModules.js'];
+
+const appProject = {
+  preset: 'jest-expo',
+  transform: withDynamicImportAsRequire(expoPreset.transform),
   transformIgnorePatterns,
   moduleNameMapper,
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setupNativeModules.js'],
+  setupFiles,
 };
+
+const PHONE_LAYER_TESTS = '\\.native\\.test\\.tsx?$';
 
 module.exports = {
   projects: [
@@ -53,7 +63,19 @@ module.exports = {
       ...appProject,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.integration\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.integration\\.test\\.tsx?$', PHONE_LAYER_TESTS],
+    },
+    {
+      // The phone's own layers (`name.native.ts`), resolved as the phone's bundle resolves them,
+      // with the libraries under them mocked at their JavaScript interface.
+      preset: 'jest-expo/ios',
+      displayName: 'native',
+      transform: withDynamicImportAsRequire(iosPreset.transform),
+      transformIgnorePatterns,
+      setupFiles,
+      clearMocks: true,
+      restoreMocks: true,
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.native.test.ts?(x)'],
     },
     {
       ...appProject,

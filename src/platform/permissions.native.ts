@@ -1,5 +1,7 @@
 // Runtime permissions on the phone: Android's own permission service, and on iOS the permission
-// calls of the modules that need them.
+// calls of the modules that need them. The photo library is asked through its own module on both:
+// Android's storage permissions end with Android 12, and the module asks for what the running
+// version needs (nothing to add a photo from Android 13 on).
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
@@ -8,11 +10,9 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { AppPermission, PermissionStatus, Permissions } from './permissions.types';
 
-const ANDROID_PERMISSIONS: Record<AppPermission, Permission> = {
+const ANDROID_PERMISSIONS: Partial<Record<AppPermission, Permission>> = {
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  cameraRollRead: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-  cameraRollWrite: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   audioRecording: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
 };
 
@@ -20,7 +20,7 @@ interface PermissionAnswer {
   status: string;
 }
 
-const IOS_PERMISSIONS: Record<
+const MODULE_PERMISSIONS: Record<
   AppPermission,
   { check: () => Promise<PermissionAnswer>; request: () => Promise<PermissionAnswer> }
 > = {
@@ -46,6 +46,11 @@ const IOS_PERMISSIONS: Record<
   },
 };
 
+/** Android's own name of the permission, where Android's permission service is asked. */
+function androidPermission(permission: AppPermission): Permission | undefined {
+  return Platform.OS === 'android' ? ANDROID_PERMISSIONS[permission] : undefined;
+}
+
 function statusOf(answer: string): PermissionStatus {
   switch (answer) {
     case 'granted':
@@ -60,16 +65,13 @@ function statusOf(answer: string): PermissionStatus {
 
 export const permissions: Permissions = {
   check: async (permission) => {
-    if (Platform.OS === 'android') {
-      return (await PermissionsAndroid.check(ANDROID_PERMISSIONS[permission]))
-        ? 'granted'
-        : 'denied';
-    }
-    return statusOf((await IOS_PERMISSIONS[permission].check()).status);
+    const android = androidPermission(permission);
+    if (android) return (await PermissionsAndroid.check(android)) ? 'granted' : 'denied';
+    return statusOf((await MODULE_PERMISSIONS[permission].check()).status);
   },
   request: async (permission) => {
-    if (Platform.OS === 'android')
-      return statusOf(await PermissionsAndroid.request(ANDROID_PERMISSIONS[permission]));
-    return statusOf((await IOS_PERMISSIONS[permission].request()).status);
+    const android = androidPermission(permission);
+    if (android) return statusOf(await PermissionsAndroid.request(android));
+    return statusOf((await MODULE_PERMISSIONS[permission].request()).status);
   },
 };
