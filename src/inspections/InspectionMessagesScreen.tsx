@@ -21,6 +21,7 @@ import type { RootState } from '@/store/rootState';
 import { isFetchingInspectionMessages } from '@/store/uiSelectors';
 import { getUser } from '@/store/usersSelectors';
 import { Screen } from '@/ui/screen/Screen';
+import { columnBody } from '@/ui/screen/PageLayout';
 
 import { darken } from './darken';
 import { InspectionMessageRow } from './InspectionMessageRow';
@@ -80,7 +81,7 @@ export function InspectionMessagesScreenContent({ inspectionUuid }: { inspection
       whiteBackground
       rightText="Fetch"
       onRightPressed={fetchMessages}
-      style={styles.body}
+      style={columnBody}
     >
       <KeyboardAvoidingView
         style={styles.content}
@@ -166,7 +167,6 @@ function useMarkArrivedMessagesRead(inspectionUuid: string, messageUuids: readon
 export const InspectionMessagesScreen = withRouteProps(InspectionMessagesScreenContent);
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'column', flexWrap: 'nowrap', alignContent: 'stretch' },
   content: { flex: 1, alignSelf: 'stretch' },
   banner: {
     backgroundColor: BANNER_COLOUR,
