@@ -236,8 +236,10 @@ export async function startInspectionService(
     return payload;
   });
 
-  app.addHook('onResponse', async (request, reply) => {
-    if (request.method === 'OPTIONS' || request.faultRecorded) return;
+  // Recorded as the answer leaves, not once it has been sent, so a test that has its answer also
+  // finds the request in the log.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.method === 'OPTIONS' || request.faultRecorded) return payload;
     requests.record(
       {
         method: request.method,
@@ -252,6 +254,7 @@ export async function startInspectionService(
       },
       request.loggedBody ? 0 : sentBodyBytes(request),
     );
+    return payload;
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {

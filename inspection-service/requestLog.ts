@@ -27,6 +27,9 @@ const SECRET_KEYS = new Set(['password', 'jwt', 'app_key', 'key', 'api_key']);
 function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
+  // A body that is not parsed JSON (the stream of a refused upload) is not kept.
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return undefined;
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,

@@ -10,6 +10,7 @@ import { getInspections } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { Screen } from '@/ui/screen/Screen';
+import { columnBody } from '@/ui/screen/PageLayout';
 
 import { FetchInspectionRow } from './FetchInspectionRow';
 import { FetchInspectionsSession } from './fetchInspectionsSession';
@@ -83,7 +84,7 @@ export function FetchInspectionsScreen() {
 
   return (
     <Screen
-      style={styles.body}
+      style={columnBody}
       title="Fetch Inspections"
       leftDisabled
       rightText="Done"
@@ -113,7 +114,6 @@ export function FetchInspectionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'column', flexWrap: 'nowrap' },
   count: { textAlign: 'center', fontSize: 12, paddingVertical: 6 },
   spinner: { marginVertical: 16 },
   overlay: {

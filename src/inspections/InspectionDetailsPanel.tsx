@@ -164,135 +164,183 @@ function OnlineAttachmentsRow({ inspectionUuid, size }: { inspectionUuid: string
   );
 }
 
+function StateRow({ inspection }: { inspection: Inspection }) {
+  const { state } = inspection;
+  return (
+    <Split
+      left={
+        <InfoCell label={T.state}>
+          <View style={styles.stateLine}>
+            <View
+              style={[
+                styles.stateDot,
+                { backgroundColor: colors.fn.getColorForStateId(state?.id) },
+              ]}
+            />
+            <Text style={infoTextStyles.value}>{state?.name ?? ''}</Text>
+          </View>
+        </InfoCell>
+      }
+      right={
+        <InfoCell>
+          <NextStateButton
+            inspectionUuid={inspection.uuid}
+            inspectionStateId={state?.id}
+            signaturesLength={inspection.signatures?.length ?? 0}
+          />
+        </InfoCell>
+      }
+    />
+  );
+}
+
+/** The title, beside the previous conduct date on a check-out that has one. */
+function TitleRow({ inspection }: { inspection: Inspection }) {
+  const titleCell = (
+    <InfoCell label={T.title}>
+      <InfoValue value={inspection.title || inspection.type?.name} />
+    </InfoCell>
+  );
+  const showsPreviousDate =
+    inspection.type?.id === INSPECTION_TYPE_CHECK_OUT && !!inspection.previousConductDate;
+  if (!showsPreviousDate) return <InfoRow>{titleCell}</InfoRow>;
+  return (
+    <Split
+      left={titleCell}
+      right={
+        <InfoCell label={T.previousConductDate}>
+          <DateTimeText of={inspection.previousConductDate} style={infoTextStyles.value} />
+        </InfoCell>
+      }
+    />
+  );
+}
+
+/** The conduct date beside the client, whose press opens the client's details. */
+function DateAndClientRow({
+  inspection,
+  onOpenClient,
+}: {
+  inspection: Inspection;
+  onOpenClient: () => void;
+}) {
+  const { client } = inspection;
+  const clientName = client ? textOf(client.company) || textOf(client.name) : '';
+  return (
+    <Split
+      left={
+        <InfoCell label={T.date}>
+          <DateTimeText
+            of={inspection.conductDate as string | undefined}
+            style={infoTextStyles.value}
+          />
+        </InfoCell>
+      }
+      right={
+        <InfoCell
+          testID="details.client"
+          label={T.client}
+          onPress={() => {
+            if (client) onOpenClient();
+          }}
+        >
+          {client ? (
+            <View style={styles.clientLine}>
+              <Text style={infoTextStyles.value}>{clientName}</Text>
+              <Icon name="information-outline" set="matcom" size={18} color="#9FB0C4" />
+            </View>
+          ) : (
+            <NoneText />
+          )}
+        </InfoCell>
+      }
+    />
+  );
+}
+
+/** The property's rooms and furnishing, each only when known; nothing when neither is. */
+function PropertyRow({ property }: { property: Inspection['property'] }) {
+  const beds = countOf(property?.noOfBeds);
+  const baths = countOf(property?.noOfBaths);
+  const furnished = textOf(property?.furnished);
+  if (!beds && !baths && !furnished) return null;
+  return (
+    <InfoRow>
+      {beds || baths ? (
+        <InfoCell label={P.rooms}>
+          <PropertySummary
+            beds={beds}
+            baths={baths}
+            additionalAreas={countOf(property?.noOfAdditionalAreas)}
+          />
+        </InfoCell>
+      ) : null}
+      {(beds || baths) && furnished ? <CellDivider /> : null}
+      {furnished ? (
+        <InfoCell label={P.furnished}>
+          <InfoValue value={furnished} />
+        </InfoCell>
+      ) : null}
+    </InfoRow>
+  );
+}
+
+/** Where the keys are, with the return instructions beside it when given. */
+function KeysRow({ inspection }: { inspection: Inspection }) {
+  const locationOfKeys = inspection.locationOfKeys as string | null | undefined;
+  const returnKey = inspection.returnKey as string | null | undefined;
+  if (locationOfKeys == null) return null;
+  return (
+    <InfoRow>
+      <InfoCell label={T.locationOfKeys}>
+        <InfoValue value={locationOfKeys} translate />
+      </InfoCell>
+      {returnKey != null ? (
+        <>
+          <CellDivider />
+          <InfoCell label={T.keyReturnInstructions}>
+            <InfoValue value={returnKey} />
+          </InfoCell>
+        </>
+      ) : null}
+    </InfoRow>
+  );
+}
+
+/** A labelled row of text whose web links can be opened; nothing when there is no text. */
+function NotesRow({ label, text }: { label: string; text: string | null | undefined }) {
+  if (!text) return null;
+  return (
+    <InfoRow>
+      <InfoCell label={label}>
+        <LinkText text={text} />
+      </InfoCell>
+    </InfoRow>
+  );
+}
+
 /** The details card of the information screen, with the client's details panel. */
 export function InspectionDetailsPanel({ inspection }: { inspection: Inspection }) {
   const [clientOpen, setClientOpen] = useState(false);
   const messagesOn = useIsFeatureFlagEnabled(APP_INSPECTION_MESSAGES);
   const startSync = useStartSync(inspection.uuid);
   const sizeToDownload = useRemoteAttachmentsToDownloadSizeForInspection(inspection.uuid);
-  const { state, type, property, client, notes } = inspection;
+  const { state, property, client, notes } = inspection;
   const stateId = state?.id;
-  const beds = countOf(property?.noOfBeds);
-  const baths = countOf(property?.noOfBaths);
-  const furnished = textOf(property?.furnished);
-  const showsPreviousDate =
-    type?.id === INSPECTION_TYPE_CHECK_OUT && !!inspection.previousConductDate;
-  const locationOfKeys = inspection.locationOfKeys as string | null | undefined;
-  const returnKey = inspection.returnKey as string | null | undefined;
-  const clientName = client ? textOf(client.company) || textOf(client.name) : '';
-
-  const titleCell = (
-    <InfoCell label={T.title}>
-      <InfoValue value={inspection.title || type?.name} />
-    </InfoCell>
-  );
 
   return (
     <InfoCard testID="inspectionDetails">
       <InfoRows>
-        <Split
-          left={
-            <InfoCell label={T.state}>
-              <View style={styles.stateLine}>
-                <View
-                  style={[
-                    styles.stateDot,
-                    { backgroundColor: colors.fn.getColorForStateId(stateId) },
-                  ]}
-                />
-                <Text style={infoTextStyles.value}>{state?.name ?? ''}</Text>
-              </View>
-            </InfoCell>
-          }
-          right={
-            <InfoCell>
-              <NextStateButton
-                inspectionUuid={inspection.uuid}
-                inspectionStateId={stateId}
-                signaturesLength={inspection.signatures?.length ?? 0}
-              />
-            </InfoCell>
-          }
-        />
+        <StateRow inspection={inspection} />
         <InfoRow>
           <InfoCell label={P.address}>
             <AddressText property={property} openMaps />
           </InfoCell>
         </InfoRow>
-        {showsPreviousDate ? (
-          <Split
-            left={titleCell}
-            right={
-              <InfoCell label={T.previousConductDate}>
-                <DateTimeText of={inspection.previousConductDate} style={infoTextStyles.value} />
-              </InfoCell>
-            }
-          />
-        ) : (
-          <InfoRow>{titleCell}</InfoRow>
-        )}
-        <Split
-          left={
-            <InfoCell label={T.date}>
-              <DateTimeText
-                of={inspection.conductDate as string | undefined}
-                style={infoTextStyles.value}
-              />
-            </InfoCell>
-          }
-          right={
-            <InfoCell
-              testID="details.client"
-              label={T.client}
-              onPress={() => {
-                if (client) setClientOpen(true);
-              }}
-            >
-              {client ? (
-                <View style={styles.clientLine}>
-                  <Text style={infoTextStyles.value}>{clientName}</Text>
-                  <Icon name="information-outline" set="matcom" size={18} color="#9FB0C4" />
-                </View>
-              ) : (
-                <NoneText />
-              )}
-            </InfoCell>
-          }
-        />
-        {beds || baths || furnished ? (
-          <InfoRow>
-            {beds || baths ? (
-              <InfoCell label={P.rooms}>
-                <PropertySummary
-                  beds={beds}
-                  baths={baths}
-                  additionalAreas={countOf(property?.noOfAdditionalAreas)}
-                />
-              </InfoCell>
-            ) : null}
-            {(beds || baths) && furnished ? <CellDivider /> : null}
-            {furnished ? (
-              <InfoCell label={P.furnished}>
-                <InfoValue value={furnished} />
-              </InfoCell>
-            ) : null}
-          </InfoRow>
-        ) : null}
-        {locationOfKeys != null ? (
-          <InfoRow>
-            <InfoCell label={T.locationOfKeys}>
-              <InfoValue value={locationOfKeys} translate />
-            </InfoCell>
-            {returnKey != null ? (
-              <>
-                <CellDivider />
-                <InfoCell label={T.keyReturnInstructions}>
-                  <InfoValue value={returnKey} />
-                </InfoCell>
-              </>
-            ) : null}
-          </InfoRow>
-        ) : null}
+        <TitleRow inspection={inspection} />
+        <DateAndClientRow inspection={inspection} onOpenClient={() => setClientOpen(true)} />
+        <PropertyRow property={property} />
+        <KeysRow inspection={inspection} />
         {inspection.ref ? (
           <InfoRow>
             <InfoCell label={T.reference}>
@@ -300,27 +348,9 @@ export function InspectionDetailsPanel({ inspection }: { inspection: Inspection 
             </InfoCell>
           </InfoRow>
         ) : null}
-        {notes?.internal ? (
-          <InfoRow>
-            <InfoCell label={T.internalNotes}>
-              <LinkText text={notes.internal} />
-            </InfoCell>
-          </InfoRow>
-        ) : null}
-        {notes?.client ? (
-          <InfoRow>
-            <InfoCell label={T.clientNotes}>
-              <LinkText text={notes.client} />
-            </InfoCell>
-          </InfoRow>
-        ) : null}
-        {textOf(property?.notes) ? (
-          <InfoRow>
-            <InfoCell label={P.notes}>
-              <LinkText text={textOf(property?.notes)} />
-            </InfoCell>
-          </InfoRow>
-        ) : null}
+        <NotesRow label={T.internalNotes} text={notes?.internal} />
+        <NotesRow label={T.clientNotes} text={notes?.client} />
+        <NotesRow label={P.notes} text={textOf(property?.notes)} />
         {messagesOn ? <MessagesRow inspectionUuid={inspection.uuid} /> : null}
         {sizeToDownload > 0 ? (
           <OnlineAttachmentsRow inspectionUuid={inspection.uuid} size={sizeToDownload} />

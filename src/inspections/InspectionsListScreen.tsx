@@ -20,6 +20,7 @@ import { Screen } from '@/ui/screen/Screen';
 import { CurrentUserBanner } from '@/ui/sideMenu/CurrentUserBanner';
 import { SideMenu } from '@/ui/sideMenu/SideMenu';
 import { CORNER_BUTTON } from '@/ui/screen/cornerButton';
+import { columnBody } from '@/ui/screen/PageLayout';
 
 import { CreateInspectionWizard } from './CreateInspectionWizard';
 import { InspectionListItem } from './InspectionListItem';
@@ -78,7 +79,7 @@ export function InspectionsListScreen() {
 
   return (
     <Screen
-      style={styles.body}
+      style={columnBody}
       title="Inspections"
       leftIcon={<TopBarIcon name="menu" set="matcom" />}
       onLeftPressed={toggleDrawer}
@@ -128,7 +129,6 @@ export function InspectionsListScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'column', flexWrap: 'nowrap' },
   main: { flex: 1 },
   addButton: { ...CORNER_BUTTON, backgroundColor: ADD_BUTTON_COLOUR },
 });

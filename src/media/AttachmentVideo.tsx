@@ -20,12 +20,7 @@ import type {
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { makeAttachmentVideoSourceFromUrl } from '@/services/files/attachmentSources';
 import { Category, Level, Logger } from '@/services/logger';
-import {
-  MediaBrokenFace,
-  MediaFrame,
-  MediaLoadingPie,
-  MediaTakenAtStamp,
-} from '@/ui/attachments/MediaFaces';
+import { MediaLoadFrame, MediaTakenAtStamp } from '@/ui/attachments/MediaFaces';
 import { MediaLoadStatus, type MediaLoadStatusCode } from '@/ui/attachments/mediaLoadStatus';
 import { takenAtText } from '@/ui/attachments/takenAtText';
 import { Icon } from '@/ui/icons/Icon';
@@ -125,8 +120,13 @@ function AttachmentVideoView({
   const showsArrow = Boolean(onPress) || forceRenderPlayArrow;
 
   return (
-    <MediaFrame testID={testID} onPress={onPress} style={[styles.container, containerStyle]}>
-      {status === MediaLoadStatus.LOADING ? <MediaLoadingPie progress={0} size={32} /> : null}
+    <MediaLoadFrame
+      testID={testID}
+      onPress={onPress}
+      style={[styles.container, containerStyle]}
+      status={status}
+      pieSize={32}
+    >
       {!processing && status < MediaLoadStatus.ERROR ? (
         <View style={styles.playerBox}>
           <VideoPlayer
@@ -166,13 +166,12 @@ function AttachmentVideoView({
           style={[styles.overlay, style as StyleProp<ImageStyle>]}
         />
       ) : null}
-      {status === MediaLoadStatus.ERROR ? <MediaBrokenFace testID={`${testID}.broken`} /> : null}
       {showsArrow ? (
         <View testID={`${testID}.playArrow`} pointerEvents="none" style={styles.arrow}>
           <Icon name="play-arrow" size={40} color="#ffffffd0" />
         </View>
       ) : null}
-    </MediaFrame>
+    </MediaLoadFrame>
   );
 }
 

@@ -28,7 +28,7 @@ import { getAudio, getIsAudioRecording } from '@/store/audioSelectors';
 import { newUuid } from '@/store/uuids';
 import { takeEveryTask } from '@/store/workflowTasks';
 
-import { throttle } from './throttle';
+import { createThrottle } from '@/services/throttle';
 
 /** The recorder settings of every dictation. */
 export const AudioRecordingSettings: AudioRecorderSettings = {
@@ -62,8 +62,8 @@ type TickAction = ReturnType<typeof audioTick>;
 /** The recorder's progress as ticks, at most one per 100 ms, the latest kept. */
 function recorderTicks(): EventChannel<TickAction> {
   return eventChannel<TickAction>((emit) => {
-    const tick = throttle((time: number) => emit(audioTick(time)), AUDIO_TICK_INTERVAL_MS);
-    audioRecorder.setProgressListener(tick);
+    const tick = createThrottle((time: number) => emit(audioTick(time)), AUDIO_TICK_INTERVAL_MS);
+    audioRecorder.setProgressListener(tick.call);
     return () => {
       tick.cancel();
       audioRecorder.setProgressListener(null);

@@ -15,7 +15,7 @@ import {
 import { INSPECTION_STATE } from '@/store/constants';
 import { getInspection } from '@/store/inspectionSelectors';
 import { completeInspection, reopenInspection } from '@/store/reportActions';
-import type { Address, NormalizedInspection } from '@/store/records';
+import type { Address, NormalizedInspection, Signature } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { getContactTypes } from '@/store/settingsSelectors';
 import { AddressBar } from '@/ui/address/AddressBar';
@@ -103,6 +103,144 @@ function stickyRowIndices(rows: readonly PreviewSection[]): number[] | undefined
   return indices;
 }
 
+type Later = (run: () => void, delay: number) => void;
+
+/** Runs `run` after `delay`; every timer ends with the screen, so nothing runs on a closed one. */
+function useScreenTimers(): Later {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((run: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
+}
+
+/**
+ * The preview's rows: the first ones are built while the screen is first drawn and come with it;
+ * the rest once they are shown. Built again for a new signatures list or a new width only.
+ */
+function usePreviewRows(
+  report: NormalizedInspection | null | undefined,
+  width: number,
+  later: Later,
+): BuiltPreview {
+  const signatures = report?.inspection?.signatures;
+  const [built, setBuilt] = useState(() => buildPreview(report, width, FIRST_ROWS));
+  if (built.signatures !== signatures || built.width !== width) {
+    setBuilt(buildPreview(report, width, null));
+  }
+  useEffect(() => {
+    if (built.rows === null || built.complete) return undefined;
+    // The rest waits until the frame that shows the first rows has been drawn.
+    const frame = requestAnimationFrame(() =>
+      later(
+        () =>
+          setBuilt((current) => (current === built ? buildPreview(report, width, null) : current)),
+        0,
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [built, later, report, width]);
+  return built;
+}
+
+/**
+ * Scrolls the list to its end, and again a moment later; `scrollAfterNextBuild` also scrolls once
+ * the next build is shown (the one a new signature brings). A failed build is reported instead.
+ */
+function useScrollToEnd(built: BuiltPreview, later: Later) {
+  const list = useRef<FlatList<PreviewSection>>(null);
+  const afterNextBuild = useRef(false);
+  const scrollToEnd = useCallback(() => {
+    list.current?.scrollToEnd({ animated: true });
+    later(() => list.current?.scrollToEnd({ animated: true }), SCROLL_REPEAT_MS);
+  }, [later]);
+  const scrollAfterNextBuild = useCallback(() => {
+    afterNextBuild.current = true;
+    scrollToEnd();
+  }, [scrollToEnd]);
+
+  useEffect(() => {
+    if (built.error !== null) {
+      Logger.captureError(
+        Logger.Level.ERROR,
+        Logger.Category.PREVIEW,
+        built.error,
+        LOCALISATIONS.preview.unableToGenerate,
+      );
+    } else if (afterNextBuild.current) {
+      afterNextBuild.current = false;
+      later(scrollToEnd, SCROLL_AFTER_BUILD_MS);
+    }
+  }, [built, later, scrollToEnd]);
+  return { list, scrollAfterNextBuild };
+}
+
+/**
+ * Which signature modal is open. Signing offers the pending signatures to sign, or a new one
+ * when none is pending.
+ */
+function useSignatureModals(
+  signatures: readonly Signature[] | undefined,
+  contactTypes: ReturnType<typeof getContactTypes>,
+  afterSigned: () => void,
+) {
+  const [adding, setAdding] = useState(false);
+  const [resigningUuid, setResigningUuid] = useState<string | null>(null);
+
+  const closeAll = useCallback(() => {
+    setAdding(false);
+    setResigningUuid(null);
+  }, []);
+  const signed = useCallback(() => {
+    afterSigned();
+    closeAll();
+  }, [afterSigned, closeAll]);
+
+  const chooseSignature = useCallback(() => {
+    const pending = (signatures ?? []).filter((entry) => entry.pending);
+    if (pending.length === 0) {
+      setAdding(true);
+      return;
+    }
+    const entries = pending.map((entry) => {
+      const title = contactTypes[String(entry.typeId)];
+      const typeTitle = title && 'title' in title ? title.title : 'Unknown';
+      return `Sign as ${entry.name} (${typeTitle})`;
+    });
+    ActionSheet.show(
+      {
+        title: 'Signatures',
+        options: [...entries, 'Add New Signature', 'Cancel'],
+        cancelButtonIndex: entries.length + 1,
+      },
+      (index) => {
+        const chosen = pending[index];
+        if (chosen) setResigningUuid(chosen.uuid);
+        else if (index === entries.length) setAdding(true);
+      },
+    );
+  }, [contactTypes, signatures]);
+
+  return {
+    adding,
+    resigningUuid,
+    closeAdding: () => setAdding(false),
+    closeResigning: () => setResigningUuid(null),
+    signed,
+    chooseSignature,
+  };
+}
+
 /** The report as it will read; from it the inspection is completed, re-opened and signed. */
 export function ReportPreview({ inspectionUuid, history }: ReportPreviewScreenProps) {
   const dispatch = useDispatch();
@@ -115,74 +253,11 @@ export function ReportPreview({ inspectionUuid, history }: ReportPreviewScreenPr
   const signedSignatureCount = (signatures ?? []).filter((entry) => entry.signedAt != null).length;
 
   const [viewWidth, setViewWidth] = useState(() => getInitialSafeArea().width);
-  const [addSignatureModalOpen, setAddSignatureModalOpen] = useState(false);
-  const [resignSignatureModalOpen, setResignSignatureModalOpen] = useState(false);
-  const [resigningSignatureUuid, setResigningSignatureUuid] = useState<string | null>(null);
-
-  // The first rows are built while the screen is first drawn and come with it; the rest once
-  // they are shown. Built again for a new signatures list or a new width only.
-  const [built, setBuilt] = useState(() =>
-    buildPreview(normalizedInspection, viewWidth, FIRST_ROWS),
-  );
-  if (built.signatures !== signatures || built.width !== viewWidth) {
-    setBuilt(buildPreview(normalizedInspection, viewWidth, null));
-  }
+  const later = useScreenTimers();
+  const built = usePreviewRows(normalizedInspection, viewWidth, later);
   const previewData = built.rows ?? NO_ROWS;
-
-  const list = useRef<FlatList<PreviewSection>>(null);
-  const scrollToEndOnDataLoad = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  // Timers end with the screen, so nothing scrolls a list that is gone.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((run: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
-
-  const scrollToEnd = useCallback(() => {
-    list.current?.scrollToEnd({ animated: true });
-    later(() => list.current?.scrollToEnd({ animated: true }), SCROLL_REPEAT_MS);
-  }, [later]);
-
-  useEffect(() => {
-    if (built.rows === null || built.complete) return undefined;
-    // The rest waits until the frame that shows the first rows has been drawn.
-    const frame = requestAnimationFrame(() =>
-      later(
-        () =>
-          setBuilt((current) =>
-            current === built ? buildPreview(normalizedInspection, viewWidth, null) : current,
-          ),
-        0,
-      ),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [built, later, normalizedInspection, viewWidth]);
-
-  useEffect(() => {
-    if (built.error !== null) {
-      Logger.captureError(
-        Logger.Level.ERROR,
-        Logger.Category.PREVIEW,
-        built.error,
-        LOCALISATIONS.preview.unableToGenerate,
-      );
-    } else if (scrollToEndOnDataLoad.current) {
-      scrollToEndOnDataLoad.current = false;
-      later(scrollToEnd, SCROLL_AFTER_BUILD_MS);
-    }
-  }, [built, later, scrollToEnd]);
+  const { list, scrollAfterNextBuild } = useScrollToEnd(built, later);
+  const modals = useSignatureModals(signatures, contactTypes, scrollAfterNextBuild);
 
   const stateId = inspection?.state?.id;
   const isComplete = stateId === INSPECTION_STATE.COMPLETE;
@@ -202,43 +277,6 @@ export function ReportPreview({ inspectionUuid, history }: ReportPreviewScreenPr
     const pastRooms = isComplete && currentHistoryStackMatchesPath('rooms', history);
     dispatch(navigationBack(pastRooms ? 2 : 1));
   }, [dispatch, history, isComplete]);
-
-  const afterSigning = useCallback(() => {
-    scrollToEndOnDataLoad.current = true;
-    scrollToEnd();
-    setAddSignatureModalOpen(false);
-    setResignSignatureModalOpen(false);
-    setResigningSignatureUuid(null);
-  }, [scrollToEnd]);
-
-  const checkSignatures = useCallback(() => {
-    const pending = (signatures ?? []).filter((entry) => entry.pending);
-    if (pending.length === 0) {
-      setAddSignatureModalOpen(true);
-      return;
-    }
-    const entries = pending.map((entry) => {
-      const title = contactTypes[String(entry.typeId)];
-      const typeTitle = title && 'title' in title ? title.title : 'Unknown';
-      return `Sign as ${entry.name} (${typeTitle})`;
-    });
-    ActionSheet.show(
-      {
-        title: 'Signatures',
-        options: [...entries, 'Add New Signature', 'Cancel'],
-        cancelButtonIndex: entries.length + 1,
-      },
-      (index) => {
-        const chosen = pending[index];
-        if (chosen) {
-          setResigningSignatureUuid(chosen.uuid);
-          setResignSignatureModalOpen(true);
-        } else if (index === entries.length) {
-          setAddSignatureModalOpen(true);
-        }
-      },
-    );
-  }, [contactTypes, signatures]);
 
   const sizeChanged = useCallback((size: Size) => setViewWidth(size.width), []);
   const stickyHeaderIndices = useMemo(() => stickyRowIndices(previewData), [previewData]);
@@ -284,26 +322,23 @@ export function ReportPreview({ inspectionUuid, history }: ReportPreviewScreenPr
               size={28}
               color="white"
               containerStyle={styles.signatureButton}
-              onPress={checkSignatures}
+              onPress={modals.chooseSignature}
             />
           ) : null}
         </View>
       </View>
       <AddSignatureModal
         inspectionUuid={inspectionUuid}
-        visible={addSignatureModalOpen}
-        onClose={() => setAddSignatureModalOpen(false)}
-        onSigned={afterSigning}
+        visible={modals.adding}
+        onClose={modals.closeAdding}
+        onSigned={modals.signed}
       />
       <ResignSignatureModal
         inspectionUuid={inspectionUuid}
-        signatureUuid={resigningSignatureUuid}
-        visible={resignSignatureModalOpen}
-        onClose={() => {
-          setResignSignatureModalOpen(false);
-          setResigningSignatureUuid(null);
-        }}
-        onResigned={afterSigning}
+        signatureUuid={modals.resigningUuid}
+        visible={modals.resigningUuid !== null}
+        onClose={modals.closeResigning}
+        onResigned={modals.signed}
       />
     </Screen>
   );

@@ -3,7 +3,7 @@
 import { isHeadingName, isSubItemName } from '@/editor/fields/fieldValues';
 import { REPORT_SETTINGS } from '@/store/constants';
 import { findNameFieldUuid } from '@/store/fieldMatching';
-import type { NormalizedInspection, Room } from '@/store/records';
+import type { Item, NormalizedInspection, Room } from '@/store/records';
 
 import { pushAttachmentRows, pushAttachmentTiles } from './attachmentRows';
 import { buildFieldGroups, layOutFields, type FieldLayout } from './buildFieldGroups';
@@ -66,6 +66,48 @@ export interface PreviewRoomRows {
   itemPhotoRows: PreviewSection[];
 }
 
+/** What every step of one room's mapping reads. */
+interface RoomMapping {
+  out: PreviewRoomRows;
+  report: NormalizedInspection;
+  room: Room;
+  roomUuid: string;
+  roomNumber: number;
+  /** The room's reference, its number as text. */
+  reference: string;
+  roomName: string;
+  roomFieldOrder: readonly string[];
+  roomNameField: string | null;
+  width: number;
+  timestamps: boolean;
+  itemPhotoLocation: number;
+  roomPerRow: number;
+  itemPerRow: number;
+}
+
+/** The walk over a room's items: numbering, the previous item's field order, collected photos. */
+interface ItemWalk {
+  counters: ItemCounters;
+  shownCount: number;
+  previousFieldOrder: readonly string[];
+  /** Items on one field order share its layout. */
+  layout: { order: readonly string[]; fields: FieldLayout } | null;
+  /**
+   * Where item rows go: the room's rows, or, when item photos come before the items (known only
+   * once the items are walked), a stream of their own.
+   */
+  itemStream: PreviewSection[];
+  /** Item photos collected for one place (before or after the items), or null when placed per item. */
+  heldItemPhotos: PreviewAttachmentTile[] | null;
+}
+
+/** A shown item with a name field: its field order, and its name when it has one. */
+interface NamedItem {
+  item: Item;
+  fieldOrder: readonly string[];
+  name: string | null;
+}
+
 /**
  * Appends the rows of the room at `roomUuid`, numbered `roomNumber`, to `out`; false, with
  * nothing appended, when the room is not shown. Throws `PreviewMappingError` when a shown room
@@ -80,206 +122,273 @@ export function mapRoomToPreview(
 ): boolean {
   const room: Room | undefined = report.rooms[roomUuid];
   if (!room || !isShown(room)) return false;
-  const roomFieldOrder = requireList(room.fieldOrder, `field order for the room ${roomUuid}`);
+  const mapping = readRoomMapping(out, report, room, roomUuid, roomNumber, width);
 
-  const inspectionUuid = report.inspection.uuid;
-  const reference = String(roomNumber);
-  const roomName = room.name?.value ?? '';
-  const timestamps = readFlagSetting(report, REPORT_SETTINGS.REPORT_TIMESTAMPS_ON_PHOTOS);
-  const { attachments, fields, items, attachmentOrderByRoomOrItem, actions, actionOrderByItem } =
-    report;
-  const roomNameField = findNameFieldUuid(fields, room);
-  const roomPhotoLocation = readNumberSetting(report, REPORT_SETTINGS.REPORT_ROOM_PHOTO_LOCATION);
-  const itemPhotoLocation = readNumberSetting(report, REPORT_SETTINGS.REPORT_ITEM_PHOTO_LOCATION);
-  const roomPerRow = readTilesPerRow(report, REPORT_SETTINGS.REPORT_ROOM_IMG_PER_ROW);
-  const itemPerRow = readTilesPerRow(report, REPORT_SETTINGS.REPORT_ITEM_IMG_PER_ROW);
+  const roomPhotos = placeRoomPhotos(mapping);
+  pushRoomHeader(mapping);
+  pushAttachmentRows(out.rows, roomPhotos.before, mapping.roomPerRow, width);
 
-  let roomPhotosBefore: PreviewAttachmentTile[] = [];
-  let roomPhotosAfter: PreviewAttachmentTile[] = [];
-  const roomTiles = pushAttachmentTiles(
-    [],
-    attachmentOrderByRoomOrItem[roomUuid],
-    attachments,
+  const walk = startItemWalk(mapping);
+  for (const itemUuid of report.itemOrderByRoom[roomUuid] ?? NO_UUIDS) {
+    const named = namedItem(mapping, itemUuid);
+    if (named) pushItem(mapping, walk, itemUuid, named);
+  }
+  finishRoomRows(mapping, walk, roomPhotos.after);
+  return true;
+}
+
+function readRoomMapping(
+  out: PreviewRoomRows,
+  report: NormalizedInspection,
+  room: Room,
+  roomUuid: string,
+  roomNumber: number,
+  width: number,
+): RoomMapping {
+  return {
+    out,
+    report,
+    room,
+    roomUuid,
+    roomNumber,
+    reference: String(roomNumber),
+    roomName: room.name?.value ?? '',
+    roomFieldOrder: requireList(room.fieldOrder, `field order for the room ${roomUuid}`),
+    roomNameField: findNameFieldUuid(report.fields, room),
+    width,
+    timestamps: readFlagSetting(report, REPORT_SETTINGS.REPORT_TIMESTAMPS_ON_PHOTOS),
+    itemPhotoLocation: readNumberSetting(report, REPORT_SETTINGS.REPORT_ITEM_PHOTO_LOCATION),
+    roomPerRow: readTilesPerRow(report, REPORT_SETTINGS.REPORT_ROOM_IMG_PER_ROW),
+    itemPerRow: readTilesPerRow(report, REPORT_SETTINGS.REPORT_ITEM_IMG_PER_ROW),
+  };
+}
+
+function photoTiles(
+  mapping: RoomMapping,
+  into: PreviewAttachmentTile[],
+  ownerUuid: string,
+  reference: string,
+): PreviewAttachmentTile[] {
+  const { report } = mapping;
+  return pushAttachmentTiles(
+    into,
+    report.attachmentOrderByRoomOrItem[ownerUuid],
+    report.attachments,
     reference,
-    inspectionUuid,
-    timestamps,
+    report.inspection.uuid,
+    mapping.timestamps,
   );
-  switch (roomPhotoLocation) {
+}
+
+/**
+ * The room's own photos to show before and after its items; photos shown after all rooms go to
+ * their own rows at once.
+ */
+function placeRoomPhotos(mapping: RoomMapping): {
+  before: PreviewAttachmentTile[];
+  after: PreviewAttachmentTile[];
+} {
+  const { out, report, roomUuid, reference, roomPerRow, width } = mapping;
+  const tiles = photoTiles(mapping, [], roomUuid, reference);
+  switch (readNumberSetting(report, REPORT_SETTINGS.REPORT_ROOM_PHOTO_LOCATION)) {
     case BEFORE_ITEMS:
-      roomPhotosBefore = roomTiles;
-      break;
+      return { before: tiles, after: [] };
     case AFTER_ITEMS:
-      roomPhotosAfter = roomTiles;
-      break;
+      return { before: [], after: tiles };
     case AFTER_ALL_ROOMS:
       pushAttachmentRows(
         out.roomPhotoRows,
-        roomTiles,
+        tiles,
         roomPerRow,
         width,
         PREVIEW_SECTION_AFTER_ROOMS_ROOM_ATTACHMENTS_ROW,
       );
-      break;
+      return { before: [], after: [] };
     default:
+      return { before: [], after: [] };
   }
+}
 
-  const rows = out.rows;
-  if (roomNumber > 1) rows.push(spacer(`${roomUuid} - spacer`));
-  rows.push({
+function pushRoomHeader(mapping: RoomMapping): void {
+  const { out, report, room, roomUuid, roomNumber, width } = mapping;
+  if (roomNumber > 1) out.rows.push(spacer(`${roomUuid} - spacer`));
+  out.rows.push({
     type: PREVIEW_SECTION_ROOM,
     key: roomUuid,
-    inspectionUuid,
+    inspectionUuid: report.inspection.uuid,
     roomUuid,
-    reference,
-    name: roomName,
+    reference: mapping.reference,
+    name: mapping.roomName,
     status: room.status ?? null,
     columns: room.status ? Math.ceil(width / ROOM_HEADER_COLUMN_WIDTH) : 1,
   });
+}
 
-  pushAttachmentRows(rows, roomPhotosBefore, roomPerRow, width);
-  // Item photos before the items are known only once the items are walked; until then the
-  // items wait in a stream of their own. Otherwise they go straight into the room's rows.
-  const itemStream: PreviewSection[] = itemPhotoLocation === BEFORE_ITEMS ? [] : rows;
-  const itemPhotosBefore: PreviewAttachmentTile[] = [];
-  const itemPhotosAfter: PreviewAttachmentTile[] = [];
-  let heldItemPhotos: PreviewAttachmentTile[] | null = null;
-  if (itemPhotoLocation === AFTER_ITEMS || itemPhotoLocation === AFTER_ALL_ROOMS) {
-    heldItemPhotos = itemPhotosAfter;
-  } else if (itemPhotoLocation === BEFORE_ITEMS) {
-    heldItemPhotos = itemPhotosBefore;
+function startItemWalk(mapping: RoomMapping): ItemWalk {
+  const location = mapping.itemPhotoLocation;
+  const heldItemPhotos =
+    location === AFTER_ITEMS || location === AFTER_ALL_ROOMS || location === BEFORE_ITEMS
+      ? []
+      : null;
+  return {
+    counters: { item: 0, subItem: 0 },
+    shownCount: 0,
+    previousFieldOrder: NO_UUIDS,
+    layout: null,
+    itemStream: location === BEFORE_ITEMS ? [] : mapping.out.rows,
+    heldItemPhotos,
+  };
+}
+
+/**
+ * The item with its field order and name, or null when it is not shown or has no name field.
+ * Throws `PreviewMappingError` when its own field order is not a list.
+ */
+function namedItem(mapping: RoomMapping, itemUuid: string): NamedItem | null {
+  const item = mapping.report.items[itemUuid];
+  if (!item || !isShown(item)) return null;
+  const ownOrder = item.fieldOrder;
+  let fieldOrder: readonly string[];
+  let nameField: string | null;
+  if (ownOrder !== null && ownOrder !== undefined) {
+    // Checked here rather than through requireList: its message is built only on failure.
+    if (!Array.isArray(ownOrder)) {
+      throw new PreviewMappingError(`field order for the item ${itemUuid}`);
+    }
+    fieldOrder = ownOrder;
+    nameField = findNameFieldUuid(mapping.report.fields, mapping.room, item);
+  } else {
+    fieldOrder = mapping.roomFieldOrder;
+    nameField = mapping.roomNameField;
   }
-  const counters: ItemCounters = { item: 0, subItem: 0 };
-  let shownCount = 0;
-  let previousFieldOrder: readonly string[] = NO_UUIDS;
-  // Items on one field order share its layout.
-  let layout: { order: readonly string[]; fields: FieldLayout } | null = null;
+  if (nameField === null) return null;
+  const name = item.values?.[nameField]?.content;
+  return { item, fieldOrder, name: typeof name === 'string' ? name : null };
+}
 
-  for (const itemUuid of report.itemOrderByRoom[roomUuid] ?? NO_UUIDS) {
-    const item = items[itemUuid];
-    if (!item || !isShown(item)) continue;
-    const ownOrder = item.fieldOrder;
-    let fieldOrder: readonly string[];
-    let nameField: string | null;
-    if (ownOrder !== null && ownOrder !== undefined) {
-      // Checked here rather than through requireList: its message is built only on failure.
-      if (!Array.isArray(ownOrder)) {
-        throw new PreviewMappingError(`field order for the item ${itemUuid}`);
-      }
-      fieldOrder = ownOrder;
-      nameField = findNameFieldUuid(fields, room, item);
-    } else {
-      fieldOrder = roomFieldOrder;
-      nameField = roomNameField;
-    }
-    if (nameField === null) continue;
+/**
+ * Numbers the item, then appends its headings, its row, its photos and its actions. An item
+ * without a name is not drawn, but its field order still counts as the previous one.
+ */
+function pushItem(mapping: RoomMapping, walk: ItemWalk, itemUuid: string, named: NamedItem): void {
+  const { report, roomUuid, width } = mapping;
+  const { item, fieldOrder, name } = named;
+  // Orders are compared by identity: items on the room's order share its one list.
+  const sameOrder = fieldOrder === walk.previousFieldOrder;
+  walk.previousFieldOrder = fieldOrder;
+  if (name === null) return;
 
-    // Orders are compared by identity: items on the room's order share its one list.
-    const sameOrder = fieldOrder === previousFieldOrder;
-    previousFieldOrder = fieldOrder;
+  const isHeading = isHeadingName(name);
+  const isSubItem = isSubItemName(name);
+  if (isSubItem) {
+    walk.counters.subItem += 1;
+  } else if (!isHeading) {
+    walk.counters.item += 1;
+    walk.counters.subItem = 0;
+  }
+  const itemRef = itemReference(mapping.roomNumber, walk.counters, isHeading);
 
-    const name = item.values?.[nameField]?.content;
-    if (typeof name !== 'string') continue;
-
-    const isHeading = isHeadingName(name);
-    const isSubItem = isSubItemName(name);
-    if (isSubItem) {
-      counters.subItem += 1;
-    } else if (!isHeading) {
-      counters.item += 1;
-      counters.subItem = 0;
-    }
-    const itemRef = itemReference(roomNumber, counters, isHeading);
-
-    if (layout === null || layout.order !== fieldOrder) {
-      layout = { order: fieldOrder, fields: layOutFields(fieldOrder, fields, width) };
-    }
-    const fieldGroups = buildFieldGroups(item, layout.fields, sameOrder);
-    if (fieldGroups.length <= 1 && !sameOrder) {
-      itemStream.push({
-        type: PREVIEW_SECTION_ITEM_FIELD_HEADINGS,
-        key: `field-headings-${itemUuid}`,
-        headings: fieldOrder.flatMap((uuid) => {
-          const field = fields[uuid];
-          return field ? [field.label] : [];
-        }),
-        itemUuid,
-      });
-      for (const line of fieldGroups) for (const cell of line) cell.hideLabel = true;
-    }
-
-    shownCount += 1;
-    itemStream.push({
-      type: PREVIEW_SECTION_ITEM,
-      key: itemUuid,
-      inspectionUuid,
-      roomUuid,
+  if (walk.layout === null || walk.layout.order !== fieldOrder) {
+    walk.layout = { order: fieldOrder, fields: layOutFields(fieldOrder, report.fields, width) };
+  }
+  const fieldGroups = buildFieldGroups(item, walk.layout.fields, sameOrder);
+  if (fieldGroups.length <= 1 && !sameOrder) {
+    walk.itemStream.push({
+      type: PREVIEW_SECTION_ITEM_FIELD_HEADINGS,
+      key: `field-headings-${itemUuid}`,
+      headings: fieldOrder.flatMap((uuid) => {
+        const field = report.fields[uuid];
+        return field ? [field.label] : [];
+      }),
       itemUuid,
-      reference: itemRef,
-      isHeading,
-      isSubItem,
-      fieldGroups,
-      isEvenItemNumber: shownCount % 2 === 0,
     });
-
-    const photoOrder = attachmentOrderByRoomOrItem[itemUuid];
-    if (heldItemPhotos) {
-      pushAttachmentTiles(
-        heldItemPhotos,
-        photoOrder,
-        attachments,
-        itemRef,
-        inspectionUuid,
-        timestamps,
-      );
-    } else if (itemPhotoLocation === AFTER_EACH_ITEM) {
-      // Photos under each item take the room's tiles per row.
-      const tiles = pushAttachmentTiles(
-        [],
-        photoOrder,
-        attachments,
-        itemRef,
-        inspectionUuid,
-        timestamps,
-      );
-      pushAttachmentRows(itemStream, tiles, roomPerRow, width);
-    }
-
-    for (const actionUuid of actionOrderByItem[itemUuid] ?? NO_UUIDS) {
-      const action = actions[actionUuid];
-      if (!action || action.deletedAt) continue;
-      out.summaryRows.push({
-        type: PREVIEW_SECTION_SUMMARY_ACTION,
-        key: `summaryAction - ${actionUuid}`,
-        ref: `${itemRef} - ${roomName} » ${name}`,
-        action: action.action,
-        responsibility: action.responsibility,
-        comments: action.comments,
-        hideLabels: false,
-      });
-      itemStream.push({
-        type: PREVIEW_SECTION_ACTION,
-        key: `action - ${actionUuid}`,
-        action: action.action,
-        responsibility: action.responsibility === 'N/A' ? '' : action.responsibility,
-      });
-    }
+    for (const line of fieldGroups) for (const cell of line) cell.hideLabel = true;
   }
 
-  if (itemStream !== rows) {
-    pushAttachmentRows(rows, itemPhotosBefore, itemPerRow, width);
-    for (const row of itemStream) rows.push(row);
+  walk.shownCount += 1;
+  walk.itemStream.push({
+    type: PREVIEW_SECTION_ITEM,
+    key: itemUuid,
+    inspectionUuid: report.inspection.uuid,
+    roomUuid,
+    itemUuid,
+    reference: itemRef,
+    isHeading,
+    isSubItem,
+    fieldGroups,
+    isEvenItemNumber: walk.shownCount % 2 === 0,
+  });
+  pushItemPhotos(mapping, walk, itemUuid, itemRef);
+  pushItemActions(mapping, walk, itemUuid, `${itemRef} - ${mapping.roomName} » ${name}`);
+}
+
+function pushItemPhotos(
+  mapping: RoomMapping,
+  walk: ItemWalk,
+  itemUuid: string,
+  itemRef: string,
+): void {
+  if (walk.heldItemPhotos) {
+    photoTiles(mapping, walk.heldItemPhotos, itemUuid, itemRef);
+  } else if (mapping.itemPhotoLocation === AFTER_EACH_ITEM) {
+    // Photos under each item take the room's tiles per row.
+    const tiles = photoTiles(mapping, [], itemUuid, itemRef);
+    pushAttachmentRows(walk.itemStream, tiles, mapping.roomPerRow, mapping.width);
+  }
+}
+
+/** The item's actions inline, and each in the summary under `summaryRef`. */
+function pushItemActions(
+  mapping: RoomMapping,
+  walk: ItemWalk,
+  itemUuid: string,
+  summaryRef: string,
+): void {
+  const { actions, actionOrderByItem } = mapping.report;
+  for (const actionUuid of actionOrderByItem[itemUuid] ?? NO_UUIDS) {
+    const action = actions[actionUuid];
+    if (!action || action.deletedAt) continue;
+    mapping.out.summaryRows.push({
+      type: PREVIEW_SECTION_SUMMARY_ACTION,
+      key: `summaryAction - ${actionUuid}`,
+      ref: summaryRef,
+      action: action.action,
+      responsibility: action.responsibility,
+      comments: action.comments,
+      hideLabels: false,
+    });
+    walk.itemStream.push({
+      type: PREVIEW_SECTION_ACTION,
+      key: `action - ${actionUuid}`,
+      action: action.action,
+      responsibility: action.responsibility === 'N/A' ? '' : action.responsibility,
+    });
+  }
+}
+
+/** Places the held item photos and the room's photos after its items. */
+function finishRoomRows(
+  mapping: RoomMapping,
+  walk: ItemWalk,
+  roomPhotosAfter: PreviewAttachmentTile[],
+): void {
+  const { out, itemPhotoLocation, itemPerRow, roomPerRow, width } = mapping;
+  const rows = out.rows;
+  const heldItemPhotos = walk.heldItemPhotos ?? [];
+  if (walk.itemStream !== rows) {
+    pushAttachmentRows(rows, heldItemPhotos, itemPerRow, width);
+    for (const row of walk.itemStream) rows.push(row);
   }
   pushAttachmentRows(rows, roomPhotosAfter, roomPerRow, width);
   if (itemPhotoLocation === AFTER_ALL_ROOMS) {
     pushAttachmentRows(
       out.itemPhotoRows,
-      itemPhotosAfter,
+      heldItemPhotos,
       itemPerRow,
       width,
       PREVIEW_SECTION_AFTER_ROOMS_ITEM_ATTACHMENTS_ROW,
     );
-  } else {
-    pushAttachmentRows(rows, itemPhotosAfter, itemPerRow, width);
+  } else if (itemPhotoLocation === AFTER_ITEMS) {
+    pushAttachmentRows(rows, heldItemPhotos, itemPerRow, width);
   }
-  return true;
 }

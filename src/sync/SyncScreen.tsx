@@ -21,6 +21,7 @@ import { isStatusSuccess } from '@/sync/syncState';
 import { AddressBar } from '@/ui/address/AddressBar';
 import type { Address as BarAddress } from '@/ui/address/flattenAddress';
 import { Screen } from '@/ui/screen/Screen';
+import { columnBody } from '@/ui/screen/PageLayout';
 
 import { AttachmentsSyncStage } from './AttachmentsSyncStage';
 import {
@@ -88,7 +89,7 @@ export function SyncScreen() {
       onRightPressed={header.right === 'Done' ? done : header.right === 'Retry' ? retry : undefined}
       topBarBackgroundColor={header.color}
       whiteBackground
-      style={styles.body}
+      style={columnBody}
     >
       <AddressBar
         address={barAddress(address)}
@@ -120,7 +121,6 @@ export function SyncScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'column', flexWrap: 'nowrap', alignItems: 'stretch' },
   addressBar: {
     backgroundColor: colors.shades.offwhite,
     borderBottomWidth: StyleSheet.hairlineWidth,

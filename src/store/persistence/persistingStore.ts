@@ -14,7 +14,7 @@ import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
 import { restoreAccountKeys } from './accountKeys';
 import { DEFAULT_PERSISTED_STATE, SAVE_SKIPPED_ACTION_TYPES, serialize } from './persistedSnapshot';
 import { keepRecoveryCopy } from './recoveryCopy';
-import { createThrottle } from './saveThrottle';
+import { createThrottle } from '@/services/throttle';
 import type { SavedRecord } from './savedRecords';
 import { unreadableParts } from './savedStateShape';
 import { newerJournalledState } from './stateJournal';

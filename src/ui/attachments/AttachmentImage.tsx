@@ -19,7 +19,7 @@ import { makeAttachmentSourceFromUrl } from '@/services/files/attachmentSources'
 
 import { attachmentImageSize, needsMeasuring } from './attachmentImageSize';
 import { exifTransform } from './exifTransform';
-import { MediaBrokenFace, MediaFrame, MediaLoadingPie, MediaTakenAtStamp } from './MediaFaces';
+import { MediaLoadFrame, MediaTakenAtStamp } from './MediaFaces';
 import { MediaLoadStatus, type MediaLoadStatusCode } from './mediaLoadStatus';
 import { takenAtText } from './takenAtText';
 import { useThrottledCallback } from './useThrottledCallback';
@@ -181,10 +181,15 @@ function StoredPicture({
       : null;
 
   return (
-    <MediaFrame testID={testID} onPress={onPress} style={[styles.container, containerStyle]}>
-      {load.status === MediaLoadStatus.LOADING ? (
-        <MediaLoadingPie progress={load.progress} size={20} />
-      ) : null}
+    <MediaLoadFrame
+      testID={testID}
+      onPress={onPress}
+      style={[styles.container, containerStyle]}
+      status={load.status}
+      progress={load.progress}
+      pieSize={20}
+      brokenHeight={flat?.height}
+    >
       {!processing && load.status < MediaLoadStatus.ERROR ? (
         <StoredImage
           key={shownUri}
@@ -213,10 +218,7 @@ function StoredPicture({
       {stamp ? (
         <MediaTakenAtStamp testID={`${testID}.timestamp`} text={stamp} style={timestampStyle} />
       ) : null}
-      {load.status === MediaLoadStatus.ERROR ? (
-        <MediaBrokenFace testID={`${testID}.broken`} height={flat?.height} />
-      ) : null}
-    </MediaFrame>
+    </MediaLoadFrame>
   );
 }
 

@@ -14,6 +14,7 @@ import { colors } from '@/services/colors';
 import { Icon } from '@/ui/icons/Icon';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
+import { MediaLoadStatus, type MediaLoadStatusCode } from './mediaLoadStatus';
 import { ProgressPie } from './ProgressPie';
 
 export interface MediaFrameProps {
@@ -74,6 +75,37 @@ export function MediaBrokenFace({
     <View testID={testID} style={[styles.broken, height !== undefined ? { height } : null]}>
       <Icon set="fa" name="unlink" size={40} color="#ffffffd0" />
     </View>
+  );
+}
+
+export interface MediaLoadFrameProps extends MediaFrameProps {
+  status: MediaLoadStatusCode;
+  /** The share loaded so far, for the pie; 0 shows a spinner. */
+  progress?: number;
+  pieSize: number;
+  brokenHeight?: ViewStyle['height'];
+}
+
+/** The frame of stored media with its load status: the pie while loading, the broken face on error. */
+export function MediaLoadFrame({
+  status,
+  progress = 0,
+  pieSize,
+  brokenHeight,
+  testID,
+  children,
+  ...frame
+}: MediaLoadFrameProps) {
+  return (
+    <MediaFrame testID={testID} {...frame}>
+      {status === MediaLoadStatus.LOADING ? (
+        <MediaLoadingPie progress={progress} size={pieSize} />
+      ) : null}
+      {children}
+      {status === MediaLoadStatus.ERROR ? (
+        <MediaBrokenFace testID={`${testID}.broken`} height={brokenHeight} />
+      ) : null}
+    </MediaFrame>
   );
 }
 

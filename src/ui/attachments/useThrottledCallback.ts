@@ -1,44 +1,31 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { createThrottle, type Throttle } from '@/services/throttle';
+
 /**
- * `callback` called at most once every `intervalMs`: the first call at once, the last call of a
- * burst when the interval has passed. `cancel` drops a waiting call.
+ * `callback` throttled to once every `intervalMs` for the life of the component, always calling
+ * the latest `callback`; a waiting call is dropped on unmount.
  */
-export function useThrottledCallback<T>(callback: (value: T) => void, intervalMs: number) {
+export function useThrottledCallback<T>(
+  callback: (value: T) => void,
+  intervalMs: number,
+): Throttle<T> {
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
   }, [callback]);
-  const lastCall = useRef(-Infinity);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const waiting = useRef<{ value: T } | null>(null);
+  // Made at the first call, so rendering never reads the callback.
+  const throttle = useRef<{ intervalMs: number; throttle: Throttle<T> } | null>(null);
 
-  const cancel = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    waiting.current = null;
-  }, []);
-
+  const cancel = useCallback(() => throttle.current?.throttle.cancel(), []);
   const call = useCallback(
     (value: T) => {
-      const wait = lastCall.current + intervalMs - Date.now();
-      if (wait <= 0 && !timer.current) {
-        lastCall.current = Date.now();
-        latest.current(value);
-        return;
+      if (throttle.current?.intervalMs !== intervalMs) {
+        throttle.current?.throttle.cancel();
+        const next = createThrottle((due: T) => latest.current(due), intervalMs);
+        throttle.current = { intervalMs, throttle: next };
       }
-      waiting.current = { value };
-      if (timer.current) return;
-      timer.current = setTimeout(
-        () => {
-          timer.current = null;
-          const next = waiting.current;
-          waiting.current = null;
-          lastCall.current = Date.now();
-          if (next) latest.current(next.value);
-        },
-        Math.max(wait, 0),
-      );
+      throttle.current.throttle.call(value);
     },
     [intervalMs],
   );

@@ -107,6 +107,11 @@ export function PageLayout({
   );
 }
 
+/** For a page whose fixed body stacks its children in one column instead of wrapping rows. */
+export const columnBody = StyleSheet.create({
+  style: { flexDirection: 'column', flexWrap: 'nowrap' },
+}).style;
+
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: colors.shades.lightgrey },
   safeArea: { flex: 1 },

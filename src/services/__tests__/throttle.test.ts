@@ -1,14 +1,14 @@
-import { throttle } from '../throttle';
+import { createThrottle } from '../throttle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('throttle', () => {
+describe('createThrottle', () => {
   test('reports every 30 ms for a second pass about once per 100 ms, the last one included', () => {
     const seen: number[] = [];
-    const tick = throttle((time: number) => seen.push(time), 100);
+    const tick = createThrottle((time: number) => seen.push(time), 100);
     for (let at = 0; at <= 990; at += 30) {
-      tick(at / 1000);
+      tick.call(at / 1000);
       jest.advanceTimersByTime(30);
     }
     jest.advanceTimersByTime(200);
@@ -21,17 +21,17 @@ describe('throttle', () => {
 
   test('a lone call runs at once and nothing follows it', () => {
     const fn = jest.fn();
-    const throttled = throttle(fn, 100);
-    throttled('a');
+    const throttled = createThrottle(fn, 100);
+    throttled.call('a');
     jest.advanceTimersByTime(500);
     expect(fn.mock.calls).toEqual([['a']]);
   });
 
   test('cancel drops the waiting call', () => {
     const fn = jest.fn();
-    const throttled = throttle(fn, 100);
-    throttled(1);
-    throttled(2);
+    const throttled = createThrottle(fn, 100);
+    throttled.call(1);
+    throttled.call(2);
     throttled.cancel();
     jest.advanceTimersByTime(500);
     expect(fn.mock.calls).toEqual([[1]]);
