@@ -15,7 +15,7 @@ import {
   signatureRecord,
   STANDARD_FIELDS,
   withSettings,
-  type ItemSpec,
+  type ItemShape,
 } from '../__fixtures__/previewReports';
 
 const kind = (row: PreviewSection) => row.type.replace('PREVIEW_SECTION_', '');
@@ -45,10 +45,10 @@ const photoRows = (rows: PreviewSection[]) =>
 const labelsHidden = (row: PreviewItemSection) =>
   row.fieldGroups.flat().map((cell) => cell.hideLabel);
 
-function reportWithItems(itemSpecs: ItemSpec[], roomNumber = 1): NormalizedInspection {
+function reportWithItems(itemShapes: ItemShape[], roomNumber = 1): NormalizedInspection {
   const report = emptyReport();
   for (let n = 1; n < roomNumber; n += 1) addRoom(report, { uuid: `before-${n}`, name: 'Room' });
-  return addRoom(report, { uuid: 'room', name: 'Room', items: itemSpecs });
+  return addRoom(report, { uuid: 'room', name: 'Room', items: itemShapes });
 }
 
 test('maps the worked example row by row', () => {
