@@ -20,7 +20,19 @@ function platformTestImplementations(dir = path.join(__dirname, 'src/platform'))
   return mapping;
 }
 
-const esmPackages = ['uuid', '@gorhom', 'react-redux', 'autolinker'];
+const esmPackages = [
+  'uuid',
+  '@gorhom',
+  'react-redux',
+  'autolinker',
+  // The HTML tokenizer and the packages it imports.
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+];
 const transformIgnorePatterns = [
   expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
   ...expoPreset.transformIgnorePatterns.slice(1),

@@ -8,6 +8,7 @@ import './journeys/login.journey';
 import './journeys/navigation.journey';
 import './journeys/fetch.journey';
 import './journeys/inspectionsList.journey';
+import './journeys/wizard.journey';
 import './journeys/inspectionInfo.journey';
 import './journeys/media.journey';
 import './journeys/attachments.journey';

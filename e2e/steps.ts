@@ -153,7 +153,7 @@ async function drawSignature(page: Page): Promise<void> {
 }
 
 /** The visible button of the open modal titled `title`. */
-function modalButton(page: Page, title: string, text: string): Locator {
+export function modalButton(page: Page, title: string, text: string): Locator {
   return page
     .getByTestId('fullScreenModal')
     .filter({ has: page.getByTestId('fullScreenModal.title').getByText(title, { exact: true }) })

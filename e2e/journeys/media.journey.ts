@@ -84,6 +84,31 @@ describe('the camera in the browser', () => {
   });
 });
 
+describe('the camera session viewer in the browser', () => {
+  test('opens from the thumbnail with only "Close", which returns to the camera', async () => {
+    const page = await openMediaPage(app.browser, mediaPage, { mode: 'camera' });
+    const shutter = page.getByTestId('cameraView.shutter');
+    await shutter.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2;
+    });
+    await shutter.click();
+    await page.evaluate(() => window.mediaPage.room!.stored(1));
+    await page.getByTestId('cameraView.thumbnail').click({ timeout: 15_000 });
+
+    const viewer = page.getByTestId('sessionImageViewer');
+    await viewer.waitFor({ timeout: 15_000 });
+    assert.equal(await viewer.getByTestId('topBar.left').innerText(), '');
+    assert.equal(await viewer.getByTestId('topBar.right').innerText(), 'Close');
+    await screenshot(page, 'camera-session-viewer');
+    await viewer.getByTestId('topBar.right').click();
+    await viewer.waitFor({ state: 'detached', timeout: 15_000 });
+    await shutter.waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+});
+
 describe('the video camera in the browser', () => {
   test('a video of a room recorded with the camera is stored as an mp4 in the inspection folder', async () => {
     const page = await openMediaPage(app.browser, mediaPage, { mode: 'video' });

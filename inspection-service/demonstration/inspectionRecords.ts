@@ -48,7 +48,7 @@ const STATE_NAMES: Record<number, string> = {
   400: 'Complete',
 };
 
-export interface PropertySpec {
+export interface PropertySeed {
   id: number;
   line1: string;
   city: string;
@@ -57,23 +57,23 @@ export interface PropertySpec {
   client: ApiClient;
 }
 
-export function makeProperty(spec: PropertySpec): ApiProperty {
+export function makeProperty(seed: PropertySeed): ApiProperty {
   return {
-    id: spec.id,
-    ref: `P-${spec.id}`,
+    id: seed.id,
+    ref: `P-${seed.id}`,
     address: {
-      line1: spec.line1,
+      line1: seed.line1,
       line2: null,
-      city: spec.city,
+      city: seed.city,
       county: null,
       country: 'United Kingdom',
-      postcode: spec.postcode,
+      postcode: seed.postcode,
     },
-    geocoords: { lat: 51.5 + spec.id / 10000, lng: -0.12 - spec.id / 10000 },
+    geocoords: { lat: 51.5 + seed.id / 10000, lng: -0.12 - seed.id / 10000 },
     furnished: 'Part Furnished',
     type: 'Flat',
     detachment: 'Purpose Built',
-    no_of_beds: spec.beds,
+    no_of_beds: seed.beds,
     no_of_baths: 1,
     no_of_garages: 0,
     areas: 2,
@@ -81,7 +81,7 @@ export function makeProperty(spec: PropertySpec): ApiProperty {
     activated: true,
     image: null,
     health: null,
-    client: spec.client,
+    client: seed.client,
   };
 }
 
@@ -107,7 +107,7 @@ export function makeClerk(id: number, name: string, email: string, role: number)
   };
 }
 
-export interface InspectionSpec {
+export interface InspectionSeed {
   accountId: number;
   title: string;
   ref: string;
@@ -123,21 +123,21 @@ export interface InspectionSpec {
 }
 
 /** A whole inspection record; the service's id is set when the record is stored. */
-export function makeInspectionRecord(spec: InspectionSpec): ApiInspection {
+export function makeInspectionRecord(seed: InspectionSeed): ApiInspection {
   return {
     id: 0,
     uuid: randomUUID(),
-    account_id: spec.accountId,
-    actor_id: spec.clerk.id,
+    account_id: seed.accountId,
+    actor_id: seed.clerk.id,
     transcriptionist: null,
     processing_option: null,
-    state: { id: spec.stateId, name: STATE_NAMES[spec.stateId] ?? 'Assigned' },
-    type: spec.type,
+    state: { id: seed.stateId, name: STATE_NAMES[seed.stateId] ?? 'Assigned' },
+    type: seed.type,
     auto_close: false,
     transcription: false,
     transcribed: false,
-    ref: spec.ref,
-    title: spec.title,
+    ref: seed.ref,
+    title: seed.title,
     report_key: null,
     cover_image: null,
     notes: {
@@ -152,11 +152,11 @@ export function makeInspectionRecord(spec: InspectionSpec): ApiInspection {
     return_key: null,
     time_to_complete: 'PT2H',
     locked: false,
-    created_at: spec.createdAt,
-    conduct_date: spec.conductDate,
-    previous_conduct_date: spec.previousConductDate ?? null,
-    start_date: spec.conductDate,
-    started_at: spec.startedAt ?? null,
+    created_at: seed.createdAt,
+    conduct_date: seed.conductDate,
+    previous_conduct_date: seed.previousConductDate ?? null,
+    start_date: seed.conductDate,
+    started_at: seed.startedAt ?? null,
     submitted_at: null,
     processing_due_date: null,
     processing_started_at: null,
@@ -164,10 +164,10 @@ export function makeInspectionRecord(spec: InspectionSpec): ApiInspection {
     closed_at: null,
     for_pdf_transcription: false,
     transcoding_duration: null,
-    signatures: spec.signatures ?? [],
-    property: spec.property,
-    client: spec.property.client ?? null,
-    clerk: spec.clerk,
+    signatures: seed.signatures ?? [],
+    property: seed.property,
+    client: seed.property.client ?? null,
+    clerk: seed.clerk,
     typist: null,
     report_notes: {
       declaration: {

@@ -32,7 +32,7 @@ const dictionary = (name: string): FieldSource => ({ type: 'DICTIONARY', diction
 const optionSet = (set: { id: number; name: string; options: (string | number)[] }, type: number) =>
   ({ type: 'OPTION_SET', option_set: { ...set, type } }) as FieldSource;
 
-export interface FieldSpec {
+export interface FieldSeed {
   name: string;
   label: string;
   type: string;
@@ -40,7 +40,7 @@ export interface FieldSpec {
   placeholder?: string;
 }
 
-const STANDARD_FIELDS: FieldSpec[] = [
+const STANDARD_FIELDS: FieldSeed[] = [
   { name: 'name', label: 'Name', type: 'TEXT', source: dictionary('items') },
   {
     name: 'description',
@@ -97,7 +97,7 @@ const FIELD_OF_EVERY_TYPE = {
     type: 'NUMBER',
     source: { type: 'NUMBER_FORMAT', format: 'currency' },
   },
-} satisfies Record<string, FieldSpec>;
+} satisfies Record<string, FieldSeed>;
 
 export class ReportBuilder {
   readonly rooms: Record<string, ApiRoom> = {};
@@ -105,18 +105,18 @@ export class ReportBuilder {
 
   constructor(private readonly ids: BuilderIds) {}
 
-  private fields(specs: FieldSpec[]): Record<string, ApiField> {
+  private fields(seeds: FieldSeed[]): Record<string, ApiField> {
     const fields: Record<string, ApiField> = {};
-    for (const spec of specs) {
+    for (const seed of seeds) {
       const uuid = randomUUID();
       fields[uuid] = {
         id: this.ids.record('field'),
         uuid,
-        name: spec.name,
-        label: spec.label,
-        placeholder: spec.placeholder ?? null,
-        type: spec.type,
-        source: spec.source ?? null,
+        name: seed.name,
+        label: seed.label,
+        placeholder: seed.placeholder ?? null,
+        type: seed.type,
+        source: seed.source ?? null,
         editable: true,
         deleted_at: null,
       };
@@ -127,11 +127,11 @@ export class ReportBuilder {
   room(
     name: string,
     blockType: string,
-    fieldSpecs: FieldSpec[],
+    fieldSeeds: FieldSeed[],
     extra: { status?: RoomStatus; optionSetId?: number; hideOnReport?: boolean } = {},
   ): ApiRoom {
     const uuid = randomUUID();
-    const fields = this.fields(fieldSpecs);
+    const fields = this.fields(fieldSeeds);
     const room: ApiRoom = {
       id: this.ids.record('room'),
       uuid,
@@ -161,7 +161,7 @@ export class ReportBuilder {
   item(
     room: ApiRoom,
     values: Record<string, FieldValue['content']>,
-    ownFields?: FieldSpec[],
+    ownFields?: FieldSeed[],
   ): ApiItem {
     const uuid = randomUUID();
     const fields = ownFields ? this.fields(ownFields) : undefined;

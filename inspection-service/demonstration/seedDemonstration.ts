@@ -38,7 +38,7 @@ import {
   makeContacts,
   makeInspectionRecord,
   makeProperty,
-  type InspectionSpec,
+  type InspectionSeed,
 } from './inspectionRecords';
 import { buildFullReport, buildSmallReport, ReportBuilder } from './reportBuilder';
 import { seedPropertiesAndClients } from './seedProperties';
@@ -117,7 +117,7 @@ function checklistOf(seeder: Seeder): ApiReport['checklist'] {
 }
 
 interface SeededInspection {
-  spec: InspectionSpec;
+  inspection: InspectionSeed;
   /** `fresh`: the report as the service gives it before anything is recorded, without rooms. */
   report: 'full' | 'small' | 'fresh';
   cover?: boolean;
@@ -127,9 +127,9 @@ interface SeededInspection {
 
 function seedInspection(seeder: Seeder, seeded: SeededInspection): number {
   const { db } = seeder;
-  const record = makeInspectionRecord(seeded.spec);
+  const record = makeInspectionRecord(seeded.inspection);
   const id = insertInspection(db, {
-    accountId: seeded.spec.accountId,
+    accountId: seeded.inspection.accountId,
     record,
     report: { checklist: { items: [] }, rooms: {} },
     reportSettings: DEMO_REPORT_SETTINGS,
@@ -175,12 +175,12 @@ function seedInspection(seeder: Seeder, seeded: SeededInspection): number {
  */
 function seedAssignedInspections(
   seeder: Seeder,
-  base: Pick<InspectionSpec, 'accountId' | 'clerk' | 'createdAt'>,
+  base: Pick<InspectionSeed, 'accountId' | 'clerk' | 'createdAt'>,
   reportedProperty: ApiProperty,
   client: ApiClient,
 ): void {
   seedInspection(seeder, {
-    spec: {
+    inspection: {
       ...base,
       title: 'Inventory',
       ref: 'HL-1006',
@@ -193,7 +193,7 @@ function seedAssignedInspections(
     contacts: ['Taylor Tenant', 'Jordan Landlord'],
   });
   seedInspection(seeder, {
-    spec: {
+    inspection: {
       ...base,
       title: 'Inventory',
       ref: 'HL-1007',
@@ -213,7 +213,7 @@ function seedAssignedInspections(
   });
   for (let index = 1; index <= 24; index += 1) {
     seedInspection(seeder, {
-      spec: {
+      inspection: {
         ...base,
         title: index % 2 === 0 ? 'Check In' : 'Inventory',
         ref: `HL-${1100 + index}`,
@@ -360,7 +360,7 @@ export function seedDemonstration(
     const base = { accountId: harbour, clerk, createdAt: at(seeder, -10) };
 
     seedInspection(seeder, {
-      spec: {
+      inspection: {
         ...base,
         title: 'Check In',
         ref: 'HL-1001',
@@ -376,7 +376,7 @@ export function seedDemonstration(
       messages: ['Tenant will meet you at the property.', 'Please photograph the meter readings.'],
     });
     seedInspection(seeder, {
-      spec: {
+      inspection: {
         ...base,
         title: 'Inventory',
         ref: 'HL-1002',
@@ -405,7 +405,7 @@ export function seedDemonstration(
       messages: ['Inventory requested by the landlord.'],
     });
     seedInspection(seeder, {
-      spec: {
+      inspection: {
         ...base,
         title: 'Property Visit',
         ref: 'HL-1003',
@@ -418,7 +418,7 @@ export function seedDemonstration(
       contacts: ['Taylor Tenant', 'Jordan Landlord'],
     });
     seedInspection(seeder, {
-      spec: {
+      inspection: {
         ...base,
         title: 'Check Out',
         ref: 'HL-1004',
@@ -432,7 +432,7 @@ export function seedDemonstration(
       contacts: ['Riley Tenant', 'Jordan Landlord'],
     });
     seedInspection(seeder, {
-      spec: {
+      inspection: {
         ...base,
         title: 'Completed Check In',
         ref: 'HL-0990',
@@ -444,7 +444,7 @@ export function seedDemonstration(
       report: 'small',
     });
     seedInspection(seeder, {
-      spec: {
+      inspection: {
         ...base,
         clerk: makeClerk(colleague, 'Sam Colleague', 'colleague@example.com', ROLE.clerk),
         title: 'Inventory',
@@ -457,7 +457,7 @@ export function seedDemonstration(
       report: 'small',
     });
     seedInspection(seeder, {
-      spec: {
+      inspection: {
         accountId: northgate,
         clerk: makeClerk(manager, 'Alex Inspector', DEMO_EMAIL, ROLE.manager),
         createdAt: at(seeder, -4),

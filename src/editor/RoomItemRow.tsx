@@ -29,6 +29,7 @@ import {
   deleteSwipeButton,
   moreSwipeButton,
 } from './rowSwipeButtons';
+import { containerStyles } from './roomRowFrame';
 import { lockedSwipeButton } from './structureLock';
 
 export interface RoomItemRowProps {
@@ -161,14 +162,16 @@ export const RoomItemRow = memo(function RoomItemRow({
             onLongPress={showOptions}
           />
         ) : (
-          <ItemCard
-            inspectionUuid={inspectionUuid}
-            roomUuid={roomUuid}
-            itemUuid={itemUuid}
-            onFieldLongPress={showOptions}
-            screenWidth={screenWidth}
-            scrollDown={scrollDown}
-          />
+          <View testID={`roomItemRow.${itemUuid}.frame`} style={containerStyles.row}>
+            <ItemCard
+              inspectionUuid={inspectionUuid}
+              roomUuid={roomUuid}
+              itemUuid={itemUuid}
+              onFieldLongPress={showOptions}
+              screenWidth={screenWidth}
+              scrollDown={scrollDown}
+            />
+          </View>
         )}
       </SwipeableRow>
       {heading ? null : (

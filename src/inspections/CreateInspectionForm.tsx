@@ -41,9 +41,8 @@ export interface CreateInspectionFormProps {
   creatingInspection: boolean;
   access: ServiceAccess;
   shortDateFormat: string;
+  /** Enables the "Continue From" row; the service decides whether a picked source is allowed. */
   canInitFromInspection: boolean;
-  /** Told whether the property and its inspections have been loaded. */
-  onLoadedChange: (loaded: boolean) => void;
 }
 
 type Popup = 'types' | 'templates' | 'sources' | 'notes' | null;
@@ -66,7 +65,6 @@ export function CreateInspectionForm({
   access,
   shortDateFormat,
   canInitFromInspection,
-  onLoadedChange,
 }: CreateInspectionFormProps) {
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   const [popup, setPopup] = useState<Popup>(null);
@@ -89,7 +87,6 @@ export function CreateInspectionForm({
     (details: PropertyDetails) => {
       if (!details.property) {
         setLoad({ status: 'failed' });
-        onLoadedChange(false);
         return;
       }
       setLoad({ status: 'loaded', details });
@@ -100,14 +97,10 @@ export function CreateInspectionForm({
         initialisationId: latest ? latest.id : latestDraft.current.initialisationId,
         shouldInitialize: false,
       });
-      onLoadedChange(true);
     },
-    [onLoadedChange, reportDraft],
+    [reportDraft],
   );
-  const fail = useCallback(() => {
-    setLoad({ status: 'failed' });
-    onLoadedChange(false);
-  }, [onLoadedChange]);
+  const fail = useCallback(() => setLoad({ status: 'failed' }), []);
 
   useEffect(() => {
     let live = true;
@@ -193,13 +186,11 @@ export function CreateInspectionForm({
     }
     const source = futureInitial?.id ?? details.latestInspection?.id ?? null;
     reportDraft({ ...draft, templateId: choice.id, initialisationId: source });
-    // Choosing a source is for those allowed to continue from an earlier inspection.
-    setPopup(source === null && canInitFromInspection ? 'sources' : null);
+    setPopup(source === null ? 'sources' : null);
   };
 
   const chooseSource = (choice: TemplateChoice) => {
-    if (canInitFromInspection)
-      reportDraft({ ...draft, initialisationId: choice.id, shouldInitialize: true });
+    reportDraft({ ...draft, initialisationId: choice.id, shouldInitialize: true });
     close();
   };
 

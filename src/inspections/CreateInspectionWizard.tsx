@@ -61,7 +61,6 @@ interface WizardState {
   property: ApiProperty | null;
   subProperties: ApiProperty[];
   showAddPropertySlide: boolean;
-  detailsLoaded: boolean;
   created: CreatedInspection | null;
 }
 
@@ -85,7 +84,6 @@ function freshState(remoteData = EMPTY_REMOTE_DATA): WizardState {
     property: null,
     subProperties: [],
     showAddPropertySlide: false,
-    detailsLoaded: false,
     created: null,
   };
 }
@@ -246,7 +244,6 @@ export function CreateInspectionWizard({ visible, onClose }: CreateInspectionWiz
         brandName,
         draft: addInspectionDetails,
         propertyId: property?.id,
-        canInitFromInspection,
         created,
         onProgress: (progress) => change(() => ({ created: progress })),
       });
@@ -264,7 +261,7 @@ export function CreateInspectionWizard({ visible, onClose }: CreateInspectionWiz
       );
       if (mounted.current) change(() => ({ creatingInspection: false }));
     }
-  }, [access, brandName, canInitFromInspection, change, dispatch, onClose]);
+  }, [access, brandName, change, dispatch, onClose]);
 
   const onDonePressed = useCallback(() => {
     const { currentSlide, property, subProperties } = current.current;
@@ -282,10 +279,6 @@ export function CreateInspectionWizard({ visible, onClose }: CreateInspectionWiz
     (details: InspectionDetailsDraft) => change(() => ({ addInspectionDetails: details })),
     [change],
   );
-  const onLoadedChange = useCallback(
-    (loaded: boolean) => change(() => ({ detailsLoaded: loaded })),
-    [change],
-  );
 
   const showDoneButton = (() => {
     if (state.dataLoading || state.creatingProperty || state.creatingInspection) return false;
@@ -295,7 +288,7 @@ export function CreateInspectionWizard({ visible, onClose }: CreateInspectionWiz
       const { line1, city, postCode } = state.addPropertyDetails;
       return Boolean(line1 && city && postCode);
     }
-    return Boolean(state.addInspectionDetails.title) && state.detailsLoaded;
+    return Boolean(state.addInspectionDetails.title);
   })();
 
   const slides = state.loadError
@@ -337,7 +330,6 @@ export function CreateInspectionWizard({ visible, onClose }: CreateInspectionWiz
             access={access}
             shortDateFormat={shortDateFormat}
             canInitFromInspection={canInitFromInspection}
-            onLoadedChange={onLoadedChange}
           />
         ) : null,
       ];

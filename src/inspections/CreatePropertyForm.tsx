@@ -1,12 +1,14 @@
 // The wizard's slide that edits a new property: address, details and notes.
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { ApiClient } from '@/server/serviceRecords';
 import { LOCALISATIONS } from '@/services/translations';
 import { PROPERTY_FURNISHINGS } from '@/store/constants';
-import { checkFlags } from '@/store/featureFlagHelpers';
-import { PRICE_PER_AREA } from '@/store/featureFlags';
+import { matchFlags, PRICE_PER_AREA } from '@/store/featureFlags';
+import type { RootState } from '@/store/rootState';
+import { getFeatureFlags } from '@/store/settingsSelectors';
 import { ProxyInput } from '@/ui/forms/ProxyInput';
 import { SwitchInput } from '@/ui/forms/SwitchInput';
 import { TappableNumberInput } from '@/ui/forms/TappableNumberInput';
@@ -125,11 +127,14 @@ export function CreatePropertyForm({
     [details, onPropertyDetailsUpdated],
   );
   const close = useCallback(() => setPopup(null), []);
+  // Only a flag that is strictly true shows the row, as `checkFlags` reads it.
+  const showAreas = useSelector((state: RootState) =>
+    matchFlags(getFeatureFlags(state), [PRICE_PER_AREA]),
+  );
 
   if (creatingProperty) return <LoadingOverlay text="Creating Property" />;
   const client = clients.find((entry) => entry.id === details.clientId);
   const type = types.find((entry) => entry.id === details.propertyTypeId);
-  const showAreas = checkFlags([PRICE_PER_AREA]);
 
   const textRow = ({ field, label, required, autoCapitalize }: TextRow) => (
     <TextInput

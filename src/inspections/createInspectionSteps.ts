@@ -1,5 +1,6 @@
 // The steps that make a new inspection on the service and bring it to the device. They can be
 // run again after a failure: what was already done is not done twice.
+import { withTimeLimit } from '@/platform/timeLimit';
 import type { NormalizedInspection } from '@/store/records';
 
 import type { ServiceAccess } from './fetchInspectionsRequests';
@@ -22,12 +23,21 @@ export interface CreateInspectionRun {
   brandName: string;
   draft: InspectionDetailsDraft;
   propertyId: number | null | undefined;
-  /** Only such a user's choice of a source is sent. */
-  canInitFromInspection: boolean;
   /** What an earlier run got done, if it failed on the way. */
   created: CreatedInspection | null;
   /** Hears each step done, so that a later run resumes from there. */
   onProgress: (created: CreatedInspection) => void;
+}
+
+/**
+ * How long each request of the creation may go unanswered; a service that hangs then gives a
+ * failure the inspector can try again from, instead of a wizard that waits for ever.
+ */
+export const CREATE_REQUEST_TIMEOUT_MS = 30_000;
+const NO_ANSWER = 'The inspection service did not answer';
+
+function answered<T>(request: Promise<T>): Promise<T> {
+  return withTimeLimit(request, CREATE_REQUEST_TIMEOUT_MS, NO_ANSWER);
 }
 
 /**
@@ -42,23 +52,21 @@ export async function createInspectionOnService(
   const body = serializeInspectionData(draft, run.propertyId, locale, run.brandName);
   let created = run.created;
   if (!created) {
-    created = { id: await apiCreateInspection(apiUrl, apiKey, locale, body), initialised: false };
+    const id = await answered(apiCreateInspection(apiUrl, apiKey, locale, body));
+    created = { id, initialised: false };
     run.onProgress(created);
   }
   const source = draft.initialisationId;
+  // A picked source is always sent: the service decides whether this user may continue from it.
   const initialise =
-    run.canInitFromInspection &&
-    draft.shouldInitialize &&
-    body.preload_template_id === null &&
-    source !== null &&
-    source > 0;
+    draft.shouldInitialize && body.preload_template_id === null && source !== null && source > 0;
   if (initialise && !created.initialised) {
-    await apiInitialiseInspection(apiUrl, apiKey, locale, created.id, source);
+    await answered(apiInitialiseInspection(apiUrl, apiKey, locale, created.id, source));
     created = { ...created, initialised: true };
     run.onProgress(created);
   }
-  const inspection = await apiFetchInspection(apiUrl, apiKey, locale, created.id);
+  const inspection = await answered(apiFetchInspection(apiUrl, apiKey, locale, created.id));
   if (!inspection) throw new Error('The created inspection could not be retrieved');
-  const contacts = await apIFetchContacts(apiUrl, apiKey, locale, created.id);
+  const contacts = await answered(apIFetchContacts(apiUrl, apiKey, locale, created.id));
   return { ...inspection, inspection: { ...inspection.inspection, contacts } };
 }

@@ -45,6 +45,7 @@ export function mapsUrl(address: Address): string {
 /** Opens the address in the maps application; a failure shows "Error: " and the error. */
 export function openMaps(address: Address): void {
   Linking.openURL(mapsUrl(address)).catch((error: unknown) => {
-    void basic(`Error: ${String(error)}`);
+    // An Error's own text already begins with its name; the alert says "Error: " once.
+    void basic(`Error: ${error instanceof Error ? error.message : String(error)}`);
   });
 }

@@ -15,6 +15,8 @@ import { isRemoteAudio } from './roomAudioEntries';
 
 export interface AudioTrackRowProps {
   uuid: string;
+  /** The service's id; null until a sync gives one. */
+  id: number | null;
   url: string;
   localUrl?: string;
   duration: number;
@@ -36,6 +38,7 @@ function openRemote(url: string): void {
 /** One dictation of the room's player: a local track to play or delete, or a remote one to open. */
 export const AudioTrackRow = memo(function AudioTrackRow({
   uuid,
+  id,
   url,
   localUrl,
   duration,
@@ -47,7 +50,7 @@ export const AudioTrackRow = memo(function AudioTrackRow({
 }: AudioTrackRowProps) {
   const dispatch = useDispatch();
 
-  if (isRemoteAudio({ url, localUrl })) {
+  if (isRemoteAudio({ id, localUrl })) {
     return (
       <View testID={`audioTrackRow.${uuid}`} style={[styles.row, styles.line]}>
         <Text style={styles.text}>Remote Audio</Text>

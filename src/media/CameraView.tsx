@@ -24,7 +24,7 @@ import { stopAudio } from '@/store/audioActions';
 import { getIsAudioRecording } from '@/store/audioSelectors';
 import { CAMERA_OPTION_SIZES } from '@/store/constants';
 import { setCameraFlashMode } from '@/store/deviceSettingsActions';
-import { getCameraSetings, getShouldOptimizeImages } from '@/store/deviceSettingsSelectors';
+import { getCameraSettings, getShouldOptimizeImages } from '@/store/deviceSettingsSelectors';
 import {
   getInspectionAttachment,
   getRoomOrItemImageAttachments,
@@ -122,7 +122,7 @@ export function CameraView({
   onDone,
 }: CameraViewProps) {
   const dispatch = useDispatch();
-  const settings = useSelector(getCameraSetings);
+  const settings = useSelector(getCameraSettings);
   const qualitySize =
     useSelector(getCameraQualitySettingsImageSize) ?? CAMERA_OPTION_SIZES.original!;
   const compress = useSelector(getShouldOptimizeImages);

@@ -186,6 +186,7 @@ export function RoomAudioPlayer({ inspectionUuid, roomUuid }: RoomAudioPlayerPro
             <AudioTrackRow
               key={entry.uuid}
               uuid={entry.uuid}
+              id={entry.id}
               url={entry.url}
               localUrl={entry.localUrl}
               duration={duration}

@@ -1,4 +1,5 @@
-// The pictures of the current camera session, full screen over the camera.
+// The pictures of the current camera session, full screen over the camera. It has no left
+// button: its only way out is Close, back to the camera, never away from the camera screen.
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/ui/screen/Screen';
@@ -23,6 +24,7 @@ export function SessionImageViewer({
         topBarBackgroundColor="black"
         topBarTextColor="white"
         notchAreaColor="black"
+        leftDisabled
         rightText="Close"
         onRightPressed={onClose}
         containerStyle={styles.page}

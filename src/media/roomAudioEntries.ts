@@ -3,14 +3,9 @@ import { getInspectionAttachment, getRoomOrItemAttachments } from '@/store/inspe
 import type { Attachment } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 
-const SERVICE_ADDRESS = /^https?:\/\//i;
-
-/**
- * Audio the service holds and the device has no copy of. An entry whose stored address is a
- * file of the device stays local, whatever service id a sync gave it.
- */
-export function isRemoteAudio(entry: Pick<Attachment, 'url' | 'localUrl'>): boolean {
-  return !entry.localUrl && SERVICE_ADDRESS.test(entry.url);
+/** Audio the service holds (it has a service id) and the device has no copy of. */
+export function isRemoteAudio(entry: Pick<Attachment, 'id' | 'localUrl'>): boolean {
+  return entry.id !== null && entry.id !== undefined && !entry.localUrl;
 }
 
 function roomAudio(

@@ -1,5 +1,7 @@
-// Reads service HTML into paragraphs of styled text runs. Only text is kept: scripts, styles,
+// Reads service HTML into paragraphs of styled text runs. A maintained tokenizer reads the markup
+// (quoted attributes, every named entity, raw script text); only text is kept: scripts, styles,
 // images, frames and links' addresses are dropped, so nothing in the HTML can load or run.
+import { Parser } from 'htmlparser2';
 
 export interface TextRun {
   text: string;
@@ -15,8 +17,6 @@ export interface RichTextBlock {
 }
 
 type RunStyle = Omit<TextRun, 'text'>;
-
-const TOKEN = /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*>|<![^>]*>|[^<]+|</g;
 
 /** Elements whose content is never shown. */
 const DROPPED = new Set([
@@ -34,6 +34,9 @@ const DROPPED = new Set([
   'select',
   'textarea',
 ]);
+
+/** Cells of one table row stand on one line, each after the first behind this separator. */
+export const TABLE_CELL_SEPARATOR = '\t';
 
 const BLOCKS = new Set([
   'p',
@@ -58,40 +61,6 @@ const BLOCKS = new Set([
   'pre',
   'address',
 ]);
-
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  pound: '\u00a3',
-  euro: '\u20ac',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  bull: '\u2022',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name.startsWith('#')) {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
 
 interface OpenList {
   ordered: boolean;
@@ -122,11 +91,19 @@ class BlockBuilder {
     this.current = { runs: [], heading: 0 };
   }
 
+  /** Ends a table cell's text within its row's line. */
+  separateCell(): void {
+    const runs = this.current.runs;
+    const last = runs[runs.length - 1];
+    if (last) last.text = last.text.replace(/[ \t]+$/, '');
+    runs.push({ text: TABLE_CELL_SEPARATOR, bold: false, italic: false, underline: false });
+  }
+
   add(text: string, style: RunStyle): void {
     const runs = this.current.runs;
     const previous = runs[runs.length - 1];
     // Blanks between runs collapse into one, as a browser would.
-    const joined = previous && /[ \n]$/.test(previous.text) ? text.replace(/^ /, '') : text;
+    const joined = previous && /[ \t\n]$/.test(previous.text) ? text.replace(/^ /, '') : text;
     if (joined === '') return;
     if (
       previous &&
@@ -141,6 +118,14 @@ class BlockBuilder {
   }
 }
 
+const STYLE_CHANGES: Record<string, Partial<RunStyle>> = {
+  b: { bold: true },
+  strong: { bold: true },
+  i: { italic: true },
+  em: { italic: true },
+  u: { underline: true },
+};
+
 /** The paragraphs of an HTML text; a text without any markup is one paragraph, unchanged. */
 export function parseRichText(html: string): RichTextBlock[] {
   if (!html.includes('<')) {
@@ -151,69 +136,68 @@ export function parseRichText(html: string): RichTextBlock[] {
   const builder = new BlockBuilder();
   const styles: { tag: string; style: RunStyle }[] = [];
   const lists: OpenList[] = [];
-  let dropping: string | null = null;
+  let dropping = 0;
   let preformatted = 0;
+  let cellsInRow = 0;
   const style = (): RunStyle =>
     styles[styles.length - 1]?.style ?? { bold: false, italic: false, underline: false };
 
-  for (const match of html.matchAll(TOKEN)) {
-    const token = match[0];
-    const tag = match[1]?.toLowerCase();
-    if (dropping) {
-      if (tag === dropping && token.startsWith('</')) dropping = null;
-      continue;
-    }
-    if (token.startsWith('<!') || (token.startsWith('<') && !tag && token !== '<')) continue;
-    if (!tag) {
-      // Blanks collapse before entities are read, so a non-breaking space stays.
-      const text = preformatted > 0 ? token : token.replace(/[ \t\n\r\f]+/g, ' ');
-      builder.add(decodeEntities(text), style());
-      continue;
-    }
-    const closing = token.startsWith('</');
-    const selfClosing = token.endsWith('/>');
-    if (DROPPED.has(tag)) {
-      if (!closing && !selfClosing) dropping = tag;
-      continue;
-    }
+  const open = (tag: string) => {
+    if (DROPPED.has(tag)) dropping += 1;
+    if (dropping > 0) return;
     if (tag === 'br') {
       builder.add('\n', style());
-      continue;
+    } else if (tag === 'td' || tag === 'th') {
+      if (cellsInRow > 0) builder.separateCell();
+      cellsInRow += 1;
+    } else if (tag === 'ul' || tag === 'ol') {
+      lists.push({ ordered: tag === 'ol', next: 1 });
+      builder.endBlock();
+    } else if (tag === 'li') {
+      const list = lists[lists.length - 1];
+      builder.startBlock(0, list?.ordered ? `${list.next++}. ` : '\u2022 ');
+    } else if (BLOCKS.has(tag)) {
+      builder.startBlock(/^h[1-6]$/.test(tag) ? Number(tag[1]) : 0);
+      if (tag === 'tr') cellsInRow = 0;
+      if (tag === 'pre') preformatted += 1;
+    } else {
+      const change = STYLE_CHANGES[tag];
+      if (change) styles.push({ tag, style: { ...style(), ...change } });
     }
-    if (BLOCKS.has(tag)) {
-      if (tag === 'ul' || tag === 'ol') {
-        if (closing) lists.pop();
-        else lists.push({ ordered: tag === 'ol', next: 1 });
-        builder.endBlock();
-      } else if (closing) {
-        builder.endBlock();
-        if (tag === 'pre') preformatted = Math.max(0, preformatted - 1);
-      } else if (tag === 'li') {
-        const list = lists[lists.length - 1];
-        const marker = list?.ordered ? `${list.next++}. ` : '\u2022 ';
-        builder.startBlock(0, marker);
-      } else {
-        builder.startBlock(/^h[1-6]$/.test(tag) ? Number(tag[1]) : 0);
-        if (tag === 'pre') preformatted += 1;
-      }
-      continue;
+  };
+
+  const close = (tag: string) => {
+    if (DROPPED.has(tag)) {
+      dropping = Math.max(0, dropping - 1);
+      return;
     }
-    const change: Partial<RunStyle> | null =
-      tag === 'b' || tag === 'strong'
-        ? { bold: true }
-        : tag === 'i' || tag === 'em'
-          ? { italic: true }
-          : tag === 'u'
-            ? { underline: true }
-            : null;
-    if (!change || selfClosing) continue;
-    if (closing) {
+    if (dropping > 0) return;
+    if (tag === 'ul' || tag === 'ol') {
+      lists.pop();
+      builder.endBlock();
+    } else if (BLOCKS.has(tag)) {
+      builder.endBlock();
+      if (tag === 'pre') preformatted = Math.max(0, preformatted - 1);
+    } else if (STYLE_CHANGES[tag]) {
       const index = styles.map((entry) => entry.tag).lastIndexOf(tag);
       if (index >= 0) styles.splice(index);
-    } else {
-      styles.push({ tag, style: { ...style(), ...change } });
     }
-  }
+  };
+
+  const parser = new Parser(
+    {
+      onopentagname: open,
+      onclosetag: close,
+      ontext: (text) => {
+        if (dropping > 0) return;
+        // The tokenizer has read the entities already; a non-breaking space is not a blank here.
+        builder.add(preformatted > 0 ? text : text.replace(/[ \t\n\r\f]+/g, ' '), style());
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.write(html);
+  parser.end();
   builder.endBlock();
   return builder.blocks;
 }

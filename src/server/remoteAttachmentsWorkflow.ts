@@ -34,7 +34,7 @@ import {
 import { setCoverImageLocalUrl, updateAttachmentLocalUrl } from '@/store/attachmentActions';
 import {
   REMOTE_ATTACHMENTS_DOWNLOAD_CONCURRENT_MAX,
-  REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTTEMPTS,
+  REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTEMPTS,
 } from '@/store/constants';
 import { getInspection, getInspectionInspection } from '@/store/inspectionSelectors';
 import { readState } from '@/store/readState';
@@ -150,7 +150,7 @@ function* downloadQueued(record: RemoteAttachmentDownload | undefined): Generato
       : null;
   if (
     !record ||
-    record.failures >= REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTTEMPTS ||
+    record.failures >= REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTEMPTS ||
     typeof address !== 'string' ||
     !address.startsWith('http') ||
     !target

@@ -309,7 +309,7 @@ export const TARGET_IMAGE_ASPECT_RATIO: readonly [number, number] = Object.freez
 
 export const REMOTE_ATTACHMENTS_DOWNLOAD_CONCURRENT_MAX = 5;
 // The spelling with three T is the name every reader uses.
-export const REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTTEMPTS = 2;
+export const REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTEMPTS = 2;
 /** Milliseconds between scroll events of the inspections, rooms and items lists. */
 export const UI_SCROLL_EVENT_THROTTLE = 7;
 /** Width kept free at the start of every row of item fields in the report preview. */

@@ -40,7 +40,7 @@ export const getShouldDownloadRemoteAttachmentsOnFetch = (state: RootState): boo
   state.deviceSettings.downloadRemoteAttachmentsOnFetch;
 
 // The name keeps its established spelling; every camera screen reads it under this name.
-export const getCameraSetings = createSelector(
+export const getCameraSettings = createSelector(
   [getDeviceSettings, getCameraQualitySettings],
   (device, quality): CameraSettings => ({
     imageMode: device.cameraImageMode,

@@ -119,7 +119,7 @@ function reportProgress(task: SyncTask, uuid: string) {
 }
 
 /** Posts the entry's file as a multipart form to its owner's attachments address. */
-export function* uploadToTL(
+export function* uploadToOwnerAttachments(
   task: SyncTask,
   entry: SyncAttachment,
   inspection: NormalizedInspection,

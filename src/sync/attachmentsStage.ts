@@ -8,7 +8,7 @@ import type { RootState } from '@/store/rootState';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';
 import { inspectionFileOf, NOT_AN_INSPECTION_FILE_MESSAGE } from '@/sync/attachmentFiles';
-import { uploadToSigned, uploadToTL } from '@/sync/attachmentUpload';
+import { uploadToSigned, uploadToOwnerAttachments } from '@/sync/attachmentUpload';
 import { readState } from '@/store/readState';
 import {
   progressSync,
@@ -193,7 +193,7 @@ export function* syncUploadAttachmentWorkflow(
     }
     const { inspection, entry, path } = source;
     yield* task.put(setSyncAttachmentActive(uuid));
-    const upload = entry.type === 'video' ? uploadToSigned : uploadToTL;
+    const upload = entry.type === 'video' ? uploadToSigned : uploadToOwnerAttachments;
     const result = yield* upload(
       task,
       entry,

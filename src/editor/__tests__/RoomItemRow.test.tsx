@@ -62,6 +62,15 @@ describe('RoomItemRow', () => {
     expect(screen.getByTestId(`headingItemRow.${OVEN}`)).toHaveTextContent(shown);
   });
 
+  test('an item card stands in the white row frame with a thin top border', () => {
+    renderRow(SINK);
+    expect(screen.getByTestId(`roomItemRow.${SINK}.frame`)).toHaveStyle({
+      backgroundColor: 'white',
+      borderTopWidth: 1,
+      borderTopColor: '#ddd',
+    });
+  });
+
   test('an item without a name text is not listed', () => {
     renderRow(OVEN, named(undefined));
     expect(screen.queryByTestId(`roomItemRow.${OVEN}`)).toBeNull();

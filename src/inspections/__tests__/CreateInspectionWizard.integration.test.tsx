@@ -14,14 +14,18 @@ import { installScreenFakeTimers, renderWithStore } from '@/ui/__fixtures__/rend
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
 import { CreateInspectionForm } from '../CreateInspectionForm';
+import { CREATE_REQUEST_TIMEOUT_MS } from '../createInspectionSteps';
+import { getCanInitFromInspection } from '../initFromInspection';
 import { makeInspectionDetailsDraft, type InspectionDetailsDraft } from '../inspectionDetailsDraft';
 import { InspectionsListScreen } from '../InspectionsListScreen';
 import { PAGE_REQUEST_DEBOUNCE_MS } from '../PaginatedSearchList';
+import { TEMPLATE_CONTINUE_FROM_PREVIOUS_ID } from '../templateChoices';
 import { EMPTY_PROPERTY_DETAILS, newPropertyRequest, postProperty } from '../wizardRequests';
 
 const PROPERTY_WITH_SOURCE = 503;
 const CREATE = 'POST inspections';
 const RETRIEVE = 'GET v2/retrieve-inspections-for-offline';
+const INITIALISE = 'PUT inspections/:id/initialization';
 const TEMPLATES = { 3: { template: { id: 3, name: 'Bungalow' } } as unknown as Template };
 const NO_REMOTE_DATA = { propertyTypes: [], clients: [], detachments: [], inspectionTypes: [] };
 
@@ -90,7 +94,6 @@ async function newPropertyId(): Promise<number> {
 }
 
 describe('CreateInspectionForm', () => {
-  const ignoreLoaded = () => {};
   function Form({ propertyId }: { propertyId: number }) {
     const [formAccess] = useState(access);
     const [draft, setDraft] = useState<InspectionDetailsDraft>(() => ({
@@ -109,7 +112,6 @@ describe('CreateInspectionForm', () => {
         access={formAccess}
         shortDateFormat="DD/MM/YYYY"
         canInitFromInspection={false}
-        onLoadedChange={ignoreLoaded}
       />
     );
   }
@@ -146,15 +148,62 @@ describe('CreateInspectionWizard', () => {
     fireEvent.press(screen.getByTestId(`property-row-${propertyId}`));
   }
 
-  test('offers Done once the property has loaded, and a failed load can be tried again', async () => {
-    harness.test.service.faults.add({ route: 'GET properties/:id', status: 500 });
+  test('a failed property read can be tried again, and Done meanwhile creates without a template', async () => {
+    harness.test.service.faults.add({ route: 'GET properties/:id', status: 500, times: 2 });
     await openDetailsOf(PROPERTY_WITH_SOURCE);
     await served(() => screen.queryByTestId('createInspectionForm.failed'));
-    expect(doneEnabled()).toBe(false);
-
     fireEvent.press(screen.getByTestId('createInspectionForm.retry'));
-    await served(() => screen.queryByTestId('createInspectionForm'));
+    await served(() => screen.queryByTestId('createInspectionForm.failed'));
+    expect(harness.test.service.requests.of('GET properties/:id')).toHaveLength(2);
     expect(doneEnabled()).toBe(true);
+
+    const before = Object.keys(harness.store.getState().inspections).length;
+    fireEvent.press(doneButton());
+    await served(() => Object.keys(harness.store.getState().inspections).length > before);
+    expect(harness.test.service.requests.of(CREATE)[0]?.body).toMatchObject({
+      property: { id: PROPERTY_WITH_SOURCE },
+      preload_template_id: null,
+    });
+    expect(harness.test.service.requests.of(INITIALISE)).toHaveLength(0);
+  });
+
+  test('a create that is never answered is told once its time is up, and Done is offered again', async () => {
+    harness.test.service.faults.add({ route: CREATE, hang: true });
+    await openDetailsOf(PROPERTY_WITH_SOURCE);
+    await served(() => screen.queryByTestId('createInspectionForm'));
+    fireEvent.press(doneButton());
+    await served(() => harness.test.service.requests.of(CREATE).length > 0);
+    expect(screen.getByText('Creating Inspection')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(CREATE_REQUEST_TIMEOUT_MS);
+    });
+    await served(() => recordedDialogs.length > 0);
+    expect(recordedDialogs[0]?.title).toBe('Unable to create inspection');
+    await served(() => screen.queryByTestId('createInspectionForm') && doneEnabled());
+  });
+
+  test('a source picked by a user whose "Continue From" row is disabled is sent to the service', async () => {
+    expect(getCanInitFromInspection(harness.store.getState())).toBe(false);
+    harness.test.service.faults.add({ route: 'GET properties/:id/latest', status: 404 });
+    harness.test.service.faults.add({ route: 'GET properties/:id/future-initial', status: 404 });
+    await openDetailsOf(PROPERTY_WITH_SOURCE);
+    await served(() => screen.queryByTestId('createInspectionForm'));
+    fireEvent.press(screen.getByTestId('inspection.template'));
+    fireEvent.press(screen.getByTestId(`searchList.row.${TEMPLATE_CONTINUE_FROM_PREVIOUS_ID}`));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    const [source] = screen.getAllByTestId(/^searchList\.row\.\d+$/);
+    const sourceId = Number(source?.props.testID.split('.').pop());
+    fireEvent.press(source!);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('inspection.source')).toBeOnTheScreen();
+
+    fireEvent.press(doneButton());
+    await served(() => recordedDialogs.length > 0);
+    expect(harness.test.service.requests.of(INITIALISE)[0]?.body).toEqual({ init_from: sourceId });
   });
 
   test('a failed retrieve is told, and Done resumes without a second create', async () => {

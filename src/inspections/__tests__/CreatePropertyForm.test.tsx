@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { setPreferences } from '@/store/settingsActions';
+import type { Permissions } from '@/store/settingsTypes';
+import { getUser } from '@/store/usersSelectors';
 import {
   installScreenFakeTimers,
   makeLoggedInStore,
@@ -61,6 +64,23 @@ describe('CreatePropertyForm', () => {
     ['nameless', []],
   ])('the clients filter %p keeps %p', (text, ids) => {
     expect(filterClients(text, CLIENTS)).toEqual(ids);
+  });
+
+  test.each([
+    [true, true],
+    [1, false],
+    [undefined, false],
+  ])('with PRICE_PER_AREA %p the additional areas row shows: %p', (flag, shown) => {
+    const testStore = makeLoggedInStore();
+    const userUuid = getUser(testStore.store.getState())!.userUuid;
+    renderWithStore(<Form />, testStore);
+    expect(screen.queryByTestId('property.additionalAreas.cell.0')).toBeNull();
+    act(() => {
+      testStore.store.dispatch(
+        setPreferences(userUuid, { PRICE_PER_AREA: flag }, {} as never, {} as Permissions, {}),
+      );
+    });
+    expect(screen.queryByTestId('property.additionalAreas.cell.0') !== null).toBe(shown);
   });
 
   test('the detachment row shows only while the type is House; typing keeps the type', () => {

@@ -337,12 +337,12 @@ describe('the maps link', () => {
     expect(mapsUrl(address)).toBe(url);
   });
 
-  test('pressing the address opens maps; a failure shows the error', async () => {
+  test('pressing the address opens maps; a failure says "Error: " once, then the error', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no maps'));
     renderInfo({ property: { address } });
     await act(async () => fireEvent.press(screen.getByTestId('addressText.maps')));
     expect(open).toHaveBeenCalledWith(mapsUrl(address));
-    expect(recordedDialogs.map((dialog) => dialog.title)).toEqual(['Error: Error: no maps']);
+    expect(recordedDialogs.map((dialog) => dialog.title)).toEqual(['Error: no maps']);
   });
 });
 

@@ -51,7 +51,6 @@ function run(overrides: Partial<Parameters<typeof createInspectionOnService>[0]>
     brandName: 'brookvane',
     draft: draft(),
     propertyId: 503,
-    canInitFromInspection: false,
     created: null,
     onProgress: (step) => progress.push(step),
     ...overrides,
@@ -151,7 +150,7 @@ describe('creating an inspection', () => {
     expect(created()).toHaveLength(1);
   });
 
-  test('continuing from an earlier inspection needs the right, on the device and the service', async () => {
+  test('a picked source is always sent, and the service decides who may continue from it', async () => {
     const source = {
       templateId: TEMPLATE_CONTINUE_FROM_PREVIOUS_ID,
       initialisationId: 0,
@@ -160,10 +159,7 @@ describe('creating an inspection', () => {
     const latest = await fetchPropertyDetails(access(), 503);
     const fromLatest = { ...source, initialisationId: latest.latestInspection?.id ?? 0 };
 
-    await run({ draft: draft(fromLatest), canInitFromInspection: false }).result;
-    expect(t.service.requests.of('PUT inspections/:id/initialization')).toHaveLength(0);
-
-    const refused = run({ draft: draft(fromLatest), canInitFromInspection: true });
+    const refused = run({ draft: draft(fromLatest) });
     await expect(refused.result).rejects.toThrow('Failed to initialise from selected inspection');
     expect(t.service.requests.of('PUT inspections/:id/initialization')[0]?.status).toBe(403);
 
@@ -172,7 +168,6 @@ describe('creating an inspection', () => {
     const allowed = run({
       access: access(t.otherKey),
       propertyId: 601,
-      canInitFromInspection: true,
       draft: draft({ ...source, initialisationId: managerSource?.id ?? 0 }),
     });
     await allowed.result;

@@ -156,6 +156,7 @@ describe('RoomAudioPlayer', () => {
     const url = 'https://media.example.com/dictation.aac';
     const remote = makeAttachment(randomUUID(), { type: 'audio', id: 77, url });
     const synced = dictation(2, { id: 78 });
+    synced.localUrl = synced.url;
     await renderPlayer([remote, synced]);
     openList();
     expect(screen.getByTestId('roomAudioPlayer.total')).toHaveTextContent('2.0s');
@@ -166,6 +167,22 @@ describe('RoomAudioPlayer', () => {
     fireEvent.press(screen.getByTestId(`audioTrackRow.${remote.uuid}.open`));
     expect(openURL).toHaveBeenCalledWith(url);
     openURL.mockRestore();
+  });
+
+  test.each([
+    ['a service id and no local copy, stored under a device path', true, { id: 79 }],
+    [
+      'no service id, stored under a web address',
+      false,
+      { url: 'https://media.example.com/a.aac' },
+    ],
+  ])('an entry with %s is remote: %s', async (_case, remote, fields) => {
+    const other = dictation(1);
+    const entry = dictation(2, fields);
+    await renderPlayer([other, entry]);
+    openList();
+    const row = within(screen.getByTestId(`audioTrackRow.${entry.uuid}`));
+    expect(row.queryByText('Remote Audio') !== null).toBe(remote);
   });
 
   test('a room without dictations shows nothing; closing the player stops its polling', async () => {

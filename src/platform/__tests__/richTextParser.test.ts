@@ -46,3 +46,38 @@ test('scripts, styles, frames, images, comments and link addresses leave nothing
 test('broken markup still gives its text', () => {
   expect(texts(parseRichText('<p>1 < 2 and <b>bold'))).toEqual(['1 < 2 and bold']);
 });
+
+test.each([
+  [
+    'table cells stand apart on their row',
+    '<table><tr><th>Tenant</th><th>Landlord</th></tr><tr><td> A. Tenant </td><td>B. Landlord</td></tr></table>',
+    ['Tenant\tLandlord', 'A. Tenant\tB. Landlord'],
+  ],
+  [
+    'a quoted ">" in an attribute stays inside its tag',
+    '<p title="a > b" data-x=\'c>d\'>Signed by both</p>',
+    ['Signed by both'],
+  ],
+  [
+    'every named entity is read',
+    '<p>Brookvane&trade; &eacute;t&eacute; &frac12; &hearts; &amp;c</p>',
+    ['Brookvane\u2122 \u00e9t\u00e9 \u00bd \u2665 &c'],
+  ],
+  [
+    'a "<" inside a dropped script swallows nothing after it',
+    '<script>if (a<b) { steal() }</script><p>Kept text</p><style>p<b{}</style><p>And this</p>',
+    ['Kept text', 'And this'],
+  ],
+  [
+    'plain text shows unchanged',
+    'Tenant & Landlord > agent &amp; co',
+    ['Tenant & Landlord > agent &amp; co'],
+  ],
+  [
+    'frames, images and link addresses leave only the link text',
+    '<p>See <a href="https://example.com/terms">the terms</a><img src="https://example.com/x.png" alt="logo"></p><iframe src="https://example.com/"><p>inside</p></iframe>',
+    ['See the terms'],
+  ],
+])('%s', (_case, html, shown) => {
+  expect(texts(parseRichText(html))).toEqual(shown);
+});

@@ -18,7 +18,7 @@ export const PREVIEW_INSPECTION = 'preview-insp';
 export const NAME = 'f-name';
 export const STANDARD_FIELDS = [NAME, 'f-description', 'f-condition', 'f-notes'];
 
-export interface ItemSpec {
+export interface ItemShape {
   uuid: string;
   name: string | number | null;
   /** The item's own field order; absent for the room's. */
@@ -30,10 +30,10 @@ export interface ItemSpec {
   deleted?: boolean;
 }
 
-export interface RoomSpec {
+export interface RoomShape {
   uuid: string;
   name: string;
-  items?: ItemSpec[];
+  items?: ItemShape[];
   photos?: (string | (Partial<Attachment> & { uuid: string }))[];
   room?: Partial<Room>;
 }
@@ -72,35 +72,38 @@ export function emptyReport(): NormalizedInspection {
   };
 }
 
-function addPhotos(report: NormalizedInspection, owner: string, photos: RoomSpec['photos']): void {
+function addPhotos(report: NormalizedInspection, owner: string, photos: RoomShape['photos']): void {
   if (!photos) return;
   report.attachmentOrderByRoomOrItem[owner] = photos.map((photo) => {
-    const spec = typeof photo === 'string' ? { uuid: photo } : photo;
-    report.attachments[spec.uuid] = makeAttachment(spec.uuid, spec);
-    return spec.uuid;
+    const shape = typeof photo === 'string' ? { uuid: photo } : photo;
+    report.attachments[shape.uuid] = makeAttachment(shape.uuid, shape);
+    return shape.uuid;
   });
 }
 
 /** Adds a room with the standard field order (one shared list) and its items. */
-export function addRoom(report: NormalizedInspection, spec: RoomSpec): NormalizedInspection {
-  const room = makeRoom(spec.uuid, spec.name, { fieldOrder: [...STANDARD_FIELDS], ...spec.room });
-  report.rooms[spec.uuid] = room;
-  report.roomOrder.push(spec.uuid);
-  addPhotos(report, spec.uuid, spec.photos);
-  report.itemOrderByRoom[spec.uuid] = [];
-  for (const itemSpec of spec.items ?? []) {
-    const order = itemSpec.fieldOrder;
+export function addRoom(report: NormalizedInspection, shape: RoomShape): NormalizedInspection {
+  const room = makeRoom(shape.uuid, shape.name, {
+    fieldOrder: [...STANDARD_FIELDS],
+    ...shape.room,
+  });
+  report.rooms[shape.uuid] = room;
+  report.roomOrder.push(shape.uuid);
+  addPhotos(report, shape.uuid, shape.photos);
+  report.itemOrderByRoom[shape.uuid] = [];
+  for (const itemShape of shape.items ?? []) {
+    const order = itemShape.fieldOrder;
     const nameField = !order || order.includes(NAME) ? NAME : (order[0] ?? NAME);
-    report.items[itemSpec.uuid] = makeItem(itemSpec.uuid, '', {
-      values: { [nameField]: { content: itemSpec.name } as FieldValue, ...itemSpec.values },
-      fieldOrder: itemSpec.fieldOrder ?? null,
-      hideOnReport: itemSpec.hideOnReport ?? false,
-      deletedAt: itemSpec.deleted ? '2024-01-01T00:00:00.000Z' : null,
+    report.items[itemShape.uuid] = makeItem(itemShape.uuid, '', {
+      values: { [nameField]: { content: itemShape.name } as FieldValue, ...itemShape.values },
+      fieldOrder: itemShape.fieldOrder ?? null,
+      hideOnReport: itemShape.hideOnReport ?? false,
+      deletedAt: itemShape.deleted ? '2024-01-01T00:00:00.000Z' : null,
     });
-    report.itemOrderByRoom[spec.uuid]?.push(itemSpec.uuid);
-    addPhotos(report, itemSpec.uuid, itemSpec.photos);
-    if (itemSpec.actions) {
-      report.actionOrderByItem[itemSpec.uuid] = itemSpec.actions.map((action) => {
+    report.itemOrderByRoom[shape.uuid]?.push(itemShape.uuid);
+    addPhotos(report, itemShape.uuid, itemShape.photos);
+    if (itemShape.actions) {
+      report.actionOrderByItem[itemShape.uuid] = itemShape.actions.map((action) => {
         report.actions[action.uuid] = {
           id: null,
           action: 'Needs Cleaning',

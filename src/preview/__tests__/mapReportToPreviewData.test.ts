@@ -15,7 +15,7 @@ import {
   signatureRecord,
   STANDARD_FIELDS,
   withSettings,
-  type ItemSpec,
+  type ItemShape,
 } from '../__fixtures__/previewReports';
 
 const kind = (row: PreviewSection) => row.type.replace('PREVIEW_SECTION_', '');
@@ -45,10 +45,10 @@ const photoRows = (rows: PreviewSection[]) =>
 const labelsHidden = (row: PreviewItemSection) =>
   row.fieldGroups.flat().map((cell) => cell.hideLabel);
 
-function reportWithItems(itemSpecs: ItemSpec[], roomNumber = 1): NormalizedInspection {
+function reportWithItems(itemShapes: ItemShape[], roomNumber = 1): NormalizedInspection {
   const report = emptyReport();
   for (let n = 1; n < roomNumber; n += 1) addRoom(report, { uuid: `before-${n}`, name: 'Room' });
-  return addRoom(report, { uuid: 'room', name: 'Room', items: itemSpecs });
+  return addRoom(report, { uuid: 'room', name: 'Room', items: itemShapes });
 }
 
 test('maps the worked example row by row', () => {
@@ -221,13 +221,26 @@ describe('packing fields by width', () => {
   });
 
   test.each([
-    [500, [2]],
-    [600, [4, 1]],
-  ])('at width %i five plain fields take the lines %j', (width, lines) => {
-    const { item } = packed(width, fiveFields.slice(0, width === 500 ? 2 : 5), addPlain);
-    expect(lineLengths(item)).toEqual(lines);
-    expect(labelsHidden(item).every(Boolean)).toBe(lines.length === 1);
-  });
+    [500, 2, [2]],
+    [600, 5, [4, 1]],
+    [605, 6, [5, 1]],
+    [604, 6, [4, 2]],
+  ])(
+    'at width %i, %i plain fields take the lines %j, and so do those of the next item of that order',
+    (width, count, lines) => {
+      const order = [...fiveFields, 'f-6', 'f-7'].slice(0, count);
+      const report = reportWithItems([
+        { uuid: 'item', name: 'Item', fieldOrder: order },
+        { uuid: 'next', name: 'Next', fieldOrder: order },
+      ]);
+      addPlain(report);
+      const shown = items(mapReportToPreviewData(report, width));
+      expect(shown.map(lineLengths)).toEqual([lines, lines]);
+      // On one line the labels stand in the headings row; over more lines every cell shows its own.
+      const hidden = Array<boolean>(count).fill(lines.length === 1);
+      expect(shown.map(labelsHidden)).toEqual([hidden, hidden]);
+    },
+  );
 
   test('a SCALE field of ten options takes 400 units', () => {
     const { item } = packed(1000, ['f-scale', 'f-name', 'f-2', 'f-3', 'f-4', 'f-5', 'f-6'], (r) => {
@@ -313,6 +326,15 @@ describe('photos by report setting', () => {
     const rows = mapReportToPreviewData(photoReport({ 17: 0, 18: 0 }), 800);
     expect(photoRows(rows)[1]?.attachmentStyle.width).toBe(200);
     expect(photoRows(rows).some((row) => row.attachments.some((t) => t.showTimestamp))).toBe(false);
+  });
+
+  test.each([
+    [800, 4, 200],
+    [800, 3, 800 / 3],
+    [1000, 7, 1000 / 7],
+  ])('at width %i, %i item tiles per row are each a square of side %d', (width, perRow, side) => {
+    const rows = mapReportToPreviewData(photoReport({ 17: 1, 18: 1, 20: 2, 21: perRow }), width);
+    expect(photoRows(rows)[1]?.attachmentStyle).toEqual({ width: side, height: side });
   });
 
   test('before the items: room photos first, then item photos', () => {

@@ -25,22 +25,22 @@ interface Milestone {
 function milestoneOf(incoming: UnknownAction): Milestone | null {
   const action = incoming as UnknownAction & Record<string, unknown>;
   switch (action.type) {
-    // A signature event keeps who signed (its time is the event's own), never the image: it is
-    // large and personal, and the report's upload carries it.
+    // A signature event carries the signature's image too: the events go to the inspection
+    // service itself, whose audit trail of signing keeps what was signed.
     case ADD_SIGNATURE: {
-      const { typeId, name, email, otherLabel } = action;
+      const { typeId, name, email, url, otherLabel } = action;
       return {
         eventType: TRACKING_EVENT_TYPES.SIGNED,
         inspectionUuid: String(action.inspectionId),
-        meta: { typeId, name, email, otherLabel },
+        meta: { typeId, name, email, url, otherLabel },
       };
     }
     case RESIGN_SIGNATURE: {
-      const { signatureId } = action;
+      const { signatureId, url } = action;
       return {
         eventType: TRACKING_EVENT_TYPES.RESIGN,
         inspectionUuid: String(action.inspectionId),
-        meta: { signatureId },
+        meta: { signatureId, url },
       };
     }
     case COMPLETE_INSPECTION:

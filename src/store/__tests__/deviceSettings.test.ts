@@ -15,7 +15,7 @@ import { deviceSettingsReducer } from '@/store/deviceSettingsReducer';
 import {
   getCameraFlashMode,
   getCameraImageMode,
-  getCameraSetings,
+  getCameraSettings,
   getCameraVideoMode,
   getCameraWhiteBalance,
   getShouldAskForFineLocation,
@@ -82,8 +82,8 @@ describe('device settings', () => {
     expect(reduceActions([hydrateWith(saved)], changed).deviceSettings).toEqual(expected);
   });
 
-  test('getCameraSetings joins the device modes with the current account qualities', () => {
-    expect(getCameraSetings(reduceActions([]))).toEqual({
+  test('getCameraSettings joins the device modes with the current account qualities', () => {
+    expect(getCameraSettings(reduceActions([]))).toEqual({
       imageMode: 'application',
       videoMode: 'application',
       flashMode: 'off',
@@ -99,15 +99,15 @@ describe('device settings', () => {
       setCameraVideoQuality(user.userUuid, '720p'),
       setCameraVideoMode('device'),
     ]);
-    expect(getCameraSetings(state)).toEqual({
+    expect(getCameraSettings(state)).toEqual({
       imageMode: 'application',
       videoMode: 'device',
       flashMode: 'off',
       imageQuality: 'large',
       videoQuality: '720p',
     });
-    expect(getCameraSetings(reduceActions([{ type: 'UNRELATED' }], state))).toBe(
-      getCameraSetings(state),
+    expect(getCameraSettings(reduceActions([{ type: 'UNRELATED' }], state))).toBe(
+      getCameraSettings(state),
     );
   });
 });

@@ -9,7 +9,7 @@ import { Category, Level, Logger } from '@/services/logger';
 import { deviceInfo } from '@/services/usage/deviceInfo';
 import { appConfig } from '@/store/appConfig';
 import {
-  getCameraSetings,
+  getCameraSettings,
   getShouldDownloadRemoteAttachmentsOnFetch,
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,
@@ -112,7 +112,7 @@ async function networkDiagnostics(state: RootState): Promise<DiagnosticsRecord> 
 }
 
 async function settingsDiagnostics(state: RootState): Promise<DiagnosticsRecord> {
-  const camera = getCameraSetings(state);
+  const camera = getCameraSettings(state);
   return {
     imageQuality: camera.imageQuality,
     imageMode: camera.imageMode,

@@ -24,6 +24,7 @@ export interface FullScreenModalProps {
   title?: string;
   leftText?: string;
   onLeftPressed?: () => void;
+  /** Greys the left label only: its action stays available, so a modal can always be left. */
   leftDisabled?: boolean;
   hideBack?: boolean;
   rightText?: string;
@@ -46,13 +47,15 @@ const SLIDE_MS = 300;
 function ModalButton({
   side,
   label,
-  disabled,
+  greyed,
+  inert,
   onPress,
   textColor,
 }: {
   side: 'left' | 'right';
   label: string | null;
-  disabled: boolean | undefined;
+  greyed: boolean | undefined;
+  inert: boolean | undefined;
   onPress: (() => void) | undefined;
   textColor: ColorValue;
 }) {
@@ -60,14 +63,14 @@ function ModalButton({
     <TouchableOpacity
       testID={`fullScreenModal.${side}`}
       accessibilityRole="button"
-      disabled={disabled}
+      disabled={inert}
       onPress={onPress}
       style={[styles.button, side === 'left' ? styles.leftButton : styles.rightButton]}
     >
       {label === null ? null : (
         <Text
           numberOfLines={1}
-          style={[styles.buttonText, { color: disabled ? colors.shades.grey : textColor }]}
+          style={[styles.buttonText, { color: greyed ? colors.shades.grey : textColor }]}
         >
           {label}
         </Text>
@@ -194,7 +197,8 @@ export function FullScreenModal({
               <ModalButton
                 side="left"
                 label={leftLabel}
-                disabled={leftDisabled}
+                greyed={leftDisabled}
+                inert={false}
                 onPress={leftHandler}
                 textColor={textColor}
               />
@@ -208,7 +212,8 @@ export function FullScreenModal({
               <ModalButton
                 side="right"
                 label={rightLabel}
-                disabled={rightDisabled}
+                greyed={rightDisabled}
+                inert={rightDisabled}
                 onPress={rightHandler}
                 textColor={textColor}
               />

@@ -14,6 +14,7 @@ export interface WizardModalProps {
   currentSlide: number;
   onClose?: () => void;
   onDone?: () => void;
+  /** Greys "Close" or "Back"; a press still runs `onClose`. */
   closeDisabled?: boolean;
   doneDisabled?: boolean;
   disableBack?: boolean;

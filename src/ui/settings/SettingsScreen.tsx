@@ -12,7 +12,7 @@ import {
 } from '@/store/deviceSettingsActions';
 import type { CameraMode } from '@/store/deviceSettingsState';
 import {
-  getCameraSetings,
+  getCameraSettings,
   getShouldDownloadRemoteAttachmentsOnFetch,
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,
@@ -46,7 +46,7 @@ const { settings } = LOCALISATIONS;
 export function SettingsScreen() {
   const dispatch = useDispatch();
   const user = useSelector(getUser);
-  const { imageQuality, videoQuality, imageMode } = useSelector(getCameraSetings);
+  const { imageQuality, videoQuality, imageMode } = useSelector(getCameraSettings);
   const optimizeImages = useSelector(getShouldOptimizeImages);
   const downloadOnFetch = useSelector(getShouldDownloadRemoteAttachmentsOnFetch);
   const saveToCameraRoll = useSelector(getShouldSaveToCameraRoll);

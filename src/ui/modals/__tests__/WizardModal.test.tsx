@@ -51,6 +51,14 @@ describe('WizardModal', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  test('a disabled close is grey and still closes', () => {
+    const onClose = jest.fn();
+    renderWizard({ closeDisabled: true, onClose });
+    expect(screen.getByText('Close')).toHaveStyle({ color: '#9FB0C4' });
+    fireEvent.press(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('while loading, an overlay stands in place of the pages and the dots', () => {
     renderWizard({ loading: true });
     expect(screen.getByText('Loading')).toBeOnTheScreen();
