@@ -19,6 +19,8 @@ import './journeys/itemEditor.journey';
 import './journeys/wholeDay.journey';
 import './journeys/templatesReorder.journey';
 import './journeys/reload.journey';
+import './journeys/editorOnTheWeb.journey';
+import './journeys/shellOnTheWeb.journey';
 
 after(async () => {
   await stopSharedAppUnderTest();

@@ -40,8 +40,15 @@ export interface FieldSeed {
   placeholder?: string;
 }
 
+const NAME_FIELD: FieldSeed = {
+  name: 'name',
+  label: 'Name',
+  type: 'TEXT',
+  source: dictionary('items'),
+};
+
 const STANDARD_FIELDS: FieldSeed[] = [
-  { name: 'name', label: 'Name', type: 'TEXT', source: dictionary('items') },
+  NAME_FIELD,
   {
     name: 'description',
     label: 'Description',
@@ -289,6 +296,7 @@ export function buildFullReport(
   builder.item(
     kitchen,
     {
+      name: 'Oven',
       make: 'Bosch',
       notes: 'Manual in drawer',
       check: { Clean: 1, Undamaged: 1, Working: 2 },
@@ -298,9 +306,11 @@ export function buildFullReport(
       finish: 'Gloss',
       features: ['Timer', 'Fan'],
       quantity: '1',
-      value: '450.00',
+      // Money is held in whole pence.
+      value: 45000,
     },
     [
+      NAME_FIELD,
       F.text,
       F.textarea,
       F.simplified,
@@ -394,13 +404,13 @@ export function buildFullReport(
   ]);
   builder.item(manuals, { name: 'Boiler', description: 'In kitchen drawer' });
 
-  const overview = builder.room('Overview', 'OVERVIEW', [F.textarea], {
+  const overview = builder.room('Overview', 'OVERVIEW', [NAME_FIELD, F.textarea], {
     status: {
       definition: { type: 'SELECT', source: { type: 'OPTIONS', options: ['Complete', 'Partial'] } },
       value: 'Complete',
     },
   });
-  builder.item(overview, { notes: 'A well kept two bedroom flat.' });
+  builder.item(overview, { name: 'General', notes: 'A well kept two bedroom flat.' });
   builder.dictation(overview, takenAt);
 
   const flex = builder.room('Outbuildings', 'FLEX', [
@@ -414,7 +424,7 @@ export function buildFullReport(
     description: 'Timber',
     condition: 'Weathered',
     finish: 'Matt',
-    value: '120',
+    value: 12000,
   });
 }
 

@@ -147,6 +147,7 @@ export function ActionEditorScreenContent({
       onLeftPressed={() => void leave()}
       scrollable
       containerStyle={styles.page}
+      style={styles.page}
     >
       <View style={styles.header}>
         <Text style={styles.headerText} numberOfLines={1}>

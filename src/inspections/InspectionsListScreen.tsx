@@ -1,10 +1,11 @@
 // The home screen of a logged-in inspector: the account's inspections on the device as cards,
 // the side menu in a drawer, and the ways to fetch or create inspections.
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SideDrawer } from '@/platform/SideDrawer';
+import { pullToRefresh } from '@/platform/pullToRefresh';
 import { checkForNetworkConnection } from '@/services/api/networkCheck';
 import { navigationPush, ROUTES } from '@/services/navigation';
 import { UI_SCROLL_EVENT_THROTTLE } from '@/store/constants';
@@ -110,7 +111,7 @@ export function InspectionsListScreen() {
             renderItem={renderItem}
             onScroll={onScroll}
             scrollEventThrottle={UI_SCROLL_EVENT_THROTTLE}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={openFetch} />}
+            refreshControl={pullToRefresh(false, openFetch)}
           />
           {mayCreate ? (
             <TouchableOpacity

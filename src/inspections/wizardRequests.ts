@@ -217,7 +217,7 @@ export async function fetchPropertyDetails(
   propertyId: number,
 ): Promise<PropertyDetails> {
   const options = { apiKey: access.apiKey, locale: access.locale };
-  const [property, previous, latest, future] = await Promise.all([
+  const [property, previous] = await Promise.all([
     apiClient.get(access.apiUrl, `properties/${propertyId}`, options),
     apiClient.get(access.apiUrl, 'inspections', {
       ...options,
@@ -228,16 +228,27 @@ export async function fetchPropertyDetails(
         state_id: EARLIER_STATES,
       },
     }),
+  ]);
+  const previousData = isRecord(previous.json) ? previous.json.data : undefined;
+  const previousInspections =
+    previous.ok && Array.isArray(previousData) ? (previousData as EarlierInspection[]) : [];
+  const details: PropertyDetails = {
+    property:
+      property.ok && isRecord(property.json) ? (property.json as unknown as ApiProperty) : null,
+    previousInspections,
+    latestInspection: null,
+    futureInitial: null,
+  };
+  // Both are inspections of the property that are not cancelled, so a property without earlier
+  // inspections has neither; asking would only bring the service's "not found".
+  if (!previous.ok || previousInspections.length === 0) return details;
+  const [latest, future] = await Promise.all([
     apiClient.get(access.apiUrl, `properties/${propertyId}/latest`, options),
     apiClient.get(access.apiUrl, `properties/${propertyId}/future-initial`, options),
   ]);
-  const previousData = isRecord(previous.json) ? previous.json.data : undefined;
   const latestJson = isRecord(latest.json) ? latest.json.inspection : undefined;
   return {
-    property:
-      property.ok && isRecord(property.json) ? (property.json as unknown as ApiProperty) : null,
-    previousInspections:
-      previous.ok && Array.isArray(previousData) ? (previousData as EarlierInspection[]) : [],
+    ...details,
     latestInspection:
       latest.ok && isRecord(latestJson) ? (latestJson as unknown as EarlierInspection) : null,
     futureInitial:

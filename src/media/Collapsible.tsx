@@ -7,7 +7,10 @@ export interface CollapsibleProps {
   children?: ReactNode;
 }
 
-/** Holds its content only while expanded; opening and closing ease the layout change. */
+/**
+ * Holds its content only while expanded; opening and closing ease the layout change. Collapsed,
+ * it takes no space and no touch, so nothing below or around it loses its presses.
+ */
 export function Collapsible({ expanded, style, children }: CollapsibleProps) {
   const [shown, setShown] = useState(false);
 
@@ -21,10 +24,13 @@ export function Collapsible({ expanded, style, children }: CollapsibleProps) {
   }, [expanded]);
 
   return (
-    <View testID="collapsible" style={[styles.container, style]}>
+    <View testID="collapsible" style={shown ? [styles.container, style] : styles.collapsed}>
       {shown ? children : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  collapsed: { flex: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' },
+});

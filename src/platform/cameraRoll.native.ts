@@ -4,6 +4,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import type { CameraRoll } from './cameraRoll.types';
 
 export const cameraRoll: CameraRoll = {
+  available: true,
   save: async (path) => {
     await MediaLibrary.saveToLibraryAsync(path.startsWith('file:') ? path : `file://${path}`);
   },

@@ -5,6 +5,7 @@ export const cameraRollSaves: string[] = [];
 let failure: Error | null = null;
 
 export const cameraRoll: CameraRoll = {
+  available: true,
   save: async (path) => {
     if (failure) throw failure;
     cameraRollSaves.push(path);

@@ -2,6 +2,7 @@
 import type { CameraRoll } from './cameraRoll.types';
 
 export const cameraRoll: CameraRoll = {
+  available: false,
   save: async () => undefined,
   modificationTime: async () => null,
 };

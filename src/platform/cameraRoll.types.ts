@@ -1,4 +1,6 @@
 export interface CameraRoll {
+  /** Whether the device has a photo library to copy attachments to. */
+  readonly available: boolean;
   /** Copies the file into the device's photo library; fails as the library fails ("User denied access"). */
   save(path: string): Promise<void>;
   /**

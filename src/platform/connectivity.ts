@@ -10,6 +10,11 @@ function typeOf(state: NetInfoState): ConnectionType {
   return state.type;
 }
 
+// Only the connection type is read here. The library's own probe of whether the internet answers
+// (a request to the page's origin every minute, cut off whenever the connection changes) would
+// only fill the browser's log with cut-off requests, so it does not run.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export const connectivity: Connectivity = {
   fetchConnectionType: async () => typeOf(await NetInfo.fetch()),
   onConnectionTypeChange: (listener) =>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { cameraRoll } from '@/platform/cameraRoll';
 import { LOCALISATIONS } from '@/services/translations';
 import { HD_VIDEO, KEEP_ORIGINAL_IMAGES, VIDEO_RECORDING } from '@/store/featureFlags';
 import { setCameraImageQuality, setCameraVideoQuality } from '@/store/settingsActions';
@@ -121,14 +122,18 @@ export function SettingsScreen() {
           onPress={() => setPicker('videoResolution')}
         />
       ) : null}
-      <SettingsRow title="Storage" isHeading />
-      <SettingsRow title={settings.saveAttachmentsToCameraRoll.title}>
-        <SwitchInput
-          testID="settings.saveToCameraRoll"
-          value={saveToCameraRoll}
-          onChange={(value) => dispatch(setSaveToCameraRoll(value))}
-        />
-      </SettingsRow>
+      {cameraRoll.available ? (
+        <>
+          <SettingsRow title="Storage" isHeading />
+          <SettingsRow title={settings.saveAttachmentsToCameraRoll.title}>
+            <SwitchInput
+              testID="settings.saveToCameraRoll"
+              value={saveToCameraRoll}
+              onChange={(value) => dispatch(setSaveToCameraRoll(value))}
+            />
+          </SettingsRow>
+        </>
+      ) : null}
 
       <TitledModal visible={picker === 'photoMode'} title="Photo Mode" onClose={close}>
         <PhotoModeSelector mode={imageMode} onChange={chooseMode} />
