@@ -1,9 +1,14 @@
-// The live camera on the phone, over expo-camera. White balance is left to the camera (automatic).
+// The live camera on the phone, over expo-camera. The camera permission is asked for before the
+// preview is drawn (expo-camera shows nothing without it). White balance is left to the camera
+// (automatic).
 import { CameraView, type VideoQuality } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { fittedToWidth } from './liveCameraPicture';
 import type { LiveCameraHandle, LiveCameraPreviewProps } from './liveCamera.types';
+import { permissions } from './permissions';
+import type { PermissionPrompt } from './permissions.types';
 
 function handleOf(camera: { current: CameraView | null }): LiveCameraHandle {
   const view = () => {
@@ -34,6 +39,33 @@ function handleOf(camera: { current: CameraView | null }): LiveCameraHandle {
   };
 }
 
+/** Asks once for the camera; true once granted. A failing request counts as refused. */
+function useCameraPermission(prompt: PermissionPrompt, onRefused: () => void): boolean {
+  const [granted, setGranted] = useState(false);
+  const refused = useRef(onRefused);
+  useEffect(() => {
+    refused.current = onRefused;
+  });
+  const [askedWith] = useState(prompt);
+  useEffect(() => {
+    let shown = true;
+    permissions.request('camera', askedWith).then(
+      (status) => {
+        if (!shown) return;
+        if (status === 'granted') setGranted(true);
+        else refused.current();
+      },
+      () => {
+        if (shown) refused.current();
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [askedWith]);
+  return granted;
+}
+
 export function LiveCameraPreview({
   facing,
   flash,
@@ -41,14 +73,19 @@ export function LiveCameraPreview({
   videoQuality,
   recordAudio,
   style,
+  permissionPrompt,
+  onPermissionRefused,
   onHandle,
   onMountError,
 }: LiveCameraPreviewProps) {
   const camera = useRef<CameraView>(null);
+  const granted = useCameraPermission(permissionPrompt, onPermissionRefused);
   useEffect(() => {
+    if (!granted) return undefined;
     onHandle(handleOf(camera));
     return () => onHandle(null);
-  }, [onHandle]);
+  }, [granted, onHandle]);
+  if (!granted) return <View style={style} />;
   return (
     <CameraView
       ref={camera}

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PermissionPrompt } from './permissions.types';
+
 export type CameraFacing = 'back' | 'front';
 export type CameraFlash = 'on' | 'off' | 'auto';
 /** How the device is held when a picture or video is taken. */
@@ -48,6 +50,10 @@ export interface LiveCameraPreviewProps {
   videoQuality?: string;
   recordAudio: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Android's explanation when the camera permission is asked for again. */
+  permissionPrompt: PermissionPrompt;
+  /** The camera permission was refused (or could not be asked for); no preview is shown. */
+  onPermissionRefused(): void;
   /** The preview's handle once it exists, null once it is gone. */
   onHandle(handle: LiveCameraHandle | null): void;
   onMountError(error: Error): void;

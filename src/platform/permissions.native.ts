@@ -67,9 +67,11 @@ export const permissions: Permissions = {
     }
     return statusOf((await IOS_PERMISSIONS[permission].check()).status);
   },
-  request: async (permission) => {
-    if (Platform.OS === 'android')
-      return statusOf(await PermissionsAndroid.request(ANDROID_PERMISSIONS[permission]));
+  request: async (permission, prompt) => {
+    if (Platform.OS === 'android') {
+      const rationale = prompt && { ...prompt, buttonPositive: 'OK' };
+      return statusOf(await PermissionsAndroid.request(ANDROID_PERMISSIONS[permission], rationale));
+    }
     return statusOf((await IOS_PERMISSIONS[permission].request()).status);
   },
 };
