@@ -138,7 +138,8 @@ export async function openAddRoomSheet(page: Page): Promise<void> {
 }
 
 /** A stroke across the middle of the signature pad, drawn with the mouse. */
-async function drawSignature(page: Page): Promise<void> {
+/** Draws one stroke across the middle of the open signature pad with the mouse. */
+export async function drawSignature(page: Page): Promise<void> {
   const pad = page.locator('canvas[data-testid="signaturePad"]');
   await pad.waitFor({ timeout: SCREEN_MS });
   const box = await pad.boundingBox();
@@ -153,11 +154,19 @@ async function drawSignature(page: Page): Promise<void> {
 }
 
 /** The visible button of the open modal titled `title`. */
-function modalButton(page: Page, title: string, text: string): Locator {
+export function modalButton(page: Page, title: string, text: string): Locator {
   return page
     .getByTestId('fullScreenModal')
     .filter({ has: page.getByTestId('fullScreenModal.title').getByText(title, { exact: true }) })
     .getByText(text, { exact: true });
+}
+
+/** From the preview: opens the signatures, names `signer` and opens the drawing pad. */
+export async function openSignaturePad(page: Page, signer: string): Promise<void> {
+  await page.getByTestId('preview.signatures').click();
+  await page.getByText('Press here to sign').waitFor({ timeout: SCREEN_MS });
+  await page.getByTestId('addSignature.name').fill(signer);
+  await page.getByTestId('addSignature.signatureBox').click();
 }
 
 /**
@@ -165,10 +174,7 @@ function modalButton(page: Page, title: string, text: string): Locator {
  * mouse and saves it, then saves the new signature.
  */
 export async function addSignature(page: Page, signer: string): Promise<void> {
-  await page.getByTestId('preview.signatures').click();
-  await page.getByText('Press here to sign').waitFor({ timeout: SCREEN_MS });
-  await page.getByTestId('addSignature.name').fill(signer);
-  await page.getByTestId('addSignature.signatureBox').click();
+  await openSignaturePad(page, signer);
   await drawSignature(page);
   await modalButton(page, 'Signature', 'Save').click();
   await page.getByTestId('addSignature.signature').waitFor({ timeout: SCREEN_MS });

@@ -9,7 +9,7 @@ import { DEFAULT_REPORT_SETTINGS } from '../../src/store/constants';
 import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { changeSavedState, waitForReport } from '../savedState';
 import { openLoggedInWithMedia } from '../seededReport';
-import { addSignature, openPath } from '../steps';
+import { addSignature, drawSignature, modalButton, openPath, openSignaturePad } from '../steps';
 
 let app: AppUnderTest;
 
@@ -94,6 +94,28 @@ describe('the report preview in the browser', () => {
     assert.equal(await page.getByText('Re-Open', { exact: true }).isVisible(), true);
     await previewInPlace(page);
     await screenshot(page, 'preview-signed-after-reload');
+    await page.context().close();
+  });
+
+  test('a drawing lost to a resized window cannot be saved as a blank signature', async () => {
+    const { page, report } = await openLoggedInWithMedia(app, { photos: 0, videos: 0 });
+    await openPath(app, page, `/inspections/${report.inspectionUuid}/preview`);
+    await page.getByText('Complete', { exact: true }).click();
+    await page.getByText('Re-Open', { exact: true }).waitFor({ timeout: SCREEN_MS });
+    await openSignaturePad(page, 'Tessa Tenant');
+    await drawSignature(page);
+    await modalButton(page, 'Signature', 'Reset').waitFor({ timeout: SCREEN_MS });
+
+    await page.setViewportSize({ width: 600, height: 700 });
+    await modalButton(page, 'Signature', 'Cancel').waitFor({ timeout: SCREEN_MS });
+    await modalButton(page, 'Signature', 'Save').click({ force: true });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('addSignature.signature').count(), 0, 'nothing saved');
+    await screenshot(page, 'signature-pad-after-resize');
+
+    await drawSignature(page);
+    await modalButton(page, 'Signature', 'Save').click();
+    await page.getByTestId('addSignature.signature').waitFor({ timeout: SCREEN_MS });
     await page.context().close();
   });
 });

@@ -19,15 +19,16 @@ import {
 export const SignaturePad: SignaturePadView = ({
   onBegin,
   onSignature,
+  onCleared,
   style,
   testID,
   ref,
 }: SignaturePadProps) => {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const engine = useRef<SignaturePadEngine | null>(null);
-  const handlers = useRef({ onBegin, onSignature });
+  const handlers = useRef({ onBegin, onSignature, onCleared });
   useLayoutEffect(() => {
-    handlers.current = { onBegin, onSignature };
+    handlers.current = { onBegin, onSignature, onCleared };
   });
 
   useEffect(() => {
@@ -49,14 +50,19 @@ export const SignaturePad: SignaturePadView = ({
     () => ({
       clear: () => engine.current?.clear(),
       readSignature: () => {
-        const base64 = base64OfPngDataUrl(engine.current?.toDataURL('image/png'));
+        const pad = engine.current;
+        if (!pad || pad.isEmpty()) {
+          handlers.current.onCleared();
+          return;
+        }
+        const base64 = base64OfPngDataUrl(pad.toDataURL('image/png'));
         if (base64 !== null) handlers.current.onSignature(base64);
       },
     }),
     [],
   );
 
-  // The canvas holds as many pixels as it shows; resizing clears it, as a new layout should.
+  // The canvas holds as many pixels as it shows; resizing clears it, and the owner is told so.
   const fit = useCallback((event: LayoutChangeEvent) => {
     const element = canvas.current;
     const pad = engine.current;
@@ -67,6 +73,7 @@ export const SignaturePad: SignaturePadView = ({
     element.height = Math.round(height * ratio);
     element.getContext('2d')?.scale(ratio, ratio);
     pad.clear();
+    handlers.current.onCleared();
   }, []);
 
   return (
