@@ -287,6 +287,14 @@ export function CameraView({
           CAPTURE_TIMEOUT_MS,
           'The camera did not answer',
         );
+        if (picture.exifError !== undefined) {
+          Logger.captureBreadcrumb(
+            Level.WARNING,
+            Category.CAMERA,
+            'The picture was stored without its EXIF record',
+            { message: picture.exifError },
+          );
+        }
         if (mounted.current) latest.current.onImageCapture?.(picture, false);
       }
     } catch (error) {

@@ -30,6 +30,8 @@ export interface CameraImageData {
   width: number;
   height: number;
   exif?: Record<string, unknown> | null;
+  /** Why the EXIF record could not be written into the file, when it could not. */
+  exifError?: string;
   [key: string]: unknown;
 }
 
