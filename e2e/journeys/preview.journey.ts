@@ -97,7 +97,7 @@ describe('the report preview in the browser', () => {
     await page.context().close();
   });
 
-  test('a drawing lost to a resized window cannot be saved as a blank signature', async () => {
+  test('a signature drawn before the window is resized is saved with its strokes, never blank', async () => {
     const { page, report } = await openLoggedInWithMedia(app, { photos: 0, videos: 0 });
     await openPath(app, page, `/inspections/${report.inspectionUuid}/preview`);
     await page.getByText('Complete', { exact: true }).click();
@@ -107,15 +107,29 @@ describe('the report preview in the browser', () => {
     await modalButton(page, 'Signature', 'Reset').waitFor({ timeout: SCREEN_MS });
 
     await page.setViewportSize({ width: 600, height: 700 });
-    await modalButton(page, 'Signature', 'Cancel').waitFor({ timeout: SCREEN_MS });
-    await modalButton(page, 'Signature', 'Save').click({ force: true });
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('addSignature.signature').count(), 0, 'nothing saved');
-    await screenshot(page, 'signature-pad-after-resize');
-
-    await drawSignature(page);
+    await page.waitForFunction(
+      () => {
+        const pad = document.querySelector('canvas[data-testid="signaturePad"]');
+        return pad !== null && pad.getBoundingClientRect().width > 500;
+      },
+      undefined,
+      { timeout: SCREEN_MS },
+    );
     await modalButton(page, 'Signature', 'Save').click();
-    await page.getByTestId('addSignature.signature').waitFor({ timeout: SCREEN_MS });
+    const signature = page.getByTestId('addSignature.signature').locator('img');
+    await signature.waitFor({ state: 'attached', timeout: SCREEN_MS });
+    const inked = await signature.evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) dark += 1;
+      return dark;
+    });
+    assert.ok(inked > 50, `the saved signature holds its strokes (${inked} dark pixels)`);
+    await screenshot(page, 'signature-after-resize');
     await page.context().close();
   });
 });

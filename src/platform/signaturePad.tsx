@@ -62,18 +62,21 @@ export const SignaturePad: SignaturePadView = ({
     [],
   );
 
-  // The canvas holds as many pixels as it shows; resizing clears it, and the owner is told so.
+  // The canvas holds as many pixels as it shows. Resizing it wipes it, so the strokes drawn so far
+  // are drawn again; a pad left blank tells its owner.
   const fit = useCallback((event: LayoutChangeEvent) => {
     const element = canvas.current;
     const pad = engine.current;
     if (!element || !pad) return;
+    const strokes = pad.toData();
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
     const { width, height } = event.nativeEvent.layout;
     element.width = Math.round(width * ratio);
     element.height = Math.round(height * ratio);
     element.getContext('2d')?.scale(ratio, ratio);
     pad.clear();
-    handlers.current.onCleared();
+    if (strokes.length > 0) pad.fromData(strokes);
+    else handlers.current.onCleared();
   }, []);
 
   return (
