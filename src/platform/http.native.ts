@@ -161,10 +161,11 @@ function download(
         total: totalBytesExpectedToWrite > 0 ? totalBytesExpectedToWrite : null,
       }),
   );
+  let stopped = false;
   return abortable<void>(
     (resolve, reject) => {
       removeFile(destination)
-        .then(() => task.downloadAsync())
+        .then(() => (stopped ? undefined : task.downloadAsync()))
         .then(
           async (answer) => {
             // The task writes whatever the server answers; only a 2xx answer is the file.
@@ -183,6 +184,7 @@ function download(
         );
     },
     () => {
+      stopped = true;
       task.cancelAsync().then(
         () => removeFile(destination),
         () => undefined,

@@ -34,7 +34,9 @@ jest.mock('expo-file-system', () => {
 jest.mock('expo-file-system/legacy', () => {
   const downloads: unknown[] = [];
   const deleted: string[] = [];
+  const started = { count: 0 };
   return {
+    mockStarted: started,
     mockDownloads: downloads,
     mockDeleted: deleted,
     deleteAsync: async (uri: string) => {
@@ -48,7 +50,10 @@ jest.mock('expo-file-system/legacy', () => {
       });
       downloads.push(control);
       return {
-        downloadAsync: () => promise,
+        downloadAsync: () => {
+          started.count += 1;
+          return promise;
+        },
         cancelAsync: async () => {
           control.cancelled += 1;
         },
@@ -60,9 +65,10 @@ jest.mock('expo-file-system/legacy', () => {
 const { mockUploads } = jest.requireMock('expo-file-system') as {
   mockUploads: TaskControl<{ status: number; headers: Record<string, string>; body: string }>[];
 };
-const { mockDownloads, mockDeleted } = jest.requireMock('expo-file-system/legacy') as {
+const { mockDownloads, mockDeleted, mockStarted } = jest.requireMock('expo-file-system/legacy') as {
   mockDownloads: TaskControl<{ status: number; uri: string } | undefined>[];
   mockDeleted: string[];
+  mockStarted: { count: number };
 };
 
 /** A request that never answers by itself, as a stalled connection does. */
@@ -88,6 +94,7 @@ beforeEach(() => {
   mockUploads.length = 0;
   mockDownloads.length = 0;
   mockDeleted.length = 0;
+  mockStarted.count = 0;
   StalledXhr.opened = [];
   global.XMLHttpRequest = StalledXhr as unknown as typeof XMLHttpRequest;
 });
@@ -171,6 +178,13 @@ describe('an abort', () => {
     const outcome = (await outcomeOf(transfer.result)) as { error: unknown };
     expect(outcome.error).toBeInstanceOf(HttpAbortError);
     expect(cancels()).toBe(1);
+  });
+
+  test('of a download before it started never starts it', async () => {
+    const transfer = download();
+    transfer.abort();
+    expect(await outcomeOf(transfer.result)).toEqual({ error: expect.any(HttpAbortError) });
+    expect(mockStarted.count).toBe(0);
   });
 
   test('of a request rejects with the abort', async () => {
