@@ -24,6 +24,14 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-localization',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'App requires camera access to record property condition',
+        microphonePermission: 'App requires microphone access to record property dictations',
+        recordAudioAndroid: true,
+      },
+    ],
     'expo-audio',
     'expo-video',
     '@react-native-community/datetimepicker',

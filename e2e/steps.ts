@@ -138,7 +138,8 @@ export async function openAddRoomSheet(page: Page): Promise<void> {
 }
 
 /** A stroke across the middle of the signature pad, drawn with the mouse. */
-async function drawSignature(page: Page): Promise<void> {
+/** Draws one stroke across the middle of the open signature pad with the mouse. */
+export async function drawSignature(page: Page): Promise<void> {
   const pad = page.locator('canvas[data-testid="signaturePad"]');
   await pad.waitFor({ timeout: SCREEN_MS });
   const box = await pad.boundingBox();
@@ -160,15 +161,20 @@ export function modalButton(page: Page, title: string, text: string): Locator {
     .getByText(text, { exact: true });
 }
 
+/** From the preview: opens the signatures, names `signer` and opens the drawing pad. */
+export async function openSignaturePad(page: Page, signer: string): Promise<void> {
+  await page.getByTestId('preview.signatures').click();
+  await page.getByText('Press here to sign').waitFor({ timeout: SCREEN_MS });
+  await page.getByTestId('addSignature.name').fill(signer);
+  await page.getByTestId('addSignature.signatureBox').click();
+}
+
 /**
  * From the preview: opens the signatures, names `signer`, draws a signature on the pad with the
  * mouse and saves it, then saves the new signature.
  */
 export async function addSignature(page: Page, signer: string): Promise<void> {
-  await page.getByTestId('preview.signatures').click();
-  await page.getByText('Press here to sign').waitFor({ timeout: SCREEN_MS });
-  await page.getByTestId('addSignature.name').fill(signer);
-  await page.getByTestId('addSignature.signatureBox').click();
+  await openSignaturePad(page, signer);
   await drawSignature(page);
   await modalButton(page, 'Signature', 'Save').click();
   await page.getByTestId('addSignature.signature').waitFor({ timeout: SCREEN_MS });

@@ -9,7 +9,7 @@ import { DEFAULT_REPORT_SETTINGS } from '../../src/store/constants';
 import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { changeSavedState, waitForReport } from '../savedState';
 import { openLoggedInWithMedia } from '../seededReport';
-import { addSignature, openPath } from '../steps';
+import { addSignature, drawSignature, modalButton, openPath, openSignaturePad } from '../steps';
 
 let app: AppUnderTest;
 
@@ -94,6 +94,42 @@ describe('the report preview in the browser', () => {
     assert.equal(await page.getByText('Re-Open', { exact: true }).isVisible(), true);
     await previewInPlace(page);
     await screenshot(page, 'preview-signed-after-reload');
+    await page.context().close();
+  });
+
+  test('a signature drawn before the window is resized is saved with its strokes, never blank', async () => {
+    const { page, report } = await openLoggedInWithMedia(app, { photos: 0, videos: 0 });
+    await openPath(app, page, `/inspections/${report.inspectionUuid}/preview`);
+    await page.getByText('Complete', { exact: true }).click();
+    await page.getByText('Re-Open', { exact: true }).waitFor({ timeout: SCREEN_MS });
+    await openSignaturePad(page, 'Tessa Tenant');
+    await drawSignature(page);
+    await modalButton(page, 'Signature', 'Reset').waitFor({ timeout: SCREEN_MS });
+
+    await page.setViewportSize({ width: 600, height: 700 });
+    await page.waitForFunction(
+      () => {
+        const pad = document.querySelector('canvas[data-testid="signaturePad"]');
+        return pad !== null && pad.getBoundingClientRect().width > 500;
+      },
+      undefined,
+      { timeout: SCREEN_MS },
+    );
+    await modalButton(page, 'Signature', 'Save').click();
+    const signature = page.getByTestId('addSignature.signature').locator('img');
+    await signature.waitFor({ state: 'attached', timeout: SCREEN_MS });
+    const inked = await signature.evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let at = 0; at < data.length; at += 4) if (data[at]! < 128) dark += 1;
+      return dark;
+    });
+    assert.ok(inked > 50, `the saved signature holds its strokes (${inked} dark pixels)`);
+    await screenshot(page, 'signature-after-resize');
     await page.context().close();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -31,6 +31,12 @@ const MODE = 'contain';
 const BLANK_BAND = 66;
 /** The swipe area leaves this much of the viewer's height below it. */
 const SWIPE_AREA_INSET = 40;
+/**
+ * Slides built around the one in view, counted in screens: it and one on each side. Only these
+ * hold a full-size picture or a video player, so an item of hundreds of photos fits in memory.
+ */
+const SLIDE_WINDOW = 3;
+const NEIGHBOURS = 1;
 
 export interface AttachmentCarouselProps {
   inspectionUuid: string;
@@ -82,7 +88,7 @@ export function AttachmentCarousel({
     const { width, height } = Dimensions.get('window');
     return { width, height };
   });
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<FlatList<string>>(null);
   const insets = useSafeAreaInsets();
 
   // The slide in view stays inside the list when attachments leave it by any road.
@@ -99,7 +105,7 @@ export function AttachmentCarousel({
   }, [empty]);
 
   const pageTo = useCallback(
-    (page: number) => strip.current?.scrollTo({ x: page * size.width, y: 0, animated: false }),
+    (page: number) => strip.current?.scrollToOffset({ offset: page * size.width, animated: false }),
     [size.width],
   );
   // The strip starts at the opening slide and keeps its slide when its width changes.
@@ -172,35 +178,47 @@ export function AttachmentCarousel({
   return (
     <View style={styles.container}>
       <SwipeToClose onClose={onClose} style={{ height: size.height - SWIPE_AREA_INSET }}>
-        <ScrollView
+        <FlatList
           ref={strip}
           testID="attachmentCarousel.strip"
           style={{ width: size.width, height: stripHeight }}
+          data={attachments}
+          keyExtractor={(slide) => slide}
+          extraData={`${shownIndex}:${size.width}:${size.height}`}
+          getItemLayout={(_data, page) => ({
+            length: size.width,
+            offset: size.width * page,
+            index: page,
+          })}
+          initialScrollIndex={Math.min(startIndex, attachments.length - 1)}
+          initialNumToRender={NEIGHBOURS + 1}
+          maxToRenderPerBatch={1}
+          windowSize={SLIDE_WINDOW}
           horizontal
           pagingEnabled
           scrollEnabled={swipable}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-        >
-          {attachments.map((slide) => (
+          renderItem={({ item: slide, index: page }) => (
             <View
-              key={slide}
               testID="attachmentCarousel.slide"
               style={{ width: size.width, height: stripHeight }}
             >
-              <AttachmentDetailView
-                inspectionUuid={inspectionUuid}
-                attachmentUuid={slide}
-                resizeMode={MODE}
-                width={size.width}
-                maxHeight={size.height - 120}
-                setCarouselSwipable={setSwipable}
-                showTimestamp
-              />
+              {Math.abs(page - shownIndex) <= NEIGHBOURS ? (
+                <AttachmentDetailView
+                  inspectionUuid={inspectionUuid}
+                  attachmentUuid={slide}
+                  resizeMode={MODE}
+                  width={size.width}
+                  maxHeight={size.height - 120}
+                  setCarouselSwipable={setSwipable}
+                  showTimestamp
+                />
+              ) : null}
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
         <View style={styles.blankBand} />
       </SwipeToClose>
       <View

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '@/services/colors';
@@ -20,6 +20,13 @@ import { Screen } from '@/ui/screen/Screen';
 import { attachmentsActionSheet } from './attachmentsActionSheet';
 import { calculateItemLength, calculateNumColumns } from './calculateNumColumns';
 import { GalleryEditBar } from './GalleryEditBar';
+import {
+  GALLERY_HEADING_HEIGHT,
+  galleryRowLayout,
+  galleryRows,
+  initialGalleryRowCount,
+  type GalleryRow,
+} from './galleryRows';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { getAttachments } from './getAttachments';
 import { MultiAttachmentCaptionModal } from './MultiAttachmentCaptionModal';
@@ -41,6 +48,8 @@ export function printNumberOfItemsSelected(count: number): string {
 /** Attachment uuid → selected flag, in the order the uuids were first toggled. */
 type Selection = ReadonlyMap<string, boolean>;
 const NOTHING_SELECTED: Selection = new Map();
+/** Screens of rows kept drawn around the one in view. */
+const GALLERY_WINDOW = 5;
 
 function uuidsOf(
   state: RootState,
@@ -150,6 +159,30 @@ export function AttachmentsGalleryScreenContent({
         dispatch(navigationPush(ROUTES.videoCamera(inspectionUuid, roomUuid, itemUuid ?? null))),
     );
 
+  const rows = galleryRows(attachments, previousAttachments, gridWidth === null ? null : columns);
+  const currentRows = rows.findIndex((row) => row.kind === 'heading');
+  const renderRow = ({ item: row }: { item: GalleryRow }) => {
+    if (row.kind === 'heading')
+      return <Text style={styles.heading}>{`Previous Attachments of ${roomOrItemName}`}</Text>;
+    const isPrevious = row.kind === 'previous';
+    return (
+      <View testID={`gallery.${row.kind}`} style={styles.row}>
+        {row.uuids.map((uuid) => (
+          <GalleryThumbnail
+            key={uuid}
+            attachmentUuid={uuid}
+            inspectionUuid={inspectionUuid}
+            containerLength={cellLength}
+            isPrevious={isPrevious}
+            selected={!isPrevious && selection.includes(uuid)}
+            showFullScreenPreview={showFullScreenPreview}
+            toggle={isPrevious ? undefined : toggle}
+          />
+        ))}
+      </View>
+    );
+  };
+
   const onGridLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.width !== gridWidth) setGridWidth(nativeEvent.layout.width);
   };
@@ -168,40 +201,19 @@ export function AttachmentsGalleryScreenContent({
             {`${printNumberOfItemsSelected(selection.length)} Selected`}
           </Text>
         </View>
-        <ScrollView style={styles.scroll}>
-          <View testID="gallery.current" style={styles.grid} onLayout={onGridLayout}>
-            {gridWidth === null
-              ? null
-              : attachments.map((uuid) => (
-                  <GalleryThumbnail
-                    key={uuid}
-                    attachmentUuid={uuid}
-                    inspectionUuid={inspectionUuid}
-                    containerLength={cellLength}
-                    isPrevious={false}
-                    selected={selection.includes(uuid)}
-                    showFullScreenPreview={showFullScreenPreview}
-                    toggle={toggle}
-                  />
-                ))}
-          </View>
-          <Text style={styles.heading}>{`Previous Attachments of ${roomOrItemName}`}</Text>
-          <View testID="gallery.previous" style={styles.grid}>
-            {gridWidth === null
-              ? null
-              : previousAttachments.map((uuid) => (
-                  <GalleryThumbnail
-                    key={uuid}
-                    attachmentUuid={uuid}
-                    inspectionUuid={inspectionUuid}
-                    containerLength={cellLength}
-                    isPrevious
-                    selected={false}
-                    showFullScreenPreview={showFullScreenPreview}
-                  />
-                ))}
-          </View>
-        </ScrollView>
+        <FlatList
+          testID="gallery.grid"
+          style={styles.scroll}
+          onLayout={onGridLayout}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          getItemLayout={(_rows, index) => galleryRowLayout(currentRows, cellLength, index)}
+          extraData={`${cellLength}:${selection.join(',')}`}
+          initialNumToRender={initialGalleryRowCount(attachments, previousAttachments, columns)}
+          maxToRenderPerBatch={initialGalleryRowCount(attachments, previousAttachments, columns)}
+          windowSize={GALLERY_WINDOW}
+          renderItem={renderRow}
+        />
         <GalleryEditBar
           active={selection.length > 0}
           onDelete={() => void showDelete()}
@@ -238,6 +250,12 @@ const styles = StyleSheet.create({
   counterBar: { backgroundColor: colors.shades.lightgrey, paddingVertical: 8 },
   counter: { textAlign: 'center', color: colors.shades.darkgrey },
   scroll: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 1 },
-  heading: { color: 'white', fontSize: 16, padding: 12 },
+  row: { flexDirection: 'row' },
+  heading: {
+    color: 'white',
+    fontSize: 16,
+    lineHeight: 20,
+    paddingHorizontal: 12,
+    paddingVertical: (GALLERY_HEADING_HEIGHT - 20) / 2,
+  },
 });

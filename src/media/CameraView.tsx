@@ -15,7 +15,7 @@ import type {
   LiveCameraHandle,
 } from '@/platform/liveCamera.types';
 import { permissions } from '@/platform/permissions';
-import type { AppPermission } from '@/platform/permissions.types';
+import type { AppPermission, PermissionPrompt } from '@/platform/permissions.types';
 import { withTimeLimit } from '@/platform/timeLimit';
 import { cropDataForAspectRatio } from '@/services/imageCrop';
 import { Category, Level, Logger } from '@/services/logger';
@@ -65,6 +65,14 @@ const NO_PERMISSION_RED = '#F44336';
 const NO_RECORDING_PERMISSION =
   'App does not have permission to record, please check your settings';
 const DEFAULT_VIDEO_QUALITY = '480p';
+const CAMERA_PROMPT: PermissionPrompt = {
+  title: 'App requires camera',
+  message: 'App requires camera access to record property condition',
+};
+const MICROPHONE_PROMPT: PermissionPrompt = {
+  title: 'App requires microphone',
+  message: 'App requires microphone access to record property dictations',
+};
 const SYSTEM_MODE = 'device';
 
 export interface CameraViewProps {
@@ -81,10 +89,10 @@ export interface CameraViewProps {
 }
 
 /** Android asks the user; iOS asks in the camera itself; the browser asks through the layer. */
-async function mayUse(permission: AppPermission): Promise<boolean> {
+async function mayUse(permission: AppPermission, prompt?: PermissionPrompt): Promise<boolean> {
   if (Platform.OS === 'ios') return true;
   try {
-    return (await permissions.request(permission)) === 'granted';
+    return (await permissions.request(permission, prompt)) === 'granted';
   } catch {
     return false;
   }
@@ -279,6 +287,14 @@ export function CameraView({
           CAPTURE_TIMEOUT_MS,
           'The camera did not answer',
         );
+        if (picture.exifError !== undefined) {
+          Logger.captureBreadcrumb(
+            Level.WARNING,
+            Category.CAMERA,
+            'The picture was stored without its EXIF record',
+            { message: picture.exifError },
+          );
+        }
         if (mounted.current) latest.current.onImageCapture?.(picture, false);
       }
     } catch (error) {
@@ -301,7 +317,7 @@ export function CameraView({
   const startRecording = useCallback(async () => {
     if (capturing.current) return;
     const handle = preview.current;
-    if (!(await mayUse('audioRecording')) || !handle) {
+    if (!(await mayUse('audioRecording', MICROPHONE_PROMPT)) || !handle) {
       dispatch(sendNotification({ title: NO_RECORDING_PERMISSION, color: NO_PERMISSION_RED }));
       return;
     }
@@ -359,6 +375,11 @@ export function CameraView({
 
   const onPreviewMountError = useCallback((error: Error) => {
     Logger.captureError(Level.ERROR, Category.CAMERA, error, 'Error mounting camera');
+    if (mounted.current) latest.current.onDone();
+  }, []);
+
+  // A refused camera leaves as a refused system camera does: back, without a message.
+  const onPermissionRefused = useCallback(() => {
     if (mounted.current) latest.current.onDone();
   }, []);
 
@@ -461,6 +482,8 @@ export function CameraView({
                 : undefined
             }
             recordAudio={type === CAMERA_TYPE_VIDEO}
+            permissionPrompt={CAMERA_PROMPT}
+            onPermissionRefused={onPermissionRefused}
             onHandle={onHandle}
             onMountError={onPreviewMountError}
           />

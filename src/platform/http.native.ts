@@ -1,10 +1,13 @@
 // HTTP on the phone: XMLHttpRequest for requests and forms (files as uri parts), the file
-// system's transfer tasks for a whole-file body and for downloads.
+// system's transfer tasks for a whole-file body and for downloads (the resumable download, since
+// it answers with the status).
 import { File, UploadType } from 'expo-file-system';
+import { createDownloadResumable, deleteAsync } from 'expo-file-system/legacy';
 
 import { withoutFileScheme } from './fileSystemErrors';
 import { HttpForm } from './httpForm';
 import {
+  HttpAbortError,
   HttpStatusError,
   HttpTransferError,
   type Http,
@@ -54,6 +57,42 @@ function uploadMethod(method: string): 'POST' | 'PUT' | 'PATCH' {
   throw new Error(`A file body cannot be sent with ${method}`);
 }
 
+/**
+ * A result that the transfer settles once, or the abort rejects at once: the file system's tasks
+ * may answer a cancel late, or never.
+ */
+function abortable<T>(
+  run: (resolve: (value: T) => void, reject: (error: Error) => void) => void,
+  cancel: () => void,
+): HttpTransfer<T> {
+  let settled = false;
+  let rejectResult: (error: Error) => void = () => undefined;
+  const result = new Promise<T>((resolve, reject) => {
+    rejectResult = reject;
+    run(
+      (value) => {
+        if (settled) return;
+        settled = true;
+        resolve(value);
+      },
+      (error) => {
+        if (settled) return;
+        settled = true;
+        reject(error);
+      },
+    );
+  });
+  return {
+    result,
+    abort: () => {
+      if (settled) return;
+      settled = true;
+      rejectResult(new HttpAbortError());
+      cancel();
+    },
+  };
+}
+
 function sendFile(
   request: HttpRequest,
   body: HttpFileBody,
@@ -66,29 +105,20 @@ function sendFile(
     onProgress: ({ bytesSent, totalBytes }) =>
       options.onUploadProgress?.({ loaded: bytesSent, total: totalBytes > 0 ? totalBytes : null }),
   });
-  let aborted = false;
-  const result = new Promise<HttpResponse>((resolve, reject) => {
-    task.uploadAsync().then(
-      (answer) =>
-        resolve({
-          status: answer.status,
-          ok: answer.status >= 200 && answer.status < 300,
-          headers: lowerCaseKeys(answer.headers),
-          body: answer.body,
-        }),
-      (error: unknown) => {
-        if (!aborted) reject(new HttpTransferError(errorMessage(error), 'upload'));
-      },
-    );
-  });
-  return {
-    result,
-    abort: () => {
-      if (aborted || task.state !== 'active') return;
-      aborted = true;
-      task.cancel();
-    },
-  };
+  return abortable<HttpResponse>(
+    (resolve, reject) =>
+      task.uploadAsync().then(
+        (answer) =>
+          resolve({
+            status: answer.status,
+            ok: answer.status >= 200 && answer.status < 300,
+            headers: lowerCaseKeys(answer.headers ?? {}),
+            body: answer.body ?? '',
+          }),
+        (error: unknown) => reject(new HttpTransferError(errorMessage(error), 'upload')),
+      ),
+    () => task.cancel(),
+  );
 }
 
 function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer<HttpResponse> {
@@ -110,9 +140,9 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
   });
 }
 
-function statusOfFailure(error: unknown): number | null {
-  const match = /\b([1-5]\d\d)\b/.exec(errorMessage(error));
-  return match ? Number(match[1]) : null;
+/** Removes what a refused or stopped download left behind. */
+async function removeFile(uri: string): Promise<void> {
+  await deleteAsync(uri, { idempotent: true }).catch(() => undefined);
 }
 
 function download(
@@ -120,37 +150,47 @@ function download(
   filePath: string,
   options: HttpDownloadOptions = {},
 ): HttpTransfer<void> {
-  const destination = new File(fileUri(filePath));
-  if (destination.exists) destination.delete();
-  const task = File.createDownloadTask(url, destination, {
-    headers: options.headers,
-    onProgress: ({ bytesWritten, totalBytes }) =>
-      options.onProgress?.({ loaded: bytesWritten, total: totalBytes > 0 ? totalBytes : null }),
-  });
-  let aborted = false;
-  const result = new Promise<void>((resolve, reject) => {
-    task.downloadAsync().then(
-      () => resolve(),
-      (error: unknown) => {
-        if (aborted) return;
-        // The file system names a refused download by its status inside the message.
-        const status = statusOfFailure(error);
-        reject(
-          status === null
-            ? new HttpTransferError(errorMessage(error), 'response')
-            : new HttpStatusError(status),
+  const destination = fileUri(filePath);
+  const task = createDownloadResumable(
+    url,
+    destination,
+    { headers: options.headers },
+    ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+      options.onProgress?.({
+        loaded: totalBytesWritten,
+        total: totalBytesExpectedToWrite > 0 ? totalBytesExpectedToWrite : null,
+      }),
+  );
+  let stopped = false;
+  return abortable<void>(
+    (resolve, reject) => {
+      removeFile(destination)
+        .then(() => (stopped ? undefined : task.downloadAsync()))
+        .then(
+          async (answer) => {
+            // The task writes whatever the server answers; only a 2xx answer is the file.
+            if (answer && answer.status >= 200 && answer.status < 300) {
+              resolve();
+              return;
+            }
+            await removeFile(destination);
+            reject(
+              answer
+                ? new HttpStatusError(answer.status)
+                : new HttpTransferError('The download was stopped', 'response'),
+            );
+          },
+          (error: unknown) => reject(new HttpTransferError(errorMessage(error), 'response')),
         );
-      },
-    );
-  });
-  return {
-    result,
-    abort: () => {
-      if (aborted || task.state !== 'active') return;
-      aborted = true;
-      task.cancel();
     },
-  };
+    () => {
+      stopped = true;
+      task.cancelAsync().then(
+        () => removeFile(destination),
+        () => undefined,
+      );
+    },
+  );
 }
 
 export const httpTransport: Http = { send, download };

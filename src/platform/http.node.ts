@@ -9,6 +9,7 @@ import https from 'https';
 import { withoutFileScheme } from './fileSystemErrors';
 import { HttpForm } from './httpForm';
 import {
+  HttpAbortError,
   HttpStatusError,
   HttpTransferError,
   type Http,
@@ -219,8 +220,10 @@ function withoutHeader(headers: Record<string, string>, name: string): Record<st
 function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer<HttpResponse> {
   let aborted = false;
   let abortRequest: () => void = () => undefined;
+  let rejectResult: (error: Error) => void = () => undefined;
 
   const result = new Promise<HttpResponse>((resolve, reject) => {
+    rejectResult = reject;
     let url: URL;
     try {
       url = new URL(request.url);
@@ -290,6 +293,7 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
     result,
     abort: () => {
       aborted = true;
+      rejectResult(new HttpAbortError());
       abortRequest();
     },
   };
@@ -303,8 +307,10 @@ function download(
   let aborted = false;
   let abortRequest: () => void = () => undefined;
   const target = withoutFileScheme(filePath);
+  let rejectResult: (error: Error) => void = () => undefined;
 
   const result = new Promise<void>((resolve, reject) => {
+    rejectResult = reject;
     const address = new URL(url);
     const outgoing = clientFor(address).request(
       address,
@@ -353,6 +359,7 @@ function download(
     result,
     abort: () => {
       aborted = true;
+      rejectResult(new HttpAbortError());
       abortRequest();
     },
   };

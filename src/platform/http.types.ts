@@ -40,6 +40,14 @@ export class HttpTransferError extends Error {
   }
 }
 
+/** A transfer stopped by its `abort`. */
+export class HttpAbortError extends Error {
+  constructor() {
+    super('The transfer was aborted');
+    this.name = 'HttpAbortError';
+  }
+}
+
 /** A download answered with a status outside 200 to 299. */
 export class HttpStatusError extends Error {
   constructor(readonly status: number) {
@@ -56,9 +64,12 @@ export interface HttpProgress {
 }
 
 export interface HttpTransfer<T> {
-  /** Settles once: the answer (any status), or an `HttpTransferError`. */
+  /** Settles once: the answer (any status), an `HttpTransferError`, or an `HttpAbortError`. */
   readonly result: Promise<T>;
-  /** Stops the transfer; the result then stays pending. Aborting a finished transfer does nothing. */
+  /**
+   * Stops the transfer; the result then fails with an `HttpAbortError` at once, whatever the
+   * platform does with the stopped transfer. Aborting a settled transfer does nothing.
+   */
   abort(): void;
 }
 

@@ -1,5 +1,6 @@
-// The live camera in tests: a plain view that hands over a handle whose pictures are real PNG
-// files of the asked width (4:3) and whose recordings end when stopped. Every request is
+// The live camera in tests: a plain view that, once the camera permission is granted, hands over a
+// handle whose pictures are real PNG files of the asked width (4:3) and whose recordings end when
+// stopped. Every request is
 // recorded, and a test may make the next picture fail or never answer, or the preview fail.
 import { randomUUID } from 'crypto';
 import { promises as fs } from 'fs';
@@ -9,6 +10,7 @@ import { View } from 'react-native';
 
 import { fileSystem } from './fileSystem.node';
 import { makePng } from './imageEditing.node';
+import { permissions } from './permissions.node';
 import type {
   CameraPictureOptions,
   CameraRecordOptions,
@@ -94,15 +96,31 @@ function recordProps(props: LiveCameraPreviewProps): void {
 }
 
 export function LiveCameraPreview(props: LiveCameraPreviewProps) {
-  const { onHandle, onMountError } = props;
+  const { onHandle, onMountError, onPermissionRefused, permissionPrompt } = props;
   useEffect(() => recordProps(props));
   useEffect(() => {
-    if (mountFailure) {
-      onMountError(mountFailure);
-      return undefined;
-    }
-    onHandle(handle);
-    return () => onHandle(null);
+    let shown = true;
+    let handed = false;
+    permissions.request('camera', permissionPrompt).then(
+      (status) => {
+        if (!shown) return;
+        if (status !== 'granted') onPermissionRefused();
+        else if (mountFailure) onMountError(mountFailure);
+        else {
+          handed = true;
+          onHandle(handle);
+        }
+      },
+      () => {
+        if (shown) onPermissionRefused();
+      },
+    );
+    return () => {
+      shown = false;
+      if (handed) onHandle(null);
+    };
+    // The preview asks once, as the phone's does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onHandle, onMountError]);
   return createElement(View, { testID: 'liveCamera.preview', style: props.style });
 }

@@ -70,6 +70,7 @@ export function LiveCameraPreview({
   facing,
   recordAudio,
   style,
+  onPermissionRefused,
   onHandle,
   onMountError,
 }: LiveCameraPreviewProps) {
@@ -101,7 +102,10 @@ export function LiveCameraPreview({
         if (!cancelled) onHandle(handleOf(video, opened));
       })
       .catch((error: unknown) => {
-        if (!cancelled) onMountError(error instanceof Error ? error : new Error(String(error)));
+        if (cancelled) return;
+        // The browser answers a refused camera with this error; it is the user's choice, not a fault.
+        if ((error as DOMException | null)?.name === 'NotAllowedError') onPermissionRefused();
+        else onMountError(error instanceof Error ? error : new Error(String(error)));
       });
     return () => {
       cancelled = true;
@@ -109,6 +113,6 @@ export function LiveCameraPreview({
       stream?.getTracks().forEach((track) => track.stop());
       video.remove();
     };
-  }, [facing, recordAudio, onHandle, onMountError]);
+  }, [facing, recordAudio, onHandle, onMountError, onPermissionRefused]);
   return <View ref={host} style={style} testID="liveCamera.preview" />;
 }

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { PermissionPrompt } from './permissions.types';
+
 export type CameraFacing = 'back' | 'front';
 export type CameraFlash = 'on' | 'off' | 'auto';
 /** How the device is held when a picture or video is taken. */
@@ -28,6 +30,8 @@ export interface CameraImageData {
   width: number;
   height: number;
   exif?: Record<string, unknown> | null;
+  /** Why the EXIF record could not be written into the file, when it could not. */
+  exifError?: string;
   [key: string]: unknown;
 }
 
@@ -48,6 +52,10 @@ export interface LiveCameraPreviewProps {
   videoQuality?: string;
   recordAudio: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Android's explanation when the camera permission is asked for again. */
+  permissionPrompt: PermissionPrompt;
+  /** The camera permission was refused (or could not be asked for); no preview is shown. */
+  onPermissionRefused(): void;
   /** The preview's handle once it exists, null once it is gone. */
   onHandle(handle: LiveCameraHandle | null): void;
   onMountError(error: Error): void;

@@ -69,9 +69,12 @@ export const permissions: Permissions = {
     if (android) return (await PermissionsAndroid.check(android)) ? 'granted' : 'denied';
     return statusOf((await MODULE_PERMISSIONS[permission].check()).status);
   },
-  request: async (permission) => {
+  request: async (permission, prompt) => {
     const android = androidPermission(permission);
-    if (android) return statusOf(await PermissionsAndroid.request(android));
+    if (android) {
+      const rationale = prompt && { ...prompt, buttonPositive: 'OK' };
+      return statusOf(await PermissionsAndroid.request(android, rationale));
+    }
     return statusOf((await MODULE_PERMISSIONS[permission].request()).status);
   },
 };

@@ -9,9 +9,15 @@ export type AppPermission =
 export type PermissionStatus =
   'granted' | 'denied' | 'never_ask_again' | 'undetermined' | 'unavailable';
 
+/** The explanation Android shows before asking again for a permission the user refused once. */
+export interface PermissionPrompt {
+  title: string;
+  message: string;
+}
+
 export interface Permissions {
   /** The status now, without asking the user. */
   check(permission: AppPermission): Promise<PermissionStatus>;
   /** Asks the user where the platform still may, and gives the answer. */
-  request(permission: AppPermission): Promise<PermissionStatus>;
+  request(permission: AppPermission, prompt?: PermissionPrompt): Promise<PermissionStatus>;
 }

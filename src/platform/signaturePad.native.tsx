@@ -1,6 +1,6 @@
 // The signature pad on the phone: a maintained canvas pad inside a web view, with its own
-// buttons, title line and footer hidden.
-import { useImperativeHandle, useRef } from 'react';
+// buttons, title line and footer hidden. Turning the pad makes it again, blank.
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-canvas';
 
 import {
@@ -21,11 +21,18 @@ export const SignaturePad: SignaturePadView = ({
   landscape,
   onBegin,
   onSignature,
+  onCleared,
   style,
   testID,
   ref,
 }: SignaturePadProps) => {
   const canvas = useRef<SignatureViewRef>(null);
+  const drawnLandscape = useRef(landscape);
+  useEffect(() => {
+    if (drawnLandscape.current === landscape) return;
+    drawnLandscape.current = landscape;
+    onCleared();
+  }, [landscape, onCleared]);
   useImperativeHandle(
     ref,
     () => ({
@@ -50,6 +57,7 @@ export const SignaturePad: SignaturePadView = ({
         const base64 = base64OfPngDataUrl(dataUrl);
         if (base64 !== null) onSignature(base64);
       }}
+      onEmpty={onCleared}
       webviewProps={{ testID }}
     />
   );

@@ -1,5 +1,6 @@
-// The signature pad in tests: a plain view. A test fires `begin` on it to draw a stroke; asked
-// for the drawing it answers with a fixed one-pixel PNG.
+// The signature pad in tests: a plain view. A test fires `begin` on it to draw a stroke and
+// `cleared` for a pad that lost its drawing; asked for the drawing it answers with a fixed
+// one-pixel PNG.
 import { createElement, useImperativeHandle, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +13,7 @@ export const TEST_SIGNATURE_BASE64 =
 export const SignaturePad: SignaturePadView = ({
   onBegin,
   onSignature,
+  onCleared,
   style,
   testID,
   ref,
@@ -25,5 +27,6 @@ export const SignaturePad: SignaturePadView = ({
     testID: testID ?? 'signaturePad',
     style,
     onBegin,
+    onCleared,
   });
 };

@@ -19,15 +19,16 @@ import {
 export const SignaturePad: SignaturePadView = ({
   onBegin,
   onSignature,
+  onCleared,
   style,
   testID,
   ref,
 }: SignaturePadProps) => {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const engine = useRef<SignaturePadEngine | null>(null);
-  const handlers = useRef({ onBegin, onSignature });
+  const handlers = useRef({ onBegin, onSignature, onCleared });
   useLayoutEffect(() => {
-    handlers.current = { onBegin, onSignature };
+    handlers.current = { onBegin, onSignature, onCleared };
   });
 
   useEffect(() => {
@@ -49,24 +50,33 @@ export const SignaturePad: SignaturePadView = ({
     () => ({
       clear: () => engine.current?.clear(),
       readSignature: () => {
-        const base64 = base64OfPngDataUrl(engine.current?.toDataURL('image/png'));
+        const pad = engine.current;
+        if (!pad || pad.isEmpty()) {
+          handlers.current.onCleared();
+          return;
+        }
+        const base64 = base64OfPngDataUrl(pad.toDataURL('image/png'));
         if (base64 !== null) handlers.current.onSignature(base64);
       },
     }),
     [],
   );
 
-  // The canvas holds as many pixels as it shows; resizing clears it, as a new layout should.
+  // The canvas holds as many pixels as it shows. Resizing it wipes it, so the strokes drawn so far
+  // are drawn again; a pad left blank tells its owner.
   const fit = useCallback((event: LayoutChangeEvent) => {
     const element = canvas.current;
     const pad = engine.current;
     if (!element || !pad) return;
+    const strokes = pad.toData();
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
     const { width, height } = event.nativeEvent.layout;
     element.width = Math.round(width * ratio);
     element.height = Math.round(height * ratio);
     element.getContext('2d')?.scale(ratio, ratio);
     pad.clear();
+    if (strokes.length > 0) pad.fromData(strokes);
+    else handlers.current.onCleared();
   }, []);
 
   return (

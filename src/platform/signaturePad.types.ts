@@ -16,6 +16,11 @@ export interface SignaturePadProps {
   onBegin(): void;
   /** The drawing as Base64 PNG text, without any "data:" prefix. */
   onSignature(base64Png: string): void;
+  /**
+   * The pad lost its drawing without being asked to (laid out afresh, made again, or found
+   * empty when read); it is blank now.
+   */
+  onCleared(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SignaturePadHandle>;

@@ -1,6 +1,7 @@
 // One request over XMLHttpRequest, shared by the phone and the browser: upload progress, and a
 // failure told apart by whether the body had been sent.
 import {
+  HttpAbortError,
   HttpTransferError,
   type HttpProgress,
   type HttpResponse,
@@ -42,8 +43,10 @@ export function xhrTransfer(request: XhrRequest): HttpTransfer<XhrResponse> {
   const xhr = new XMLHttpRequest();
   let aborted = false;
   let uploaded = request.body === null;
+  let rejectResult: (error: Error) => void = () => undefined;
 
   const result = new Promise<XhrResponse>((resolve, reject) => {
+    rejectResult = reject;
     const fail = (message: string, stage: 'upload' | 'response'): void => {
       if (!aborted) reject(new HttpTransferError(message, stage));
     };
@@ -91,6 +94,7 @@ export function xhrTransfer(request: XhrRequest): HttpTransfer<XhrResponse> {
     abort: () => {
       if (aborted || xhr.readyState === XMLHttpRequest.DONE) return;
       aborted = true;
+      rejectResult(new HttpAbortError());
       xhr.abort();
     },
   };

@@ -75,7 +75,11 @@ const buttonLabels = () =>
   screen.queryAllByTestId(/^attachmentButton\./).map((node) => node.props.testID.split('.')[1]);
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('attachmentCarousel.strip'), {
-    nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
+    nativeEvent: {
+      contentOffset: { x: page * WIDTH, y: 0 },
+      layoutMeasurement: { width: WIDTH, height: 600 },
+      contentSize: { width: WIDTH * 200, height: 600 },
+    },
   });
 const pushes = (actions: { type: string }[]) =>
   actions
@@ -97,6 +101,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AttachmentCarousel', () => {
+  test('of an item of 200 photos at most three hold a full-size picture, around the one in view', async () => {
+    const uuids = Array.from({ length: 200 }, (_, index) => `p${index}`);
+    await renderCarousel(
+      { attachments: uuids.map((uuid) => photo(uuid)), order: { [KITCHEN]: uuids } },
+      { attachmentUuid: 'p100' },
+    );
+    const pictures = () => screen.queryAllByTestId('attachmentImage');
+    expect(counter()).toHaveTextContent('101 / 200');
+    expect(pictures().length).toBeGreaterThan(0);
+    expect(pictures().length).toBeLessThanOrEqual(3);
+    act(() => swipeTo(101));
+    expect(counter()).toHaveTextContent('102 / 200');
+    expect(pictures().length).toBeGreaterThan(0);
+    expect(pictures().length).toBeLessThanOrEqual(3);
+  });
+
   test('opens at the given slide, or the first when it is not listed, and counts the slides', async () => {
     await renderCarousel(THREE, { attachmentUuid: 'b' });
     expect(counter()).toHaveTextContent('2 / 3');
@@ -105,7 +125,6 @@ describe('AttachmentCarousel', () => {
     await renderCarousel(THREE, { attachmentUuid: 'elsewhere' });
     expect(counter()).toHaveTextContent('1 / 3');
     expect(screen.getByTestId('attachmentCarousel.caption')).toHaveTextContent('First');
-    expect(screen.getAllByTestId('attachmentCarousel.slide')).toHaveLength(3);
   });
 
   test('paging sets the slide in view; "360°" is green for a flagged photo and toggles only it', async () => {

@@ -18,15 +18,18 @@ const FIXTURE = {
   previousOrder: { [SINK]: ['prev-1', 'prev-2'] },
 };
 
-async function renderGallery(owner: { itemUuid?: string } = { itemUuid: SINK }) {
+async function renderGallery(
+  owner: { itemUuid?: string } = { itemUuid: SINK },
+  fixture: Parameters<typeof makeMediaStore>[0] = FIXTURE,
+) {
   const view = renderWithStore(
     <>
       <AttachmentsGalleryScreenContent inspectionUuid={INSPECTION} roomUuid={KITCHEN} {...owner} />
       <ModalPortals />
     </>,
-    makeMediaStore(FIXTURE),
+    makeMediaStore(fixture),
   );
-  fireEvent(screen.getByTestId('gallery.current'), 'layout', {
+  fireEvent(screen.getByTestId('gallery.grid'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
   });
   await act(async () => {});
@@ -44,6 +47,31 @@ const settle = () => act(async () => jest.advanceTimersByTime(1000));
 installMediaScreenSetup();
 
 describe('AttachmentsGalleryScreen', () => {
+  test('of 200 photos it draws the first 28 cells, and more as it scrolls', async () => {
+    const uuids = Array.from({ length: 200 }, (_, index) => `p${index}`);
+    await renderGallery(
+      { itemUuid: SINK },
+      { attachments: uuids.map((uuid) => photo(uuid)), order: { [SINK]: uuids } },
+    );
+    const cells = () => screen.queryAllByTestId(/^galleryThumbnail\./);
+    expect(cells()).toHaveLength(28);
+    expect(cell('p27')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('gallery.grid'), 'contentSizeChange', 360, 4540);
+      fireEvent.scroll(screen.getByTestId('gallery.grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 600 },
+          layoutMeasurement: { width: 360, height: 200 },
+          contentSize: { width: 360, height: 4540 },
+        },
+        timeStamp: 1000,
+      });
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(cells().length).toBeGreaterThan(28);
+    expect(cells().length).toBeLessThan(200);
+  });
+
   test('lays out both grids alike, titled by the item, previous cells after their heading', async () => {
     await renderGallery();
     expect(screen.getByTestId('topBar.title')).toHaveTextContent('Sink');

@@ -11,7 +11,13 @@ import {
   resetLiveCamera,
   setNextPicture,
 } from '@/platform/liveCamera.node';
-import { resetPermissions, setPermissionAnswer } from '@/platform/permissions.node';
+import {
+  permissionPrompts,
+  permissionRequests,
+  resetPermissions,
+  setPermissionAnswer,
+} from '@/platform/permissions.node';
+import { clearCrashRecording, crashRecording } from '@/platform/crashReporter.node';
 import { answerSystemCamera, resetSystemCamera } from '@/platform/systemCameraApp.node';
 import { fileSystem } from '@/platform/fileSystem';
 import {
@@ -154,6 +160,35 @@ describe('camera tables', () => {
 });
 
 describe('the live camera', () => {
+  test('asks for the camera with its explanation before the preview is shown', async () => {
+    const { getByTestId, onImageCapture } = await renderCamera();
+    expect(permissionRequests).toEqual(['camera']);
+    expect(permissionPrompts).toEqual([
+      {
+        title: 'App requires camera',
+        message: 'App requires camera access to record property condition',
+      },
+    ]);
+    fireEvent.press(getByTestId('cameraView.shutter'));
+    await eventually(() => expect(onImageCapture).toHaveBeenCalledTimes(1));
+  });
+
+  test.each([['denied'], ['never_ask_again'], [new Error('The request failed')]] as const)(
+    'a camera answered %s goes back without a message or a report',
+    async (answer) => {
+      clearCrashRecording();
+      setPermissionAnswer('camera', answer);
+      const { onDone, onImageCapture, getByTestId } = await renderCamera();
+      expect(onDone).toHaveBeenCalledTimes(1);
+      fireEvent.press(getByTestId('cameraView.shutter'));
+      await settle(100);
+      expect(pictureRequests).toEqual([]);
+      expect(onImageCapture).not.toHaveBeenCalled();
+      expect(recordedDialogs).toEqual([]);
+      expect(crashRecording.exceptions).toEqual([]);
+    },
+  );
+
   test('the shutter takes one picture at the account size and hands it on uncropped', async () => {
     const { getByTestId, onImageCapture } = await renderCamera();
     await settle();

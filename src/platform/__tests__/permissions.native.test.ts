@@ -71,7 +71,17 @@ describe('permissions on Android', () => {
   test("asks Android's permission service and passes its answer on", async () => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
     await expect(permissions.request('audioRecording')).resolves.toBe('never_ask_again');
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, undefined);
+  });
+
+  test('a request with a prompt gives Android its explanation with an OK button', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    const prompt = { title: 'Camera', message: 'To record the condition' };
+    await expect(permissions.request('camera', prompt)).resolves.toBe('granted');
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
+      ...prompt,
+      buttonPositive: 'OK',
+    });
   });
 
   // Android 13 and later have no storage permissions: asking for one is refused without a prompt.

@@ -148,6 +148,26 @@ test('the pad keeps Save disabled until the first stroke, and Reset disables it 
   expect(onSave).toHaveBeenCalledWith(DATA_URI);
 });
 
+test('a pad that loses its drawing disables Save until the next stroke', async () => {
+  const onSave = jest.fn();
+  const onClose = jest.fn();
+  const view = renderPreview(
+    <SignaturePadModal visible={false} onClose={onClose} onSave={onSave} />,
+    reportInState(),
+  );
+  view.rerender(<SignaturePadModal visible onClose={onClose} onSave={onSave} />);
+  await slide();
+  const pad = () => modalTitled('Signature');
+  fireEvent(screen.getByTestId('signaturePad'), 'begin');
+  fireEvent(screen.getByTestId('signaturePad'), 'cleared');
+  expect(pad().getByText('Cancel')).toBeTruthy();
+  fireEvent.press(pad().getByText('Save'));
+  expect(onSave).not.toHaveBeenCalled();
+  fireEvent(screen.getByTestId('signaturePad'), 'begin');
+  fireEvent.press(pad().getByText('Save'));
+  expect(onSave).toHaveBeenCalledWith(DATA_URI);
+});
+
 describe('adding a signature', () => {
   async function openAdd(declaration = '<p>I <b>agree</b></p>') {
     const onClose = jest.fn();

@@ -24,7 +24,7 @@ function drawsLandscape(orientation: Orientation): boolean {
   return Platform.OS !== 'android' && orientation.startsWith('LANDSCAPE');
 }
 
-/** A full-screen drawing pad; Save stays disabled until something is drawn. */
+/** A full-screen drawing pad; Save stays disabled until something is drawn on the pad as it is. */
 export function SignaturePadModal({ visible, onClose, onSave }: SignaturePadModalProps) {
   const [hasDrawn, setHasDrawn] = useState(false);
   const [showSignaturePad, setShowSignaturePad] = useState(false);
@@ -44,6 +44,8 @@ export function SignaturePadModal({ visible, onClose, onSave }: SignaturePadModa
     setHasDrawn(false);
   }, []);
   const began = useCallback(() => setHasDrawn(true), []);
+  // A pad that lost its drawing (a new layout, a turn) must not save a blank picture.
+  const cleared = useCallback(() => setHasDrawn(false), []);
   const signed = useCallback((base64: string) => onSave(toSignatureDataUri(base64)), [onSave]);
 
   return (
@@ -68,6 +70,7 @@ export function SignaturePadModal({ visible, onClose, onSave }: SignaturePadModa
           landscape={drawsLandscape(orientation)}
           onBegin={began}
           onSignature={signed}
+          onCleared={cleared}
           style={styles.pad}
         />
       ) : null}
