@@ -131,6 +131,24 @@ describe('back', () => {
     expect(history.index).toBe(2);
   });
 
+  test('a back at a first entry with a screen above shows that screen in its place', async () => {
+    const item = ROUTES.item('i', 'r', 't');
+    const { store, entries, types } = start([item]);
+    store.dispatch(navigationBack());
+    await jest.advanceTimersByTimeAsync(50);
+    expect(entries()).toEqual([ROUTES.room('i', 'r')]);
+    expect(store.getState().router.location.pathname).toBe(ROUTES.room('i', 'r'));
+    expect(breadcrumbs()).toEqual([`Navigation: Back to ${ROUTES.room('i', 'r')}`]);
+    // The room's lists are left as they are; going on to the inspection clears them.
+    expect(types()).toEqual(['NAVIGATION_BACK', 'NAVIGATION_CHANGED']);
+    store.dispatch(navigationBack(2));
+    await jest.advanceTimersByTimeAsync(50);
+    expect(entries()).toEqual([ROUTES.inspection('i')]);
+    expect(types()).toContain('CLEAR_OPEN_ITEM_ACTION_LISTS');
+    expect(types()).toContain('SET_ROOMS_LIST_SCROLL_POSITION');
+    expect(appExitCount()).toBe(0);
+  });
+
   test('goes back n entries', async () => {
     const { store, history } = start(['/inspections', '/settings', '/users', '/sync']);
     store.dispatch(navigationBack(2));
