@@ -19,6 +19,7 @@ import './journeys/wholeDay.journey';
 import './journeys/templatesReorder.journey';
 import './journeys/reload.journey';
 import './journeys/backAfterColdStart.journey';
+import './journeys/offline.journey';
 
 after(async () => {
   await stopSharedAppUnderTest();
