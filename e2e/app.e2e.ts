@@ -21,6 +21,8 @@ import './journeys/templatesReorder.journey';
 import './journeys/reload.journey';
 import './journeys/editorOnTheWeb.journey';
 import './journeys/shellOnTheWeb.journey';
+import './journeys/backAfterColdStart.journey';
+import './journeys/offline.journey';
 
 after(async () => {
   await stopSharedAppUnderTest();

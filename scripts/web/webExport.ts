@@ -1,7 +1,10 @@
-// Builds the application for the browser with `expo export`, pointed at a given service.
+// Builds the application for the browser with `expo export`, pointed at a given service, with
+// the service worker that keeps the build for offline use.
 import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { writeServiceWorker } from './serviceWorker';
 
 export const PROJECT_ROOT = resolve(__dirname, '..', '..');
 
@@ -16,7 +19,7 @@ export interface WebExportOptions {
   env?: Record<string, string>;
 }
 
-/** Runs the export as its own process and resolves once the build is written. */
+/** Runs the export as its own process and resolves once the build and its worker are written. */
 export async function exportWebBuild({
   apiUrl,
   outputDir,
@@ -46,6 +49,7 @@ export async function exportWebBuild({
   if (code !== 0) {
     throw new Error(`The web export failed (exit ${code}):\n${output.join('').slice(-4000)}`);
   }
+  await writeServiceWorker(outputDir);
 }
 
 /**

@@ -9,3 +9,8 @@ export function createPlatformHistory(): History {
 export function openedAtPath(): string {
   return '/';
 }
+
+/** The phone's history starts with the application: nothing lies before it. */
+export function earlierEntryCount(): number {
+  return 0;
+}

@@ -8,3 +8,7 @@ export function createPlatformHistory(): History {
 export function openedAtPath(): string {
   return '/';
 }
+
+export function earlierEntryCount(): number {
+  return 0;
+}

@@ -10,3 +10,15 @@ export function createPlatformHistory(): History {
 export function openedAtPath(): string {
   return window.location.pathname + window.location.search;
 }
+
+/**
+ * How many of the application's entries lie before the browser's current one: the browser
+ * history writes each entry's position into the entry's state, and a reload keeps both. An
+ * entry without a position (a typed address) starts afresh, with nothing before it.
+ */
+export function earlierEntryCount(): number {
+  const state: unknown = window.history.state;
+  const position =
+    typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  return typeof position === 'number' && Number.isInteger(position) && position > 0 ? position : 0;
+}

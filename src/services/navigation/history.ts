@@ -1,12 +1,20 @@
 // The application's single history, and the two questions the navigation rules ask of it.
-import { createPlatformHistory, openedAtPath } from '@/platform/navigationHistory';
+import {
+  createPlatformHistory,
+  earlierEntryCount,
+  openedAtPath,
+} from '@/platform/navigationHistory';
 
 import { type AppHistory, historyOver } from './appHistory';
 import { ROUTES } from './routes';
 
 const OPENED_AT = openedAtPath();
 
-export const history: AppHistory = historyOver(createPlatformHistory(), ROUTES.loading());
+export const history: AppHistory = historyOver(
+  createPlatformHistory(),
+  ROUTES.loading(),
+  earlierEntryCount,
+);
 
 /**
  * The path the application was opened at (a typed or reloaded address on the web), for the

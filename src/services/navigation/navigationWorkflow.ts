@@ -1,5 +1,6 @@
 // Carries out the navigation actions on the history: debounced, skipped when they lead nowhere
 // or while a screen transition runs, and tidying the list state of screens left behind.
+import { parsePath } from 'history';
 import { eventChannel } from 'redux-saga';
 import { call, debounce, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
@@ -34,6 +35,7 @@ import {
   type NavigationPushAction,
   type NavigationReplaceAction,
 } from './navigationActions';
+import { screenAbove } from './screenAbove';
 import { prepareScreenFor } from './screenPreparation';
 
 const NAVIGATION_DEBOUNCE_MS = 50;
@@ -74,15 +76,41 @@ export function createNavigationWorkflow(history: AppHistory) {
     yield put(navigationChanged());
   }
 
-  function* back(action: NavigationBackAction): Generator {
-    if (yield* isAnimating()) return;
-    if (currentHistoryIndex(history) === 0) {
+  /**
+   * With nothing before the first entry, a step back shows the screen `steps` screens above it
+   * in its place, or leaves the application from a screen with nothing above it.
+   */
+  function* backToScreenAbove(steps: number): Generator {
+    let target: string | null = null;
+    let from = history.location;
+    for (let step = 0; step < steps; step += 1) {
+      const above = screenAbove(from);
+      if (!above) break;
+      target = above;
+      from = { ...from, search: '', ...parsePath(above) };
+    }
+    if (!target) {
       yield call(exitApp);
       return;
     }
-    yield* breadcrumb('Navigation: Back');
-    yield put(historyGo(-(action.n ?? 1)));
+    yield* breadcrumb(`Navigation: Back to ${target}`);
+    yield put(historyReplace(target));
     yield put(navigationChanged());
+    yield* tidyListsLeftBehind();
+  }
+
+  function* back(action: NavigationBackAction): Generator {
+    if (yield* isAnimating()) return;
+    const steps = action.n ?? 1;
+    if (currentHistoryIndex(history) === 0 && history.earlierEntries === 0) {
+      yield* backToScreenAbove(steps);
+      return;
+    }
+    yield* breadcrumb('Navigation: Back');
+    // A step into an earlier start's entries is reported as the browser's own step, once taken.
+    const intoEarlierEntries = history.index < steps && history.earlierEntries > 0;
+    yield put(historyGo(-steps));
+    if (!intoEarlierEntries) yield put(navigationChanged());
   }
 
   function* backAndPush(action: NavigationBackAndPushAction): Generator {
@@ -111,7 +139,10 @@ export function createNavigationWorkflow(history: AppHistory) {
 
   /** After a step back, the list state of room screens no longer on the stack starts afresh. */
   function* changed(): Generator {
-    if (history.action !== 'POP') return;
+    if (history.action === 'POP') yield* tidyListsLeftBehind();
+  }
+
+  function* tidyListsLeftBehind(): Generator {
     if (!currentHistoryStackMatchesPath(ROOM_SCREEN_ON_STACK, history)) {
       yield put(clearOpenItemActionLists());
       yield put(clearOpenItemAttachmentLists());

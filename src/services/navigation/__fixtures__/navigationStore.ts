@@ -9,15 +9,28 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { createAppHistory } from '@/services/navigation/appHistory';
+import { createMemoryHistory } from 'history';
+
+import { historyOver } from '@/services/navigation/appHistory';
 import { createNavigationWorkflow } from '@/services/navigation/navigationWorkflow';
 import { routerMiddleware } from '@/store/routerMiddleware';
 import { routerReducer } from '@/store/routerReducer';
 import { uiReducer } from '@/store/uiReducer';
 
-export function makeNavigationStore(paths: readonly string[] = ['/']) {
+/**
+ * The store over a history of `paths`; `earlierPaths` are entries of an earlier start of the page
+ * before them, as a reload in the browser keeps.
+ */
+export function makeNavigationStore(
+  paths: readonly string[] = ['/'],
+  earlierPaths: readonly string[] = [],
+) {
   const [first = '/', ...rest] = paths;
-  const history = createAppHistory(first);
+  const base = createMemoryHistory({
+    initialEntries: [...earlierPaths, first],
+    initialIndex: earlierPaths.length,
+  });
+  const history = historyOver(base, first, () => base.index);
   for (const path of rest) history.push(path);
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {

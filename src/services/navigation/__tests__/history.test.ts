@@ -86,6 +86,24 @@ describe('over a platform history', () => {
     expect(history.location.pathname).toBe('/');
   });
 
+  test('a step back past the first entry goes into the earlier entries through the platform', () => {
+    // A reload keeps the browser's entries: here two lie before the reloaded one.
+    const base = createMemoryHistory({ initialEntries: ['/a', '/b', '/c'], initialIndex: 2 });
+    const history = historyOver(base, '/c', () => base.index);
+    const browserSteps = jest.fn();
+    history.listenToBrowserSteps(browserSteps);
+    expect(history.earlierEntries).toBe(2);
+
+    history.go(-5);
+    expect(base.location.pathname).toBe('/a');
+    expect(history).toMatchObject({ index: 0, length: 1, earlierEntries: 0, action: 'POP' });
+    expect(history.location.pathname).toBe('/a');
+    // Known only once the platform has taken it, so it is told as the browser's own step.
+    expect(browserSteps).toHaveBeenCalledTimes(1);
+    history.go(-1);
+    expect(base.location.pathname).toBe('/a');
+  });
+
   test.each([
     ['/', null],
     ['/login', null],

@@ -14,8 +14,8 @@ import { setNavigationAnimating } from '@/store/uiActions';
 type Harness = ReturnType<typeof makeNavigationStore>;
 let harness: Harness | null = null;
 
-function start(paths?: readonly string[]): Harness {
-  harness = makeNavigationStore(paths);
+function start(paths?: readonly string[], earlierPaths?: readonly string[]): Harness {
+  harness = makeNavigationStore(paths, earlierPaths);
   return harness;
 }
 
@@ -129,6 +129,45 @@ describe('back', () => {
     await jest.advanceTimersByTimeAsync(50);
     expect(appExitCount()).toBe(1);
     expect(history.index).toBe(2);
+  });
+
+  test('a back at a first entry with a screen above shows that screen in its place', async () => {
+    const item = ROUTES.item('i', 'r', 't');
+    const { store, entries, types } = start([item]);
+    store.dispatch(navigationBack());
+    await jest.advanceTimersByTimeAsync(50);
+    expect(entries()).toEqual([ROUTES.room('i', 'r')]);
+    expect(store.getState().router.location.pathname).toBe(ROUTES.room('i', 'r'));
+    expect(breadcrumbs()).toEqual([`Navigation: Back to ${ROUTES.room('i', 'r')}`]);
+    // The room's lists are left as they are; going on to the inspection clears them.
+    expect(types()).toEqual(['NAVIGATION_BACK', 'NAVIGATION_CHANGED']);
+    store.dispatch(navigationBack(2));
+    await jest.advanceTimersByTimeAsync(50);
+    expect(entries()).toEqual([ROUTES.inspection('i')]);
+    expect(types()).toContain('CLEAR_OPEN_ITEM_ACTION_LISTS');
+    expect(types()).toContain('SET_ROOMS_LIST_SCROLL_POSITION');
+    expect(appExitCount()).toBe(0);
+  });
+
+  test('a back at a first entry after a reload steps into the earlier entries', async () => {
+    const room = ROUTES.room('i', 'r');
+    const { store, history, types } = start(
+      [ROUTES.item('i', 'r', 't')],
+      [ROUTES.inspections(), ROUTES.rooms('i'), room],
+    );
+    store.dispatch(navigationBack());
+    await jest.advanceTimersByTimeAsync(50);
+    expect(history.location.pathname).toBe(room);
+    expect(store.getState().router.location.pathname).toBe(room);
+    expect(history.earlierEntries).toBe(2);
+    expect(breadcrumbs()).toEqual(['Navigation: Back']);
+    store.dispatch(navigationBack());
+    await jest.advanceTimersByTimeAsync(50);
+    expect(history.location.pathname).toBe(ROUTES.rooms('i'));
+    // Each step is told once, when the platform has taken it; leaving the room clears its lists.
+    expect(types().filter((type) => type === 'NAVIGATION_CHANGED')).toHaveLength(2);
+    expect(types()).toContain('CLEAR_OPEN_ITEM_ACTION_LISTS');
+    expect(appExitCount()).toBe(0);
   });
 
   test('goes back n entries', async () => {
