@@ -33,7 +33,7 @@ import { startInspectionService } from '../inspection-service/inspectionService'
 const PHOTOS = 200;
 const PHOTO_BYTES = 1024 * 1024;
 const AT_ONCE = 5;
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 /** A report of `PHOTOS` photos in one room that has no service id yet, each with its file. */
 async function makeReport(inspectionId: number, userId: number): Promise<NormalizedInspection> {
@@ -56,6 +56,8 @@ async function measure<T>(
   send: (report: NormalizedInspection) => Promise<T>,
 ): Promise<T> {
   const report = await makeReport(inspectionId, userId);
+  // The files' buffers are collected now, not during the measure that follows.
+  globalThis.gc?.();
   try {
     return await send(report);
   } finally {
