@@ -2,8 +2,8 @@
 // gallery of a report of 2,000 photos (one room, each photo a stored file) have been opened, the
 // gallery left open; against the floor of the heap of the same page on the report's rooms list
 // just after it started, the report's data loaded and nothing of its photos shown. Both are read
-// after a full garbage collection, through the DevTools protocol, in bytes; the goal is a ratio
-// of at most 1.5.
+// after a full garbage collection, through the DevTools protocol, in bytes of JS heap; the goal
+// is a ratio of at most 1.5.
 import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -54,6 +54,9 @@ async function main(): Promise<void> {
     await rooms.getByText(report.roomName, { exact: true }).click();
     const roomPath = `${roomsPath}/${report.roomUuid}`;
     await waitForScreen(page, roomPath);
+    // On the way: the room screen, whose photo strip creates a tile for every photo.
+    await settle(page);
+    const room = await heapAfterCollection(session);
     await page.getByTestId(`route:${roomPath}`).getByTestId('filmstrip.currentBar').click();
     await waitForScreen(page, `${roomPath}/gallery`);
     const first = report.media[0]?.uuid ?? '';
@@ -61,10 +64,11 @@ async function main(): Promise<void> {
     await settle(page);
     const ours = await heapAfterCollection(session);
 
-    process.stdout.write(
-      `memory-large-report ours=${ours} floor=${floor} ratio=${(ours / floor).toFixed(2)}` +
-        ` (bytes of JS heap, ${PHOTOS} photos)\n`,
-    );
+    const line = (measure: string, bytes: number) =>
+      `${measure} ours=${bytes} floor=${floor} ratio=${(bytes / floor).toFixed(2)}\n`;
+    process.stdout.write(line('memory-large-report', ours));
+    // Not a measure of its own: the share of the room screen the gallery is opened from.
+    process.stdout.write(line('(memory-large-report: the room screen, before the gallery)', room));
   } finally {
     await app?.stop();
   }
