@@ -28,11 +28,11 @@ export function inTurns(n: number, ours: () => number, floor: () => number): [nu
 }
 
 /** `inTurns` for runs that are awaited. */
-export async function inTurnsAsync(
+export async function inTurnsAsync<O = number, F = number>(
   n: number,
-  ours: () => Promise<number>,
-  floor: () => Promise<number>,
-): Promise<[number, number]> {
+  ours: () => Promise<O>,
+  floor: () => Promise<F>,
+): Promise<[O, F]> {
   if (n % 2 === 0) {
     const oursMs = await ours();
     return [oursMs, await floor()];

@@ -1,7 +1,9 @@
 // preview-open-web: in Chromium, the time from pressing "Preview" on the rooms list of a report of
 // 200 rooms and 4,000 items to the preview's first rows drawn; against the floor of drawing the
 // same number of rows as plain Text drawn by the same build's React on the same page, started by a
-// press on the build's Pressable.
+// press on the build's Pressable. The median of five warm opens, and the cold first open (which
+// loads the preview's code) beside the first floor; the `-after-wait` lines leave out of ours
+// the navigation waits that the app records in the page's timeline.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +19,7 @@ import { startStaticServer } from '../scripts/web/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from '../scripts/web/webExport';
 import { makeLargePreviewReport } from './largePreviewReport';
 import { inTurnsAsync, print } from './measure';
+import { gatherNavigationWaits, navigationWaitWithin } from './navigationWaits';
 import { runBenchmark } from './runBenchmark';
 
 const SAMPLES = 5;
@@ -58,22 +61,34 @@ async function seedReport(page: Page, siteUrl: string): Promise<void> {
   );
 }
 
-/** Milliseconds from the press of `target` to the frame in which `drawn` first holds. */
+interface Shown {
+  /** Milliseconds from the press to the frame in which the screen first held. */
+  shown: number;
+  /** The part of it that the application spent in its own navigation waits. */
+  waited: number;
+}
+
+/** The time from the press of `target` to the frame in which `drawn` first holds. */
 async function pressToDrawn(
   page: Page,
   target: string,
   drawn: string,
   arg: string,
-): Promise<number> {
+): Promise<Shown> {
   await page.evaluate(`(() => {
     window.__pressedAt = null;
     document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); },
       { capture: true, once: true });
   })()`);
   await page.locator(target).click();
-  const drawnAt = await page.waitForFunction(drawn, arg, { polling: 'raf', timeout: WAIT_MS });
+  const drawnAt = (await (
+    await page.waitForFunction(drawn, arg, { polling: 'raf', timeout: WAIT_MS })
+  ).jsonValue()) as number;
   const pressedAt = (await page.evaluate('window.__pressedAt')) as number;
-  return ((await drawnAt.jsonValue()) as number) - pressedAt;
+  return {
+    shown: drawnAt - pressedAt,
+    waited: await navigationWaitWithin(page, pressedAt, drawnAt),
+  };
 }
 
 const PREVIEW_DRAWN = `(text) => {
@@ -89,7 +104,7 @@ const PREVIEW_IN_PLACE = `() => {
 }`;
 
 /** Opens the preview from the rooms list, then goes back once its screen stands still. */
-async function openPreview(page: Page, roomsPath: string, lastText: string): Promise<number> {
+async function openPreview(page: Page, roomsPath: string, lastText: string): Promise<Shown> {
   const shown = await pressToDrawn(
     page,
     `[data-testid="route:${roomsPath}"] [data-testid="topBar.right"]`,
@@ -166,7 +181,7 @@ const FLOOR_DRAWN = `(count) => {
 async function drawFloor(page: Page): Promise<number> {
   await page.evaluate(`(${MOUNT_FLOOR})(${FIRST_ROWS})`);
   await page.getByTestId('floor.press').waitFor({ timeout: WAIT_MS });
-  const shown = await pressToDrawn(
+  const { shown } = await pressToDrawn(
     page,
     '[data-testid="floor.press"]',
     `(${FLOOR_DRAWN})(${FIRST_ROWS})`,
@@ -188,6 +203,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     await context.addInitScript(KEEP_TOOLKIT);
+    await gatherNavigationWaits(context);
     const page = await context.newPage();
     await page.goto(site.url);
     await page.getByTestId('login.email').fill(service.demo.email);
@@ -214,21 +230,33 @@ async function main(): Promise<void> {
     }
     const lastText = lastFirstRowText();
 
-    // One of each first: the preview's code is loaded on its first opening.
-    await openPreview(page, roomsPath, lastText);
-    await drawFloor(page);
-    const ours: number[] = [];
+    // The first of each is cold: the preview's code is loaded on its first opening.
+    const cold = await openPreview(page, roomsPath, lastText);
+    const coldFloor = await drawFloor(page);
+    if (cold.waited === 0) throw new Error('The app recorded no navigation wait for the preview');
+    const ours: Shown[] = [];
     const floor: number[] = [];
     for (let sample = 0; sample < SAMPLES; sample += 1) {
-      const [oursMs, floorMs] = await inTurnsAsync(
+      const [oursShown, floorMs] = await inTurnsAsync(
         sample,
         () => openPreview(page, roomsPath, lastText),
         () => drawFloor(page),
       );
-      ours.push(oursMs);
+      ours.push(oursShown);
       floor.push(floorMs);
     }
-    print('preview-open-web', ours, floor);
+    print(
+      'preview-open-web',
+      ours.map(({ shown }) => shown),
+      floor,
+    );
+    print(
+      'preview-open-web-after-wait',
+      ours.map(({ shown, waited }) => shown - waited),
+      floor,
+    );
+    print('preview-open-web-cold', [cold.shown], [coldFloor]);
+    print('preview-open-web-cold-after-wait', [cold.shown - cold.waited], [coldFloor]);
   } finally {
     await browser.close();
     await site.close();

@@ -1,7 +1,14 @@
-// sync-200-photos: 200 generated photos of 1 MB each sent by the attachment stage of the real
-// store to the local inspection service over loopback, against the floor of a bare Node client
-// that sends the same files in the same multipart form, five at a time, to the same address of
-// the same service in the same run. Times are in milliseconds; the goal is a ratio of at most 1.5.
+// The sync of a report of 200 generated photos of 1 MB each, through the real store to the local
+// inspection service over loopback, five uploads at once, from the user's confirmation to the
+// sync's success. Two floors, both sending the same files in the same multipart form, five at a
+// time, to the same address of the same service in the same run:
+// - sync-engine: the application's own HTTP client alone, so the ratio is the engine's own cost
+//   (the stages, the store, progress, saves); the goal is at most 1.15.
+// - sync-200-photos: a bare Node client; the goal is a ratio of at most 1.5.
+// `sync-engine-after-wait` leaves out the time in which the engine waits only for the finished
+// rows to show their outcome (nothing pending, nothing transferring, a row still in the active
+// list), which the sync screen requires, as read from the store's own sync state.
+// Times are in milliseconds.
 import { randomBytes, randomUUID } from 'node:crypto';
 import { createReadStream, mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import http from 'node:http';
@@ -9,6 +16,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { recordedDialogs } from '@/platform/dialogs.node';
 import { fileSystem } from '@/platform/fileSystem';
 import { httpTransport } from '@/platform/http';
 import { HttpForm } from '@/platform/httpForm';
@@ -18,20 +26,14 @@ import type { RootState } from '@/store/rootState';
 import { createAppStore, type AppStore } from '@/store/store';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 import { makeSyncReport } from '@/sync/__fixtures__/syncFixtures';
-import {
-  clearSync,
-  setSyncInspection,
-  setSyncStageStatus,
-  setSyncStatus,
-  syncUploadAttachments,
-} from '@/sync/syncActions';
+import { clearSync, startSync } from '@/sync/syncActions';
 
 import { startInspectionService } from '../inspection-service/inspectionService';
 
 const PHOTOS = 200;
 const PHOTO_BYTES = 1024 * 1024;
 const AT_ONCE = 5;
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 /** A report of `PHOTOS` photos in one room that has no service id yet, each with its file. */
 async function makeReport(inspectionId: number, userId: number): Promise<NormalizedInspection> {
@@ -48,12 +50,14 @@ async function makeReport(inspectionId: number, userId: number): Promise<Normali
 }
 
 /** Runs `send` over a new report of its own, then removes the report's files from the device. */
-async function measure(
+async function measure<T>(
   inspectionId: number,
   userId: number,
-  send: (report: NormalizedInspection) => Promise<number>,
-): Promise<number> {
+  send: (report: NormalizedInspection) => Promise<T>,
+): Promise<T> {
   const report = await makeReport(inspectionId, userId);
+  // The files' buffers are collected now, not during the measure that follows.
+  globalThis.gc?.();
   try {
     return await send(report);
   } finally {
@@ -148,28 +152,84 @@ function waitFor(store: AppStore, done: (state: RootState) => boolean): Promise<
   });
 }
 
-/** The attachment stage alone, as the stage machine enters it after the report data stage. */
-async function ours(store: AppStore, report: NormalizedInspection): Promise<number> {
-  store.dispatch(clearSync());
-  store.dispatch(loadInspections([report]));
-  store.dispatch(setSyncInspection(report.inspection.uuid));
-  store.dispatch(setSyncStatus('processing'));
-  store.dispatch(setSyncStageStatus('start', 'success'));
-  store.dispatch(setSyncStageStatus('reportData', 'success'));
-  const started = performance.now();
-  store.dispatch(syncUploadAttachments());
-  await waitFor(
-    store,
-    (state) => state.sync.status === 'success' || state.sync.status === 'warning',
-  );
-  const elapsed = performance.now() - started;
-  const { sync } = store.getState();
-  if (sync.status !== 'success')
-    throw new Error(`The stage ended in ${sync.status}: ${sync.stages.attachments.message}`);
-  return elapsed;
+/** Presses `label` in the dialog titled `title` as soon as it is shown; resolves at the press. */
+async function pressWhenShown(title: string, label: string): Promise<number> {
+  for (;;) {
+    const index = recordedDialogs.findIndex((dialog) => dialog.title === title);
+    const dialog = recordedDialogs[index];
+    if (dialog) {
+      recordedDialogs.splice(index, 1);
+      const pressedAt = performance.now();
+      dialog.press(label);
+      return pressedAt;
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
-async function main(): Promise<void> {
+/** Whether the engine waits only for finished rows to leave the active list. */
+function onlyRowsShowingOutcome({ sync }: RootState): boolean {
+  return (
+    sync.activeStage === 'attachments' &&
+    sync.pendingAttachments.length === 0 &&
+    sync.activeAttachments.length > 0 &&
+    sync.activeAttachments.every((uuid) => sync.attachments[uuid]?.status !== 'processing')
+  );
+}
+
+interface SyncTimes {
+  /** From the confirmation to the sync's success. */
+  whole: number;
+  /** The part of it in which the engine only waited for finished rows to show their outcome. */
+  rowsShowingOutcome: number;
+}
+
+/** The whole sync of the report, started as the sync screen starts it, confirmed at once. */
+async function ours(store: AppStore, report: NormalizedInspection): Promise<SyncTimes> {
+  store.dispatch(clearSync());
+  store.dispatch(loadInspections([report]));
+  let rowsShowingOutcome = 0;
+  let waitingSince: number | null = null;
+  const unsubscribe = store.subscribe(() => {
+    const waiting = onlyRowsShowingOutcome(store.getState());
+    if (waiting && waitingSince === null) waitingSince = performance.now();
+    if (!waiting && waitingSince !== null) {
+      rowsShowingOutcome += performance.now() - waitingSince;
+      waitingSince = null;
+    }
+  });
+  try {
+    store.dispatch(startSync(report.inspection.uuid, true));
+    const started = await pressWhenShown('Confirm Sync', 'Continue');
+    await waitFor(
+      store,
+      (state) => state.sync.status !== 'processing' && state.sync.activeStage !== 'start',
+    );
+    const whole = performance.now() - started;
+    const { sync } = store.getState();
+    if (sync.status !== 'success') {
+      const stage = sync.stages[sync.activeStage];
+      throw new Error(`The sync ended in ${sync.status}: ${sync.message ?? stage.message}`);
+    }
+    return { whole, rowsShowingOutcome };
+  } finally {
+    unsubscribe();
+  }
+}
+
+interface Round {
+  ours: SyncTimes;
+  client: number;
+  floor: number;
+}
+
+/**
+ * One round on a service of its own: the sync first, then both floors, which so find the
+ * service holding the same inspection as the sync left it. A service of its own for each round,
+ * because every sync adds its report's photos to the inspection the service stores and reads on
+ * each upload.
+ */
+async function round(store: AppStore): Promise<Round> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'sync-bench-'));
   const service = await startInspectionService({ dataDir });
   try {
@@ -177,11 +237,8 @@ async function main(): Promise<void> {
     const key = service.issueApiKey(account.userId);
     const inspectionId = service.inspect.inspectionIds(account.accountId)[0]!;
     const address = new URL(`inspections/${inspectionId}/attachments`, service.url);
-
     const quiet = console.log;
     console.log = () => {};
-    const store = createAppStore();
-    await new Promise((resolve) => setTimeout(resolve, 500));
     store.dispatch(
       addUsers([
         {
@@ -198,31 +255,42 @@ async function main(): Promise<void> {
       ]),
     );
     store.dispatch(changeCurrentUser(account.userUuid));
+    const times = await measure(inspectionId, account.userId, (report) => ours(store, report));
     console.log = quiet;
-
-    const best = { ours: Infinity, client: Infinity, floor: Infinity };
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const floorMs = await measure(inspectionId, account.userId, (report) =>
-        fiveAtATime(report, (photo) => postPhoto(address, key, photo)),
-      );
-      const clientMs = await measure(inspectionId, account.userId, (report) =>
-        fiveAtATime(report, (photo) => sendWithAppClient(address, key, photo)),
-      );
-      console.log = () => {};
-      const oursMs = await measure(inspectionId, account.userId, (report) => ours(store, report));
-      console.log = quiet;
-      best.ours = Math.min(best.ours, oursMs);
-      best.client = Math.min(best.client, clientMs);
-      best.floor = Math.min(best.floor, floorMs);
-    }
-    const line = (name: string, oursMs: number) =>
-      `${name} ours=${oursMs.toFixed(1)} floor=${best.floor.toFixed(1)} ratio=${(oursMs / best.floor).toFixed(2)}`;
-    console.log(line('sync-200-photos', best.ours));
-    // Not a measure of its own: how much of the difference the platform's HTTP client makes.
-    console.log(line('(sync-200-photos: the HTTP client alone)', best.client));
+    const client = await measure(inspectionId, account.userId, (report) =>
+      fiveAtATime(report, (photo) => sendWithAppClient(address, key, photo)),
+    );
+    const floor = await measure(inspectionId, account.userId, (report) =>
+      fiveAtATime(report, (photo) => postPhoto(address, key, photo)),
+    );
+    return { ours: times, client, floor };
   } finally {
     await service.close();
     rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  const quiet = console.log;
+  console.log = () => {};
+  const store = createAppStore();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  console.log = quiet;
+  try {
+    const best = { whole: Infinity, afterWait: Infinity, client: Infinity, floor: Infinity };
+    for (let each = 0; each < ROUNDS; each += 1) {
+      const { ours: times, client, floor } = await round(store);
+      best.whole = Math.min(best.whole, times.whole);
+      best.afterWait = Math.min(best.afterWait, times.whole - times.rowsShowingOutcome);
+      best.client = Math.min(best.client, client);
+      best.floor = Math.min(best.floor, floor);
+    }
+    const line = (name: string, oursMs: number, floorMs: number) =>
+      `${name} ours=${oursMs.toFixed(1)} floor=${floorMs.toFixed(1)} ratio=${(oursMs / floorMs).toFixed(2)}`;
+    console.log(line('sync-engine', best.whole, best.client));
+    console.log(line('sync-engine-after-wait', best.afterWait, best.client));
+    console.log(line('sync-200-photos', best.whole, best.floor));
+  } finally {
     // The document folder of the Node file system is this process's own temporary folder.
     rmSync(path.dirname(fileSystem.documentDirectory), { recursive: true, force: true });
   }

@@ -1,7 +1,8 @@
 // web-startup: the time from opening the page to the login screen drawn, in Chromium, median of
 // five loads; against the floor of a page built by this project's bundler and runtime from a
-// minimal entry that draws one text. Prints both bundle sizes too: what the page loads at start,
-// and ours with the screens it loads later.
+// minimal entry that draws one text. `web-startup-after-wait` leaves out of ours the navigation
+// waits that the app records in the page's timeline. Prints both bundle sizes too: what the page
+// loads at start, and ours with the screens it loads later.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { launchChromium } from '../scripts/web/chromium';
 import { startStaticServer } from '../scripts/web/staticServer';
 import { bundleBytes, exportWebBuild, PROJECT_ROOT } from '../scripts/web/webExport';
 import { inTurnsAsync, print } from './measure';
+import { gatherNavigationWaits, navigationWaitWithin } from './navigationWaits';
 import { runBenchmark } from './runBenchmark';
 
 const LOADS = 5;
@@ -51,18 +53,27 @@ async function writeFloorProject(folder: string): Promise<void> {
   for (const [name, text] of Object.entries(files)) await writeFile(join(folder, name), text);
 }
 
-/** Milliseconds from the start of navigation to the frame in which `testId` is first drawn. */
-async function timeToDrawn(browser: Browser, url: string, testId: string): Promise<number> {
+interface Load {
+  /** From the start of navigation to the frame in which the element is first drawn. */
+  drawnAt: number;
+  /** The part of it that the application spent in its own navigation waits. */
+  waited: number;
+}
+
+/** The time from the start of navigation to the frame in which `testId` is first drawn. */
+async function timeToDrawn(browser: Browser, url: string, testId: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
+    await gatherNavigationWaits(context);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const drawnAt = await page.waitForFunction(
+    const drawn = await page.waitForFunction(
       (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : false),
       testId,
       { polling: 'raf', timeout: 30_000 },
     );
-    return (await drawnAt.jsonValue()) as number;
+    const drawnAt = (await drawn.jsonValue()) as number;
+    return { drawnAt, waited: await navigationWaitWithin(page, 0, drawnAt) };
   } finally {
     await context.close();
   }
@@ -86,17 +97,24 @@ async function main(): Promise<void> {
     await timeToDrawn(browser, appSite.url, 'login.submit');
     await timeToDrawn(browser, floorSite.url, FLOOR_TEXT_ID);
     const ours: number[] = [];
+    const oursAfterWait: number[] = [];
     const floor: number[] = [];
+    let waited = 0;
     for (let load = 0; load < LOADS; load += 1) {
-      const [oursMs, floorMs] = await inTurnsAsync(
+      const [oursLoad, floorLoad] = await inTurnsAsync(
         load,
         () => timeToDrawn(browser, appSite.url, 'login.submit'),
         () => timeToDrawn(browser, floorSite.url, FLOOR_TEXT_ID),
       );
-      ours.push(oursMs);
-      floor.push(floorMs);
+      ours.push(oursLoad.drawnAt);
+      oursAfterWait.push(oursLoad.drawnAt - oursLoad.waited);
+      waited = Math.max(waited, oursLoad.waited);
+      floor.push(floorLoad.drawnAt);
     }
+    if (waited === 0)
+      throw new Error('The app recorded no navigation wait before its login screen');
     print('web-startup', ours, floor);
+    print('web-startup-after-wait', oursAfterWait, floor);
     const oursBytes = await bundleBytes(appBuild);
     const floorBytes = await bundleBytes(floorBuild);
     process.stdout.write(

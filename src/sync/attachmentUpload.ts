@@ -10,7 +10,6 @@ import {
   type InspectionFilePath,
 } from '@/services/files/filePaths';
 import { trimS3Url } from '@/services/formatting/text';
-import { nowMs } from '@/store/clock';
 import { getInspection } from '@/store/inspectionSelectors';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import { receiveAttachmentFromSync } from '@/store/syncResultActions';
@@ -21,9 +20,6 @@ import { readState } from '@/store/readState';
 import { setSyncAttachmentProgress } from '@/sync/syncActions';
 import type { SyncTask } from '@/sync/syncSession';
 import type { SyncAttachment } from '@/sync/syncState';
-
-/** The shortest time between two progress updates of one attachment. */
-const ATTACHMENT_PROGRESS_INTERVAL_MS = 100;
 
 export type UploadResult = { ok: true } | { ok: false; error: string };
 
@@ -104,16 +100,9 @@ export function makeAttachmentForm(
   return form;
 }
 
-/**
- * Shows the upload progress of one attachment at most once per interval from the start of the
- * transfer, and always once the whole body is sent, so a fast transfer does not flood the store.
- */
+/** Shows the upload progress of one attachment; the channel reports it at a pace the screen can follow. */
 function reportProgress(task: SyncTask, uuid: string) {
-  let shownAt = nowMs();
   return function* onProgress(fraction: number): Generator {
-    const at = nowMs();
-    if (fraction < 1 && at - shownAt < ATTACHMENT_PROGRESS_INTERVAL_MS) return;
-    shownAt = at;
     yield* task.put(setSyncAttachmentProgress(attachmentProgress(fraction), uuid));
   };
 }

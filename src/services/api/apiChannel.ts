@@ -8,17 +8,24 @@ import {
   HttpTransferError,
   type HttpBody,
   type HttpFileBody,
+  type HttpProgress,
   type HttpResponse,
   type HttpTransfer,
 } from '@/platform/http.types';
 import { Category, Level, Logger } from '@/services/logger';
 import { appConfig } from '@/store/appConfig';
+import { nowMs } from '@/store/clock';
 
 import { type Query, withQuery } from './queryString';
 
 export const CONNECTION_FAILED = 'Connection Failed';
 const JSON_TYPE = 'application/json';
 const REPORTED_BODY_PREFIX = 40;
+/**
+ * The shortest time between two progress events of one request, from its start: the platform
+ * reports every chunk written, and a taker woken for each would cost more than the transfer.
+ */
+const PROGRESS_INTERVAL_MS = 100;
 
 export interface ChannelProgress {
   /** The fraction of the request body sent, 0 to 1. */
@@ -148,6 +155,17 @@ function request<T>(
       finish({ error, status });
     };
 
+    let progressShownAt = nowMs();
+    const progress = ({ loaded, total }: HttpProgress): void => {
+      if (!open || total === null) return;
+      const fraction = loaded / Math.max(total, 1);
+      const at = nowMs();
+      // The whole body sent is always reported, however soon it comes.
+      if (fraction < 1 && at - progressShownAt < PROGRESS_INTERVAL_MS) return;
+      progressShownAt = at;
+      emit({ progress: fraction });
+    };
+
     let transfer: HttpTransfer<HttpResponse>;
     try {
       transfer = httpTransport.send(
@@ -157,11 +175,7 @@ function request<T>(
           headers: channelHeaders(apiKey, contentType, body),
           body: encodedBody(body, contentType),
         },
-        {
-          onUploadProgress: ({ loaded, total }) => {
-            if (open && total !== null) emit({ progress: loaded / Math.max(total, 1) });
-          },
-        },
+        { onUploadProgress: progress },
       );
     } catch (error) {
       Logger.captureError(Level.ERROR, Category.NETWORK, error, 'Unable to start a request');

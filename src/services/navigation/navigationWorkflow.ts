@@ -5,6 +5,7 @@ import { eventChannel } from 'redux-saga';
 import { call, debounce, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { exitApp } from '@/platform/appExit';
+import { recordNavigationWait } from '@/platform/navigationTiming';
 import { Category, Level, Logger } from '@/services/logger';
 import { stopAudio } from '@/store/audioActions';
 import { historyGo, historyPush, historyReplace } from '@/store/routerActions';
@@ -62,7 +63,21 @@ function* breadcrumb(message: string, data: Record<string, unknown> | null = nul
 
 /** The navigation workflow for `history`; the application runs it for its single history. */
 export function createNavigationWorkflow(history: AppHistory) {
+  /** When the first navigation action still waiting out its debounce arrived. */
+  let waitingSince: number | null = null;
+
+  function noteWaitStarted(): void {
+    waitingSince ??= performance.now();
+  }
+
+  function noteWaitEnded(): void {
+    if (waitingSince === null) return;
+    recordNavigationWait(waitingSince, performance.now());
+    waitingSince = null;
+  }
+
   function* push(action: NavigationPushAction): Generator {
+    noteWaitEnded();
     if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
     yield* breadcrumb(`Navigation: Push ${action.path}`);
     yield put(historyPush(action.path));
@@ -70,6 +85,7 @@ export function createNavigationWorkflow(history: AppHistory) {
   }
 
   function* replace(action: NavigationReplaceAction): Generator {
+    noteWaitEnded();
     if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
     yield* breadcrumb(`Navigation: Replace ${action.path}`);
     yield put(historyReplace(action.path));
@@ -100,6 +116,7 @@ export function createNavigationWorkflow(history: AppHistory) {
   }
 
   function* back(action: NavigationBackAction): Generator {
+    noteWaitEnded();
     if (yield* isAnimating()) return;
     const steps = action.n ?? 1;
     if (currentHistoryIndex(history) === 0 && history.earlierEntries === 0) {
@@ -114,6 +131,7 @@ export function createNavigationWorkflow(history: AppHistory) {
   }
 
   function* backAndPush(action: NavigationBackAndPushAction): Generator {
+    noteWaitEnded();
     yield* breadcrumb('Navigation: Back and push', { backN: action.backN, paths: action.paths });
     if (yield* isAnimating()) return;
     if (currentHistoryIndex(history) === 0) {
@@ -168,7 +186,12 @@ export function createNavigationWorkflow(history: AppHistory) {
   }
 
   return function* navigationWorkflow(): Generator {
+    waitingSince = null;
     yield fork(followBrowserSteps);
+    yield takeEvery(
+      [NAVIGATION_PUSH, NAVIGATION_REPLACE, NAVIGATION_BACK, NAVIGATION_BACK_AND_PUSH],
+      noteWaitStarted,
+    );
     yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_PUSH, push);
     yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_REPLACE, replace);
     yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK, back);

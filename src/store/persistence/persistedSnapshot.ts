@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootState';
 import { DEFAULT_SETTINGS_STATE } from '@/store/settingsDefaults';
 import { DEFAULT_USER_STATE } from '@/store/usersDefaults';
 import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { SYNC_ACTION_TYPES } from '@/sync/syncActions';
 
 export const DEFAULT_PERSISTED_STATE: PersistedState = Object.freeze({
   version: CURRENT_STORE_VERSION,
@@ -65,4 +66,6 @@ export const SAVE_SKIPPED_ACTION_TYPES: ReadonlySet<string> = new Set([
   'SET_ITEMS_LIST_SCROLL_POSITION',
   'SET_PREVIEW_SCROLL_TO_END_ON_LOAD',
   'AUDIO_TICK',
+  // A sync dispatches on every step and every progress of an upload.
+  ...SYNC_ACTION_TYPES,
 ]);

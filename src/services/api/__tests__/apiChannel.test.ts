@@ -5,13 +5,17 @@ import { answer, formFields, startTestServerForFile } from '@/services/api/__fix
 import { type ChannelEvent, apiChannel } from '@/services/api/apiChannel';
 import { Logger } from '@/services/logger';
 import { appConfig } from '@/store/appConfig';
+import { resetClock, setClock } from '@/store/clock';
 
 const server = startTestServerForFile();
 beforeEach(() => {
   server.requests.length = 0;
   server.handle(answer(200, { ok: true }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetClock();
+});
 
 /** Takes every event until the end, as a workflow's loop would. */
 function takeAll<T>(channel: EventChannel<ChannelEvent<T>>): Promise<ChannelEvent<T>[]> {
@@ -43,7 +47,7 @@ describe('apiChannel against a local server', () => {
     const progress = events
       .filter((event) => 'progress' in event)
       .map((event) => (event as { progress: number }).progress);
-    expect(progress.length).toBeGreaterThan(1);
+    expect(progress.length).toBeGreaterThan(0);
     expect(progress).toEqual([...progress].sort((a, b) => a - b));
     expect(progress.at(-1)).toBe(1);
     expect(events.at(-1)).toEqual({ success: true, response: { ok: true } });
@@ -161,6 +165,21 @@ describe('apiChannel against a local server', () => {
       apiChannel.put(`${server.url}/big`, 'k', 'x'.repeat(20 * 1024 * 1024), 'text/plain'),
     );
     expect(outcomes(events)).toEqual([{ error: 'Connection Failed' }]);
+  });
+
+  test.each([
+    ['within 100 ms of the start, only the whole body sent', 0, [1]],
+    ['100 ms apart, every chunk', 100, [0.2, 0.4, 0.6, 0.8, 1]],
+    ['50 ms apart, every other chunk', 50, [0.4, 0.8, 1]],
+  ])('progress reported %s', async (_, stepMs, expected) => {
+    let at = 0;
+    setClock(() => new Date((at += stepMs)));
+    const body = 'x'.repeat(5 * 64 * 1024);
+    const events = await takeAll(apiChannel.post(`${server.url}/upload`, 'k', body, 'text/plain'));
+    const progress = events.filter((event) => 'progress' in event);
+    expect(progress.map((event) => (event as { progress: number }).progress)).toEqual(
+      expected.map((fraction) => expect.closeTo(fraction, 2)),
+    );
   });
 
   test('a slow taker keeps the two newest events and then the end', async () => {

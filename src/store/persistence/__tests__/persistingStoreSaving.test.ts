@@ -8,6 +8,11 @@ import { setCameraFlashMode, setCameraWhiteBalance } from '@/store/deviceSetting
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
 import { addUsers, removeUser } from '@/store/usersActions';
 import type { User } from '@/store/usersState';
+import {
+  progressSync,
+  setSyncAttachmentProgress,
+  setSyncAttachmentSucceeded,
+} from '@/sync/syncActions';
 import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
 
 import { makeSavedState } from '../__fixtures__/savedStates';
@@ -116,6 +121,19 @@ describe('saving', () => {
   test('an action of the skip list neither starts nor delays a save', async () => {
     const { store } = await hydratedStore();
     store.dispatch({ type: 'SET_ROOMS_LIST_SCROLL_POSITION', position: 10 });
+    jest.advanceTimersByTime(500);
+    store.dispatch(setCameraFlashMode('auto'));
+    await whenSaved();
+    expect(writes.map(flashModeOf)).toEqual(['auto']);
+  });
+
+  test.each([
+    ['a step of a sync', progressSync()],
+    ['the progress of an upload', setSyncAttachmentProgress(0.5, 'photo-1')],
+    ['the end of an upload', setSyncAttachmentSucceeded('photo-1')],
+  ])('%s neither starts nor delays a save', async (_, action) => {
+    const { store } = await hydratedStore();
+    store.dispatch(action);
     jest.advanceTimersByTime(500);
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
