@@ -23,6 +23,7 @@ import {
   _setJournalledState,
   _setLastStoredState,
   journalState,
+  rememberStoredSnapshot,
   saveState,
   saveStateLeavingForeground,
 } from './stateSaver';
@@ -127,6 +128,7 @@ async function loadHydrateAndBoot(store: Store): Promise<void> {
     if (used) await keepLoadedCopy(used, 'not-hydrated');
   }
   _setHydrated(true);
+  if (used && !journalled) rememberStoredSnapshot(serialize(store.getState() as RootState));
   store.dispatch(bootApp());
 }
 
