@@ -18,6 +18,7 @@ import './journeys/itemEditor.journey';
 import './journeys/wholeDay.journey';
 import './journeys/templatesReorder.journey';
 import './journeys/reload.journey';
+import './journeys/twoTabs.journey';
 
 after(async () => {
   await stopSharedAppUnderTest();

@@ -15,7 +15,7 @@ import {
   waitUntilLoginSaved,
 } from '../appUnderTest';
 import { addSavedReport, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, fetchInspection } from '../steps';
+import { closeWelcomeDeck, fetchInspection, renameFirstRoom } from '../steps';
 
 const REF = 'HL-1110';
 const NEW_NAME = 'Renamed Before Reload';
@@ -40,18 +40,6 @@ async function waitUntilSavesIdle(page: Page): Promise<void> {
     SCREEN_MS,
     'no save for over a second',
   );
-}
-
-/** Renames the first room of the rooms list to `name`, and waits until the list shows it. */
-async function renameFirstRoom(page: Page, name: string): Promise<string> {
-  const row = page.locator('[data-testid^="roomRow."]').first();
-  const rowTestId = (await row.getAttribute('data-testid'))!;
-  await row.click({ delay: 1_000 });
-  await page.getByText('Rename Room', { exact: true }).click({ timeout: SCREEN_MS });
-  await page.locator('textarea, input').last().fill(name);
-  await page.getByText('Done', { exact: true }).last().click();
-  await page.getByTestId(rowTestId).getByText(name).waitFor({ timeout: SCREEN_MS });
-  return rowTestId;
 }
 
 /** A report made on this device with one room, whose notes make the saved state `megabytes` big. */
@@ -106,16 +94,10 @@ describe('reloading at once after a change', () => {
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
     await page.goto(new URL(roomsPath, app.site.url).href);
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
-    const row = page.locator('[data-testid^="roomRow."]').first();
-    const rowTestId = await row.getAttribute('data-testid');
-    await row.click({ delay: 1_000 });
-    await page.getByText('Rename Room', { exact: true }).click({ timeout: SCREEN_MS });
-    await page.locator('textarea, input').last().fill(NEW_NAME);
-    await page.getByText('Done', { exact: true }).last().click();
-    await page.getByTestId(rowTestId!).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
+    const rowTestId = await renameFirstRoom(page, NEW_NAME);
     await page.reload();
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
-    await page.getByTestId(rowTestId!).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
+    await page.getByTestId(rowTestId).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'reload-room-renamed');
     await page.context().close();
   });

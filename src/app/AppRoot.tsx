@@ -21,6 +21,7 @@ import { ModalPortals } from '@/ui/overlays/ModalPortals';
 import { SLIDING_PANEL_PORTAL_NAME } from '@/ui/overlays/slidingPanelPortal';
 
 import { AppRouter } from './AppRouter';
+import { SavedStateElsewhere } from './SavedStateElsewhere';
 import { startListeners } from './startListeners';
 
 // The overlays that start hidden are loaded when first shown, so the first screen does not wait
@@ -91,6 +92,7 @@ export function AppRoot() {
                 <NotificationsWhenAny />
                 <ModalPortals />
                 <PortalHost name={SLIDING_PANEL_PORTAL_NAME} />
+                <SavedStateElsewhere />
               </GestureRoot>
             </PortalProvider>
           </DialogHost>

@@ -3,6 +3,7 @@
 import type { Middleware, Store, StoreEnhancer, UnknownAction } from 'redux';
 
 import { onAppStateChange } from '@/platform/appLifecycle';
+import { savedStateLock } from '@/platform/savedStateLock';
 import { unloadJournal } from '@/platform/unloadJournal';
 import { Category, Level, Logger } from '@/services/logger';
 import { bootApp } from '@/store/appActions';
@@ -16,6 +17,7 @@ import { DEFAULT_PERSISTED_STATE, SAVE_SKIPPED_ACTION_TYPES, serialize } from '.
 import { keepRecoveryCopy } from './recoveryCopy';
 import { createThrottle } from './saveThrottle';
 import type { SavedRecord } from './savedRecords';
+import { holdSavedState } from './savedStateHolding';
 import { unreadableParts } from './savedStateShape';
 import { newerJournalledState } from './stateJournal';
 import {
@@ -26,6 +28,7 @@ import {
   rememberStoredSnapshot,
   saveState,
   saveStateLeavingForeground,
+  whenSaved,
 } from './stateSaver';
 import { loadStateFromStorage, type LoadedState } from './stateLoader';
 
@@ -94,6 +97,8 @@ async function migrated(loaded: LoadedState): Promise<SavedRecord> {
 }
 
 async function loadHydrateAndBoot(store: Store): Promise<void> {
+  // Only one page at a time loads and saves the state (in the browser, one tab of several).
+  await holdSavedState();
   Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PS - Loading state');
   let loaded: LoadedState | null = null;
   try {
@@ -154,6 +159,11 @@ const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
   const stopWatchingPage = unloadJournal.onPageLeaving(() =>
     journalState(serialize(store.getState() as RootState)),
   );
+  // Another page takes the saved state over: this one's last changes are written before it does.
+  savedStateLock.onTakeOver(async () => {
+    await saveStateLeavingForeground(serialize(store.getState() as RootState));
+    await whenSaved();
+  });
   stopWatchingLifecycle = () => {
     stopWatchingAppState();
     stopWatchingPage();

@@ -1,8 +1,10 @@
-// Writes the persisted subset to the state file: only after hydration, only while the application
-// is active (or as it leaves the foreground), and only when the text differs from the last one.
+// Writes the persisted subset to the state file: only after hydration, only while this page holds
+// the saved state, only while the application is active (or as it leaves the foreground), and only
+// when the text differs from the last one.
 // Writes never overlap: a save waits for the one before it, and a newer one replaces one still
 // waiting.
 import { currentAppState } from '@/platform/appLifecycle';
+import { savedStateLock } from '@/platform/savedStateLock';
 import { Category, Level, Logger } from '@/services/logger';
 import type { PersistedState } from '@/store/persistedState';
 
@@ -96,6 +98,8 @@ function forgetJournalMadeCurrentBy({ text, sequence: taken }: SaveJob): void {
 
 async function writeJob(job: SaveJob): Promise<void> {
   const { text, keys } = job;
+  // A page that let the saved state go writes nothing more, not even what it asked for before.
+  if (!savedStateLock.isHeld()) return;
   // Keys go first: the state file written next no longer holds them.
   await storeAccountKeys(keys);
   if (text === null) return;
@@ -190,13 +194,13 @@ function requestSave(state: PersistedState): Promise<void> {
  * from the last one; resolves when the write is done. A skipped or failed save is not retried.
  */
 export function saveState(state: PersistedState): Promise<void> {
-  if (!hydrated || currentAppState() !== 'active') return drained;
+  if (!hydrated || !savedStateLock.isHeld() || currentAppState() !== 'active') return drained;
   return requestSave(state);
 }
 
 /** As the application leaves the foreground, where the system may end it unseen: saves at once. */
 export function saveStateLeavingForeground(state: PersistedState): Promise<void> {
-  if (!hydrated) return drained;
+  if (!hydrated || !savedStateLock.isHeld()) return drained;
   return requestSave(state);
 }
 
@@ -220,7 +224,7 @@ function journalledContent(
  * hydration, and only when the state file may not already hold that text.
  */
 export function journalState(state: PersistedState): void {
-  if (!hydrated) return;
+  if (!hydrated || !savedStateLock.isHeld()) return;
   const snapshot = withoutAccountKeys(state);
   const text = JSON.stringify(snapshot);
   if (text === lastStoredText && writingJob === null && waitingJob === null) {
