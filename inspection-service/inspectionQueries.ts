@@ -72,6 +72,14 @@ export function findInspection(
   return row && fromRow(row);
 }
 
+/** Which of `ids` name inspections of the account: each looked up once, without reading it. */
+export function ownInspectionIds(db: Db, accountId: number, ids: Iterable<number>): Set<number> {
+  const lookup = db.prepare('SELECT 1 FROM inspections WHERE id = ? AND account_id = ?');
+  const own = new Set<number>();
+  for (const id of new Set(ids)) if (lookup.get(id, accountId)) own.add(id);
+  return own;
+}
+
 /** Any account's inspection, for work the service does on its own behalf. */
 export function loadInspection(db: Db, id: number): StoredInspection | undefined {
   const row = db.prepare('SELECT * FROM inspections WHERE id = ?').get(id) as

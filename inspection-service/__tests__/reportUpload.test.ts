@@ -291,4 +291,25 @@ describe('completion, messages, tracking and the device log', () => {
       expect.objectContaining({ userId: t.userId, details: { model: 'Pixel' } }),
     ]);
   });
+
+  test('a thousand events naming one inspection read no stored inspection', async () => {
+    const event = {
+      location: { latitude: 1, longitude: 2 },
+      userId: t.userId,
+      timestamp: 2.5,
+      inspectionId: t.inspectionIds[1]!,
+      eventType: 'OPEN_INSP',
+      meta: {},
+    };
+    // Every read of a stored inspection parses its record and report.
+    const parse = jest.spyOn(JSON, 'parse');
+    const answer = await t.call('POST', 'tracking/inspections', {
+      key: t.key,
+      json: { events: Array.from({ length: 1000 }, () => event) },
+    });
+    const parses = parse.mock.calls.length;
+    parse.mockRestore();
+    expect(answer.body).toEqual({ saved: 1000 });
+    expect(parses).toBeLessThan(10);
+  });
 });
