@@ -32,6 +32,7 @@ import {
   wholeNumberOrNull,
 } from './checks';
 import { nextRecordId, type Db } from './database';
+import { FileStore } from './fileStore';
 import { ensureAttachment, type AttachmentRow, type StoredInspection } from './inspectionQueries';
 import { invalid } from './serviceError';
 
@@ -308,6 +309,21 @@ export function readSignatureList(db: Db, inspection: StoredInspection, value: u
   return readSignatures(value, inspection.record.signatures ?? [], db);
 }
 
+/**
+ * `address` when it is the address of one of the service's own files, else null: an address a
+ * device sent is never handed on to another device, which would fetch it.
+ */
+export function ownFileAddress(
+  address: string | null | undefined,
+  fileUrl: (name: string) => string,
+): string | null {
+  if (!address) return null;
+  const prefix = fileUrl('');
+  return address.startsWith(prefix) && FileStore.isName(address.slice(prefix.length))
+    ? address
+    : null;
+}
+
 function withFiles(
   attachments: Record<string, ApiAttachment> | undefined,
   files: Map<string, AttachmentRow>,
@@ -316,15 +332,16 @@ function withFiles(
   const answered: Record<string, ApiAttachment> = {};
   for (const [key, attachment] of Object.entries(attachments ?? {})) {
     const row = files.get(key.toLowerCase());
+    const thumbnail = ownFileAddress(attachment.thumbnail, fileUrl);
     answered[key] = row?.file_name
       ? {
           ...attachment,
           id: row.id,
           url: fileUrl(row.file_name),
-          thumbnail: attachment.type === 'image' ? fileUrl(row.file_name) : attachment.thumbnail,
+          thumbnail: attachment.type === 'image' ? fileUrl(row.file_name) : thumbnail,
           file_size: row.file_size,
         }
-      : attachment;
+      : { ...attachment, url: ownFileAddress(attachment.url, fileUrl) ?? '', thumbnail };
   }
   return answered;
 }
