@@ -177,6 +177,16 @@ export function ensureAttachment(
     .get(inspectionId, uuid) as AttachmentRow;
 }
 
+/** The names of every file a record names: an attachment's, or an upload address's to come. */
+export function namedFiles(db: Db): Set<string> {
+  const rows = db
+    .prepare(
+      'SELECT file_name FROM attachments WHERE file_name IS NOT NULL UNION SELECT file_name FROM upload_grants',
+    )
+    .all() as { file_name: string }[];
+  return new Set(rows.map((row) => row.file_name));
+}
+
 export function findAttachment(db: Db, id: number): AttachmentRow | undefined {
   return db.prepare('SELECT * FROM attachments WHERE id = ?').get(id) as AttachmentRow | undefined;
 }
