@@ -396,6 +396,50 @@ export function listsAttachment(report: ApiReport, uuid: string): boolean {
   );
 }
 
+function listedUuids(report: ApiReport): Set<string> {
+  const uuids = new Set<string>();
+  for (const room of Object.values(report.rooms)) {
+    for (const uuid of Object.keys(room.attachments ?? {})) uuids.add(uuid.toLowerCase());
+    for (const item of Object.values(room.items ?? {})) {
+      for (const uuid of Object.keys(item.attachments ?? {})) uuids.add(uuid.toLowerCase());
+    }
+  }
+  return uuids;
+}
+
+/**
+ * Lists again in `saved` each attachment that `stored` lists, whose file the service holds and
+ * that `saved` does not list at all, in the same room or item: a device that read the report
+ * before the upload sends a report without it, and that does not remove it. A report that lists
+ * it (as deleted, or otherwise) is taken as sent.
+ */
+export function keepHeldAttachments(
+  saved: ApiReport,
+  stored: ApiReport,
+  rows: AttachmentRow[],
+): void {
+  const held = new Set(rows.filter((row) => row.file_name).map((row) => row.uuid.toLowerCase()));
+  const listed = listedUuids(saved);
+  const missing = (uuid: string) => held.has(uuid.toLowerCase()) && !listed.has(uuid.toLowerCase());
+  const keep = (
+    into: { attachments?: Record<string, ApiAttachment> },
+    from: Record<string, ApiAttachment> | undefined,
+  ) => {
+    for (const [uuid, attachment] of Object.entries(from ?? {})) {
+      if (missing(uuid)) into.attachments = { ...(into.attachments ?? {}), [uuid]: attachment };
+    }
+  };
+  for (const [roomUuid, room] of Object.entries(stored.rooms)) {
+    const savedRoom = saved.rooms[roomUuid];
+    if (!savedRoom) continue;
+    keep(savedRoom, room.attachments);
+    for (const [itemUuid, item] of Object.entries(room.items ?? {})) {
+      const savedItem = savedRoom.items?.[itemUuid];
+      if (savedItem) keep(savedItem, item.attachments);
+    }
+  }
+}
+
 /** Adds an uploaded attachment to its room or item when the report does not list it yet. */
 export function placeAttachment(
   report: ApiReport,
