@@ -28,7 +28,6 @@ import {
   rememberStoredSnapshot,
   saveState,
   saveStateLeavingForeground,
-  whenSaved,
 } from './stateSaver';
 import { loadStateFromStorage, type LoadedState } from './stateLoader';
 
@@ -159,10 +158,12 @@ const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
   const stopWatchingPage = unloadJournal.onPageLeaving(() =>
     journalState(serialize(store.getState() as RootState)),
   );
-  // Another page takes the saved state over: this one's last changes are written before it does.
+  // Another page takes the saved state over: this one's last changes are written before it does,
+  // and journalled should the write fail.
   savedStateLock.onTakeOver(async () => {
-    await saveStateLeavingForeground(serialize(store.getState() as RootState));
-    await whenSaved();
+    const snapshot = serialize(store.getState() as RootState);
+    await saveStateLeavingForeground(snapshot);
+    journalState(snapshot);
   });
   stopWatchingLifecycle = () => {
     stopWatchingAppState();
