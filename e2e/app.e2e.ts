@@ -23,6 +23,7 @@ import './journeys/editorOnTheWeb.journey';
 import './journeys/shellOnTheWeb.journey';
 import './journeys/backAfterColdStart.journey';
 import './journeys/offline.journey';
+import './journeys/twoTabs.journey';
 
 after(async () => {
   await stopSharedAppUnderTest();

@@ -1,5 +1,6 @@
 // Steps that several journeys of the inspector share: the press that the press debounce may
-// drop, screens opened and awaited, downloading an assigned inspection, and signing a report.
+// drop, screens opened and awaited, downloading an assigned inspection, signing a report, and
+// renaming a room.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -179,4 +180,16 @@ export async function addSignature(page: Page, signer: string): Promise<void> {
   await modalButton(page, 'Signature', 'Save').click();
   await page.getByTestId('addSignature.signature').waitFor({ timeout: SCREEN_MS });
   await modalButton(page, 'Add Signature', 'Save').click();
+}
+
+/** Renames the first room of the rooms list to `name`, and waits until the list shows it. */
+export async function renameFirstRoom(page: Page, name: string): Promise<string> {
+  const row = page.locator('[data-testid^="roomRow."]').first();
+  const rowTestId = (await row.getAttribute('data-testid'))!;
+  await row.click({ delay: 1_000 });
+  await page.getByText('Rename Room', { exact: true }).click({ timeout: SCREEN_MS });
+  await page.locator('textarea, input').last().fill(name);
+  await page.getByText('Done', { exact: true }).last().click();
+  await page.getByTestId(rowTestId).getByText(name).waitFor({ timeout: SCREEN_MS });
+  return rowTestId;
 }

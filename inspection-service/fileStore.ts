@@ -37,6 +37,20 @@ export class FileStore {
     }
   }
 
+  /**
+   * Removes the files that no record names: an earlier run that ended between putting a file in
+   * place and committing its record left it. Answers how many were removed.
+   */
+  removeUnnamedFiles(named: ReadonlySet<string>): number {
+    let removed = 0;
+    for (const name of readdirSync(this.filesDir)) {
+      if (named.has(name)) continue;
+      rmSync(join(this.filesDir, name), { force: true, recursive: true });
+      removed += 1;
+    }
+    return removed;
+  }
+
   newName(extension: string): string {
     return `${randomBytes(16).toString('hex')}.${extension}`;
   }

@@ -72,6 +72,14 @@ export function findInspection(
   return row && fromRow(row);
 }
 
+/** Which of `ids` name inspections of the account: each looked up once, without reading it. */
+export function ownInspectionIds(db: Db, accountId: number, ids: Iterable<number>): Set<number> {
+  const lookup = db.prepare('SELECT 1 FROM inspections WHERE id = ? AND account_id = ?');
+  const own = new Set<number>();
+  for (const id of new Set(ids)) if (lookup.get(id, accountId)) own.add(id);
+  return own;
+}
+
 /** Any account's inspection, for work the service does on its own behalf. */
 export function loadInspection(db: Db, id: number): StoredInspection | undefined {
   const row = db.prepare('SELECT * FROM inspections WHERE id = ?').get(id) as
@@ -167,6 +175,16 @@ export function ensureAttachment(
   return db
     .prepare('SELECT * FROM attachments WHERE inspection_id = ? AND uuid = ? COLLATE NOCASE')
     .get(inspectionId, uuid) as AttachmentRow;
+}
+
+/** The names of every file a record names: an attachment's, or an upload address's to come. */
+export function namedFiles(db: Db): Set<string> {
+  const rows = db
+    .prepare(
+      'SELECT file_name FROM attachments WHERE file_name IS NOT NULL UNION SELECT file_name FROM upload_grants',
+    )
+    .all() as { file_name: string }[];
+  return new Set(rows.map((row) => row.file_name));
 }
 
 export function findAttachment(db: Db, id: number): AttachmentRow | undefined {

@@ -20,7 +20,7 @@ import {
 import { FaultControls, type FaultRule } from './faults';
 import { FileStore } from './fileStore';
 import { readJsonBodiesWithDepthLimit } from './jsonBody';
-import { removeSpentUploadGrants } from './inspectionQueries';
+import { namedFiles, removeSpentUploadGrants } from './inspectionQueries';
 import { hashPassword } from './passwords';
 import { RequestLog } from './requestLog';
 import { accessRoutes } from './routes/accessRoutes';
@@ -134,9 +134,11 @@ export async function startInspectionService(
   const db = openDatabase(join(options.dataDir, 'service.sqlite'));
   const files = new FileStore(options.dataDir);
   const now = options.clock ?? Date.now;
-  // What an earlier run left half done: partial uploads, and upload addresses that are spent.
+  // What an earlier run left half done: partial uploads, upload addresses that are spent, and
+  // files put in place whose records were never committed.
   files.removePartialFiles();
   removeSpentUploadGrants(db, now());
+  files.removeUnnamedFiles(namedFiles(db));
   if (!isDemonstrationSeeded(db)) {
     seedDemonstration(db, files, await hashPassword(settings.demoPassword), now());
   }

@@ -32,6 +32,7 @@ import {
   wholeNumberOrNull,
 } from './checks';
 import { nextRecordId, type Db } from './database';
+import { FileStore } from './fileStore';
 import { ensureAttachment, type AttachmentRow, type StoredInspection } from './inspectionQueries';
 import { invalid } from './serviceError';
 
@@ -308,6 +309,21 @@ export function readSignatureList(db: Db, inspection: StoredInspection, value: u
   return readSignatures(value, inspection.record.signatures ?? [], db);
 }
 
+/**
+ * `address` when it is the address of one of the service's own files, else null: an address a
+ * device sent is never handed on to another device, which would fetch it.
+ */
+export function ownFileAddress(
+  address: string | null | undefined,
+  fileUrl: (name: string) => string,
+): string | null {
+  if (!address) return null;
+  const prefix = fileUrl('');
+  return address.startsWith(prefix) && FileStore.isName(address.slice(prefix.length))
+    ? address
+    : null;
+}
+
 function withFiles(
   attachments: Record<string, ApiAttachment> | undefined,
   files: Map<string, AttachmentRow>,
@@ -316,15 +332,16 @@ function withFiles(
   const answered: Record<string, ApiAttachment> = {};
   for (const [key, attachment] of Object.entries(attachments ?? {})) {
     const row = files.get(key.toLowerCase());
+    const thumbnail = ownFileAddress(attachment.thumbnail, fileUrl);
     answered[key] = row?.file_name
       ? {
           ...attachment,
           id: row.id,
           url: fileUrl(row.file_name),
-          thumbnail: attachment.type === 'image' ? fileUrl(row.file_name) : attachment.thumbnail,
+          thumbnail: attachment.type === 'image' ? fileUrl(row.file_name) : thumbnail,
           file_size: row.file_size,
         }
-      : attachment;
+      : { ...attachment, url: ownFileAddress(attachment.url, fileUrl) ?? '', thumbnail };
   }
   return answered;
 }
@@ -377,6 +394,50 @@ export function listsAttachment(report: ApiReport, uuid: string): boolean {
       room.attachments?.[uuid] ??
       Object.values(room.items ?? {}).some((item) => item.attachments?.[uuid]),
   );
+}
+
+function listedUuids(report: ApiReport): Set<string> {
+  const uuids = new Set<string>();
+  for (const room of Object.values(report.rooms)) {
+    for (const uuid of Object.keys(room.attachments ?? {})) uuids.add(uuid.toLowerCase());
+    for (const item of Object.values(room.items ?? {})) {
+      for (const uuid of Object.keys(item.attachments ?? {})) uuids.add(uuid.toLowerCase());
+    }
+  }
+  return uuids;
+}
+
+/**
+ * Lists again in `saved` each attachment that `stored` lists, whose file the service holds and
+ * that `saved` does not list at all, in the same room or item: a device that read the report
+ * before the upload sends a report without it, and that does not remove it. A report that lists
+ * it (as deleted, or otherwise) is taken as sent.
+ */
+export function keepHeldAttachments(
+  saved: ApiReport,
+  stored: ApiReport,
+  rows: AttachmentRow[],
+): void {
+  const held = new Set(rows.filter((row) => row.file_name).map((row) => row.uuid.toLowerCase()));
+  const listed = listedUuids(saved);
+  const missing = (uuid: string) => held.has(uuid.toLowerCase()) && !listed.has(uuid.toLowerCase());
+  const keep = (
+    into: { attachments?: Record<string, ApiAttachment> },
+    from: Record<string, ApiAttachment> | undefined,
+  ) => {
+    for (const [uuid, attachment] of Object.entries(from ?? {})) {
+      if (missing(uuid)) into.attachments = { ...(into.attachments ?? {}), [uuid]: attachment };
+    }
+  };
+  for (const [roomUuid, room] of Object.entries(stored.rooms)) {
+    const savedRoom = saved.rooms[roomUuid];
+    if (!savedRoom) continue;
+    keep(savedRoom, room.attachments);
+    for (const [itemUuid, item] of Object.entries(room.items ?? {})) {
+      const savedItem = savedRoom.items?.[itemUuid];
+      if (savedItem) keep(savedItem, item.attachments);
+    }
+  }
 }
 
 /** Adds an uploaded attachment to its room or item when the report does not list it yet. */

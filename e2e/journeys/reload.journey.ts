@@ -1,5 +1,6 @@
 // A reload at once after a change: the change, saved as the page goes, is there after the reload.
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -13,7 +14,8 @@ import {
   waitForPageCondition,
   waitUntilLoginSaved,
 } from '../appUnderTest';
-import { closeWelcomeDeck, fetchInspection } from '../steps';
+import { addSavedReport, localReportRecord, roomRecord } from '../seededReport';
+import { closeWelcomeDeck, fetchInspection, renameFirstRoom } from '../steps';
 
 const REF = 'HL-1110';
 const NEW_NAME = 'Renamed Before Reload';
@@ -37,6 +39,30 @@ async function waitUntilSavesIdle(page: Page): Promise<void> {
     undefined,
     SCREEN_MS,
     'no save for over a second',
+  );
+}
+
+/** A report made on this device with one room, whose notes make the saved state `megabytes` big. */
+function reportWithLongNotes(megabytes: number) {
+  const roomUuid = randomUUID();
+  const notes = 'Damp patch by the bay window, left of the radiator. '.repeat(
+    Math.ceil((megabytes * 1_000_000) / 52),
+  );
+  return localReportRecord(
+    {
+      uuid: randomUUID(),
+      ref: `NOTES-${megabytes}`,
+      title: 'Long notes',
+      line1: '2 Notes Row',
+      postcode: 'NT1 1AA',
+    },
+    {
+      roomOrder: [roomUuid],
+      rooms: { [roomUuid]: roomRecord(roomUuid, 'Lounge', []) },
+      fields: {},
+      itemOrderByRoom: { [roomUuid]: [] },
+    },
+    { notes: { report: notes, internal: null, client: null, toTrans: null, fromTrans: null } },
   );
 }
 
@@ -68,17 +94,30 @@ describe('reloading at once after a change', () => {
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
     await page.goto(new URL(roomsPath, app.site.url).href);
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
-    const row = page.locator('[data-testid^="roomRow."]').first();
-    const rowTestId = await row.getAttribute('data-testid');
-    await row.click({ delay: 1_000 });
-    await page.getByText('Rename Room', { exact: true }).click({ timeout: SCREEN_MS });
-    await page.locator('textarea, input').last().fill(NEW_NAME);
-    await page.getByText('Done', { exact: true }).last().click();
-    await page.getByTestId(rowTestId!).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
+    const rowTestId = await renameFirstRoom(page, NEW_NAME);
     await page.reload();
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
-    await page.getByTestId(rowTestId!).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
+    await page.getByTestId(rowTestId).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'reload-room-renamed');
     await page.context().close();
   });
+
+  for (const megabytes of [6, 20]) {
+    test(`a room renamed just before a reload keeps its new name in a ${megabytes} MB saved state`, async () => {
+      const page = await openLoggedIn(app);
+      await closeWelcomeDeck(page);
+      await waitUntilLoginSaved(page);
+      const record = reportWithLongNotes(megabytes);
+      await addSavedReport(app, page, record);
+      await page.goto(new URL(`/inspections/${record.inspection.uuid}/rooms`, app.site.url).href);
+      await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
+      // The second name comes within a second of the first, so it waits for the save throttle.
+      await renameFirstRoom(page, 'Sitting Room');
+      const rowTestId = await renameFirstRoom(page, NEW_NAME);
+      await page.reload();
+      await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
+      await page.getByTestId(rowTestId).getByText(NEW_NAME).waitFor({ timeout: SCREEN_MS });
+      await page.context().close();
+    });
+  }
 });

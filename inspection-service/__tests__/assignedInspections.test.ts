@@ -42,6 +42,26 @@ describe('the inspector’s assigned inspections', () => {
     expect(answer.body.success[0].report).toMatchObject({ rooms: {}, checklist: { items: [] } });
   });
 
+  test('one id named three thousand times is answered once', async () => {
+    const [id] = t.inspectionIds;
+    const answer = await t.call(
+      'GET',
+      `v2/retrieve-inspections-for-offline?id=${Array(3000).fill(id).join(',')}`,
+      { key: t.key },
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body.success).toHaveLength(1);
+  });
+
+  test('more than a hundred inspections at a time are refused', async () => {
+    const ids = Array.from({ length: 101 }, (_, index) => index + 1);
+    const answer = await t.call('GET', `v2/retrieve-inspections-for-offline?id=${ids.join(',')}`, {
+      key: t.key,
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toBe('id names more than 100 inspections');
+  });
+
   test.each([
     [
       'a comma list with embed[]',

@@ -99,6 +99,37 @@ describe('uploads beside other writes to the same report', () => {
     expect(Object.keys(after.attachments)).toContain(uuid);
   });
 
+  test('a report read before uploads and saved after them leaves them listed, unless it marks one deleted', async () => {
+    const id = t.inspectionIds[2]!;
+    const before = await storedReport(id);
+    const room = firstRoom(before);
+    const uuids = Array.from({ length: 3 }, () => randomUUID());
+    for (const uuid of uuids) {
+      const answer = await t.call('POST', `inspections/${id}/rooms/${room.id}/attachments`, {
+        key: t.key,
+        body: photoForm(uuid),
+      });
+      expect(answer.status).toBe(200);
+    }
+    const stale = reportPayload(before);
+    expect(
+      (await t.call('PUT', `v2/inspections/${id}/report`, { key: t.key, json: stale })).status,
+    ).toBe(200);
+    expect(Object.keys(firstRoom(await storedReport(id)).attachments)).toEqual(
+      expect.arrayContaining(uuids),
+    );
+
+    const current = reportPayload(await storedReport(id));
+    const deleted = current.rooms[room.uuid]!.attachments.find((entry) => entry.uuid === uuids[0])!;
+    deleted.deleted_at = '2026-01-03T00:00:00.000Z';
+    expect(
+      (await t.call('PUT', `v2/inspections/${id}/report`, { key: t.key, json: current })).status,
+    ).toBe(200);
+    expect(firstRoom(await storedReport(id)).attachments[uuids[0]!]).toMatchObject({
+      deleted_at: '2026-01-03T00:00:00.000Z',
+    });
+  });
+
   test('an attachment sent in two cases of its uuid is held once', async () => {
     const id = t.inspectionIds[0]!;
     const uuid = randomUUID();

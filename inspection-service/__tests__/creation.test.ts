@@ -109,6 +109,44 @@ describe('creating an inspection on the service', () => {
     expect(answer.body.message).toMatch(message);
   });
 
+  test.each([
+    ['address.line1', 200, { address: { line1: 'x'.repeat(201), city: 'P', postcode: 'P' } }],
+    ['address.city', 200, { address: { line1: '1', city: 'x'.repeat(201), postcode: 'P' } }],
+    ['notes', 10_000, { notes: 'x'.repeat(2_000_000) }],
+    ['ref', 50, { ref: 'x'.repeat(51) }],
+  ])(
+    'refuses a property whose %s is longer than %i characters, naming it',
+    async (field, limit, overrides) => {
+      const answer = await t.call('POST', 'properties', {
+        key: t.key,
+        json: newProperty(overrides),
+      });
+      expect(answer.status).toBe(422);
+      expect(answer.body.message).toBe(`${field} is too long: at most ${limit} characters`);
+    },
+  );
+
+  test.each([
+    ['title', { title: 'x'.repeat(201) }, /^title is too long/],
+    [
+      'location_of_keys',
+      { location_of_keys: 'x'.repeat(2_000_000) },
+      /^location_of_keys is too long/,
+    ],
+    ['notes.internal', { notes: { internal: 'x'.repeat(10_001) } }, /^notes.internal is too long/],
+    ['a month 0 and day 0', { conduct_date: '2026-00-00' }, /^conduct_date must be a date$/],
+    ['month 99', { conduct_date: '9999-99-99' }, /^conduct_date must be a date$/],
+    ['30 February', { conduct_date: '2027-02-30' }, /^conduct_date must be a date$/],
+    ['the hour 25', { conduct_date: '2027-05-01T25:00' }, /^conduct_date must be a date$/],
+  ])('refuses an inspection with %s', async (_case, overrides, message) => {
+    const answer = await t.call('POST', 'inspections', {
+      key: t.key,
+      json: newInspection(503, overrides),
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toMatch(message);
+  });
+
   test('creates a property and an inspection of it, assigned to the caller', async () => {
     const property = await t.call('POST', 'properties', {
       key: t.key,

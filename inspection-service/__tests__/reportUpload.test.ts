@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ApiAttachmentPayload } from '@/server/serviceReportRecords';
+
 import { reportPayload, roomPayload } from '../__fixtures__/reportPayload';
 import { startTestService, type TestService } from '../__fixtures__/testService';
 
@@ -144,6 +146,34 @@ describe('attachments', () => {
     const listed = (await retrieve(id)).report.rooms[room.uuid].items[item.uuid].attachments[uuid];
     expect(listed).toMatchObject({ description: 'Tap', url: again.body.url });
     expect(await (await fetch(again.body.url)).text()).toBe('second');
+  });
+
+  test('an attachment the service holds no file for is answered with no address a device sent', async () => {
+    const id = t.inspectionIds[1]!;
+    const { report } = await retrieve(id);
+    const { room, item } = firstItem(report);
+    const payload = reportPayload(report);
+    const sent: ApiAttachmentPayload = {
+      id: null,
+      uuid: randomUUID(),
+      type: 'image',
+      url: 'https://tracker.example/photo.jpg',
+      thumbnail: 'https://tracker.example/thumb.jpg',
+      description: 'Sink',
+      taken_at: '2026-01-02T03:04:05.000Z',
+      deleted_at: null,
+      previous_attachment_ids: [],
+      previousAttachmentIds: [],
+      is_360: false,
+    };
+    const sentItem = payload.rooms[room.uuid]!.items.find((entry) => entry.uuid === item.uuid)!;
+    sentItem.attachments = [...sentItem.attachments, sent];
+    const saved = await t.call('PUT', `v2/inspections/${id}/report`, { key: t.key, json: payload });
+    expect(saved.status).toBe(200);
+
+    const answered = (await retrieve(id)).report.rooms[room.uuid].items[item.uuid].attachments;
+    expect(answered[sent.uuid]).toMatchObject({ uuid: sent.uuid, url: '', thumbnail: null });
+    expect(JSON.stringify(saved.body)).not.toContain('tracker.example');
   });
 
   test("file names on disk are the service's own", () => {
@@ -290,5 +320,26 @@ describe('completion, messages, tracking and the device log', () => {
     expect(t.service.inspect.deviceLogs()).toEqual([
       expect.objectContaining({ userId: t.userId, details: { model: 'Pixel' } }),
     ]);
+  });
+
+  test('a thousand events naming one inspection read no stored inspection', async () => {
+    const event = {
+      location: { latitude: 1, longitude: 2 },
+      userId: t.userId,
+      timestamp: 2.5,
+      inspectionId: t.inspectionIds[1]!,
+      eventType: 'OPEN_INSP',
+      meta: {},
+    };
+    // Every read of a stored inspection parses its record and report.
+    const parse = jest.spyOn(JSON, 'parse');
+    const answer = await t.call('POST', 'tracking/inspections', {
+      key: t.key,
+      json: { events: Array.from({ length: 1000 }, () => event) },
+    });
+    const parses = parse.mock.calls.length;
+    parse.mockRestore();
+    expect(answer.body).toEqual({ saved: 1000 });
+    expect(parses).toBeLessThan(10);
   });
 });

@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { startTestService } from '../__fixtures__/testService';
 
 describe('a restart', () => {
-  test('removes the partial uploads and the spent upload addresses an earlier run left', async () => {
+  test('removes the partial uploads, the files no record names and the spent upload addresses an earlier run left', async () => {
     let clock = Date.now();
     const t = await startTestService({ clock: () => clock });
     try {
@@ -23,10 +23,17 @@ describe('a restart', () => {
       clock += 60 * 60 * 1000;
       const live = await grant(randomUUID());
       writeFileSync(join(t.dataDir, 'incoming', 'cut-short.part'), 'half a video');
+      // A file put in place by a run that ended before its record was committed.
+      const unnamed = `${'0'.repeat(32)}.jpg`;
+      writeFileSync(join(t.dataDir, 'files', unnamed), 'a photo no record names');
+      const heldBefore = readdirSync(join(t.dataDir, 'files')).length;
 
       await t.restart();
 
       expect(readdirSync(join(t.dataDir, 'incoming'))).toEqual([]);
+      const held = readdirSync(join(t.dataDir, 'files'));
+      expect(held).not.toContain(unnamed);
+      expect(held).toHaveLength(heldBefore - 1);
       const db = new Database(join(t.dataDir, 'service.sqlite'), { readonly: true });
       const names = db.prepare('SELECT file_name FROM upload_grants').all();
       db.close();

@@ -31,22 +31,51 @@ const NEW_INSPECTION_TYPES = Object.values(INSPECTION_TYPES);
 const MANAGEMENT_ROLES = [2, 3, 10];
 const CANCELLED = 900;
 const SOURCE_STATES = [400, 500];
-const CONDUCT_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2})?$/;
+const CONDUCT_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?$/;
+/** The longest text each kind of field takes: every later list of the account carries it. */
+const NAME_LENGTH = 200;
+const CODE_LENGTH = 50;
+const NOTE_LENGTH = 10_000;
 
 function queryText(query: Query, name: string): string | undefined {
   const value = query[name];
   return Array.isArray(value) ? value[0] : value;
 }
 
-function requiredText(value: unknown, name: string): string {
-  if (typeof value !== 'string' || value.trim() === '') throw invalid(`${name} is required`);
+function limited(value: string, name: string, maxLength: number): string {
+  if (value.length > maxLength) {
+    throw invalid(`${name} is too long: at most ${maxLength} characters`);
+  }
   return value;
 }
 
-function optionalText(value: unknown, name: string): string | null {
+function requiredText(value: unknown, name: string, maxLength: number): string {
+  if (typeof value !== 'string' || value.trim() === '') throw invalid(`${name} is required`);
+  return limited(value, name, maxLength);
+}
+
+function optionalText(value: unknown, name: string, maxLength: number): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw invalid(`${name} must be text`);
-  return value;
+  return limited(value, name, maxLength);
+}
+
+/** A conduct date "YYYY-MM-DD" or "YYYY-MM-DDTHH:mm" that names a real day and time. */
+function conductDateOf(value: unknown): string {
+  const given = requiredText(value, 'conduct_date', CODE_LENGTH);
+  const parts = CONDUCT_DATE.exec(given);
+  if (!parts) throw invalid('conduct_date must be a date');
+  const number = (index: number) => Number(parts[index] ?? 0);
+  const [year, month, day, hour, minute] = [number(1), number(2), number(3), number(4), number(5)];
+  const date = new Date(Date.UTC(year, month - 1, day, hour, minute));
+  const real =
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    date.getUTCHours() === hour &&
+    date.getUTCMinutes() === minute;
+  if (!real) throw invalid('conduct_date must be a date');
+  return given;
 }
 
 function countOf(value: unknown, name: string): number {
@@ -104,7 +133,7 @@ export async function creationRoutes(app: FastifyInstance, context: ServiceConte
     const page = readPage(request.query as Record<string, unknown>);
     const parent = queryText(request.query, 'parent_property_id');
     const address = queryText(request.query, 'address');
-    if (address !== undefined && address.length > 200) throw invalid('address is too long');
+    if (address !== undefined) limited(address, 'address', NAME_LENGTH);
     const { rows, total } = listProperties(
       db,
       account.id,
@@ -128,28 +157,28 @@ export async function creationRoutes(app: FastifyInstance, context: ServiceConte
       body.client === null || body.client === undefined ? null : idOf(body.client, 'client');
     const client = clientId === null ? null : findClient(db, account.id, clientId);
     if (clientId !== null && !client) throw invalid('The client is not one of the account’s');
-    const type = optionalText(body.type, 'type');
+    const type = optionalText(body.type, 'type', CODE_LENGTH);
     if (type !== null && !PROPERTY_TYPES.includes(type)) throw invalid('Unknown property type');
     const property: Omit<ApiProperty, 'id'> = {
-      ref: optionalText(body.ref, 'ref') ?? '',
+      ref: optionalText(body.ref, 'ref', CODE_LENGTH) ?? '',
       address: {
-        line1: requiredText(address.line1, 'address.line1'),
-        line2: optionalText(address.line2, 'address.line2'),
-        city: requiredText(address.city, 'address.city'),
-        county: optionalText(address.county, 'address.county'),
-        country: optionalText(address.country, 'address.country') ?? '',
-        postcode: requiredText(address.postcode, 'address.postcode'),
+        line1: requiredText(address.line1, 'address.line1', NAME_LENGTH),
+        line2: optionalText(address.line2, 'address.line2', NAME_LENGTH),
+        city: requiredText(address.city, 'address.city', NAME_LENGTH),
+        county: optionalText(address.county, 'address.county', NAME_LENGTH),
+        country: optionalText(address.country, 'address.country', NAME_LENGTH) ?? '',
+        postcode: requiredText(address.postcode, 'address.postcode', CODE_LENGTH),
       },
       geocoords: null,
-      furnished: optionalText(body.furnished, 'furnished') ?? '',
+      furnished: optionalText(body.furnished, 'furnished', CODE_LENGTH) ?? '',
       type,
-      detachment: optionalText(body.detachment, 'detachment'),
+      detachment: optionalText(body.detachment, 'detachment', CODE_LENGTH),
       no_of_beds: countOf(body.no_of_beds, 'no_of_beds'),
       no_of_baths: countOf(body.no_of_baths, 'no_of_baths'),
       no_of_garages: countOf(body.no_of_garages, 'no_of_garages'),
       parking: countOf(body.parking, 'parking'),
       areas: countOf(body.areas, 'areas'),
-      notes: optionalText(body.notes, 'notes') ?? '',
+      notes: optionalText(body.notes, 'notes', NOTE_LENGTH) ?? '',
       image: null,
       health: null,
       activated: true,
@@ -207,8 +236,7 @@ export async function creationRoutes(app: FastifyInstance, context: ServiceConte
     const typeId = idOf(body.type, 'type');
     const type = NEW_INSPECTION_TYPES.find((candidate) => candidate.id === typeId);
     if (!type) throw invalid('Unknown inspection type');
-    const conductDate = requiredText(body.conduct_date, 'conduct_date');
-    if (!CONDUCT_DATE.test(conductDate)) throw invalid('conduct_date must be a date');
+    const conductDate = conductDateOf(body.conduct_date);
     const templateId = body.preload_template_id ?? null;
     const template =
       templateId === null
@@ -218,8 +246,8 @@ export async function creationRoutes(app: FastifyInstance, context: ServiceConte
     const record: ApiInspection = {
       ...makeInspectionRecord({
         accountId: account.id,
-        title: requiredText(body.title, 'title'),
-        ref: optionalText(body.ref, 'ref') ?? '',
+        title: requiredText(body.title, 'title', NAME_LENGTH),
+        ref: optionalText(body.ref, 'ref', CODE_LENGTH) ?? '',
         stateId: 200,
         type,
         property,
@@ -232,13 +260,14 @@ export async function creationRoutes(app: FastifyInstance, context: ServiceConte
         conductDate: `${conductDate.length === 10 ? `${conductDate}T00:00` : conductDate}:00.000Z`,
         createdAt: new Date(context.now()).toISOString(),
       }),
-      location_of_keys: optionalText(body.location_of_keys, 'location_of_keys'),
-      time_to_complete: optionalText(body.time_to_complete, 'time_to_complete'),
+      location_of_keys: optionalText(body.location_of_keys, 'location_of_keys', NOTE_LENGTH),
+      time_to_complete: optionalText(body.time_to_complete, 'time_to_complete', CODE_LENGTH),
       notes: {
         report: null,
         internal: optionalText(
           (body.notes as { internal?: unknown } | undefined)?.internal,
           'notes.internal',
+          NOTE_LENGTH,
         ),
         client: null,
         to_trans: null,

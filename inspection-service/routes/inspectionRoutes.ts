@@ -22,6 +22,7 @@ import {
   insertTrackingEvent,
   listInspections,
   messagesOf,
+  ownInspectionIds,
   type StoredInspection,
 } from '../inspectionQueries';
 import { pageAnswer, readPage } from '../paging';
@@ -36,6 +37,10 @@ import { invalid, notFound } from '../serviceError';
 type Query = Record<string, string | string[] | undefined>;
 
 const AUDIENCES = ['internal', 'manager', 'client', 'typist'];
+/** The most inspections one retrieval answers: each may carry a whole report. */
+export const RETRIEVE_MAX_INSPECTIONS = 100;
+/** The most tracking events one request records. */
+export const TRACKING_MAX_EVENTS = 1000;
 
 /** The whole numbers of a list in the query: "key=1,2", "key[]=1&key[]=2" or both. */
 function numberList(query: Query, name: string): number[] {
@@ -90,8 +95,12 @@ export async function inspectionRoutes(
     '/v2/retrieve-inspections-for-offline',
     async (request): Promise<ApiRetrieveAnswer> => {
       const { user, account } = holderOf(request);
-      const ids = numberList(request.query, 'id');
+      // An id named twice is answered once.
+      const ids = [...new Set(numberList(request.query, 'id'))];
       if (ids.length === 0) throw invalid('id is required');
+      if (ids.length > RETRIEVE_MAX_INSPECTIONS) {
+        throw invalid(`id names more than ${RETRIEVE_MAX_INSPECTIONS} inspections`);
+      }
       const found = ids.map((id) => findInspection(db, account.id, id));
       if (found.some((inspection) => !inspection)) throw notFound('Inspection not found');
       return {
@@ -176,7 +185,7 @@ export async function inspectionRoutes(
           properties: {
             events: {
               type: 'array',
-              maxItems: 1000,
+              maxItems: TRACKING_MAX_EVENTS,
               items: {
                 type: 'object',
                 required: ['inspectionId', 'eventType', 'timestamp'],
@@ -196,9 +205,12 @@ export async function inspectionRoutes(
     async (request, reply) => {
       const { user, account } = holderOf(request);
       // Events are recorded for the key's own user and only for its account's inspections.
-      const own = request.body.events.filter((event) =>
-        findInspection(db, account.id, event.inspectionId),
+      const owned = ownInspectionIds(
+        db,
+        account.id,
+        request.body.events.map((event) => event.inspectionId),
       );
+      const own = request.body.events.filter((event) => owned.has(event.inspectionId));
       db.transaction(() =>
         own.forEach((event) => insertTrackingEvent(db, { ...event, userId: user.id })),
       )();

@@ -31,6 +31,7 @@ import {
 import { mediaTypeOfExtension, mediaTypeOfMime } from '../mediaTypes';
 import {
   findOwner,
+  keepHeldAttachments,
   listsAttachment,
   placeAttachment,
   readReportUpload,
@@ -147,6 +148,12 @@ export async function syncRoutes(app: FastifyInstance, context: ServiceContext):
     const inspection = ownInspection(context, request, request.params.id);
     const report = db.transaction(() => {
       const received = readReportUpload(db, inspection, request.body);
+      // Uploads that ended after the device read the report stay listed.
+      keepHeldAttachments(
+        received.report,
+        storedNow(db, inspection).report,
+        attachmentsOf(db, inspection.id),
+      );
       saveReport(db, inspection.id, received.report);
       const updated: ApiInspection = { ...inspection.record, signatures: received.signatures };
       if (received.started) {

@@ -22,6 +22,7 @@ import { SLIDING_PANEL_PORTAL_NAME } from '@/ui/overlays/slidingPanelPortal';
 
 import { AppRouter } from './AppRouter';
 import { OfflineCopyOnceLoggedIn } from './OfflineCopy';
+import { SavedStateElsewhere } from './SavedStateElsewhere';
 import { startListeners } from './startListeners';
 
 // The overlays that start hidden are loaded when first shown, so the first screen does not wait
@@ -93,6 +94,7 @@ export function AppRoot() {
                 <ModalPortals />
                 <PortalHost name={SLIDING_PANEL_PORTAL_NAME} />
                 <OfflineCopyOnceLoggedIn />
+                <SavedStateElsewhere />
               </GestureRoot>
             </PortalProvider>
           </DialogHost>

@@ -25,6 +25,7 @@ import {
   type RemoteAttachmentDownload,
 } from '@/server/remoteAttachmentsState';
 import { checkForNetworkConnection } from '@/services/api/networkCheck';
+import { isServiceMediaAddress } from '@/services/files/mediaOrigins';
 import {
   COVER_IMAGE_FILE_NAME,
   documentDirectoryPath,
@@ -152,7 +153,7 @@ function* downloadQueued(record: RemoteAttachmentDownload | undefined): Generato
     !record ||
     record.failures >= REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTEMPTS ||
     typeof address !== 'string' ||
-    !address.startsWith('http') ||
+    !isServiceMediaAddress(address) ||
     !target
   ) {
     if (record) yield put(removeRemoteAttachmentDownload(record.uuid));
@@ -170,7 +171,7 @@ function* downloadQueued(record: RemoteAttachmentDownload | undefined): Generato
 
 /**
  * Downloads one queued attachment. A failed transfer goes back to the end of the queue; a record
- * that has failed twice, or has no web address or a refused file name, leaves the queue. An
+ * that has failed twice, or has no address of the service or its storage, or a refused file name, leaves the queue. An
  * attachment whose transfer already runs, or that no longer waits, starts nothing.
  */
 export function* downloadRemoteAttachmentWorkflow(
@@ -193,7 +194,7 @@ export function* downloadRemoteAttachmentWorkflow(
   yield put(downloadRemoteAttachments());
 }
 
-/** Downloads the inspection's cover image when it is held online; a failure is only reported. */
+/** Downloads the inspection's cover image when the service holds it; a failure is only reported. */
 export function* downloadRemoteCoverImageWorkflow(
   registry: DownloadRegistry,
   action: Request<typeof DOWNLOAD_REMOTE_COVER_IMAGE>,
@@ -201,7 +202,7 @@ export function* downloadRemoteCoverImageWorkflow(
   const { inspectionUuid } = action;
   const cover = getInspectionInspection(yield* readState(), inspectionUuid)?.coverImage;
   const url = cover?.url;
-  if (typeof url !== 'string' || !url.startsWith('http')) return;
+  if (typeof url !== 'string' || !isServiceMediaAddress(url)) return;
   if (registry.covers.has(inspectionUuid)) return;
   const target = targetOf(inspectionUuid, COVER_IMAGE_FILE_NAME, url);
   if (!target) return;

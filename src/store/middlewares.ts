@@ -2,6 +2,7 @@
 import type { Middleware } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
+import { accountAddressesMiddleware } from '@/services/files/mediaOrigins';
 import { trackingMiddleware } from '@/services/tracking/trackingMiddleware';
 import { userLifecycleMiddleware } from '@/services/usage/userLifecycleMiddleware';
 import { deferredActionMiddleware } from '@/store/deferredActionMiddleware';
@@ -23,6 +24,7 @@ export function createMiddlewares(workflowMiddleware: SagaMiddleware): Middlewar
   return [
     deferredActionMiddleware as Middleware,
     userLifecycleMiddleware as Middleware,
+    accountAddressesMiddleware,
     trackingMiddleware as Middleware,
     workflowMiddleware,
     persistingStore.middleware,

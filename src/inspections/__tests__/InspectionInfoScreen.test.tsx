@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH, ROUTES } from '@/services/navigation';
+import { appConfig } from '@/store/appConfig';
 import { FETCH_INSPECTION_MESSAGES } from '@/store/inspectionMessageActions';
 import type { Inspection, InspectionMessage, Signature } from '@/store/records';
 import { REOPEN_INSPECTION, START_INSPECTION } from '@/store/reportActions';
@@ -95,13 +96,15 @@ describe('the information screen', () => {
     ]);
   });
 
-  const PROPERTY_IMAGE = { address: { line1: '1 High Street' }, image: { url: 'https://x/p.jpg' } };
+  // A picture the service holds: of its own origin.
+  const SERVICE_PICTURE = new URL('files/p.jpg', appConfig.api_url).href;
+  const PROPERTY_IMAGE = { address: { line1: '1 High Street' }, image: { url: SERVICE_PICTURE } };
   test.each([
     ['assigned, no image', 200, null, {}, 'prompt', null, false],
-    ['assigned, property image', 200, null, PROPERTY_IMAGE, 'image', 'https://x/p.jpg', false],
+    ['assigned, property image', 200, null, PROPERTY_IMAGE, 'image', SERVICE_PICTURE, false],
     ['complete, no image', 400, null, {}, 'empty', null, false],
     ['active, no image', 300, null, {}, 'add', null, true],
-    ['active, property image', 300, null, PROPERTY_IMAGE, 'image', 'https://x/p.jpg', true],
+    ['active, property image', 300, null, PROPERTY_IMAGE, 'image', SERVICE_PICTURE, true],
     [
       'active, cover with a downloaded copy',
       300,
@@ -117,7 +120,7 @@ describe('the information screen', () => {
       { id: null, uuid: 'c', url: '', localUrl: `${INFO_INSPECTION}/c.jpg` },
       PROPERTY_IMAGE,
       'image',
-      'https://x/p.jpg',
+      SERVICE_PICTURE,
       false,
     ],
   ])('cover area when %s', (_case, stateId, coverImage, property, shown, source, camera) => {

@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { Platform } from 'react-native';
 
 import { thumbnailRequests } from '@/platform/videoThumbnails.node';
+import { appConfig } from '@/store/appConfig';
 import { editAttachmentCaption, setAttachmentProcessing } from '@/store/attachmentActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
@@ -16,7 +17,7 @@ import {
 } from '../__fixtures__/mediaStore';
 import { AttachmentView } from '../AttachmentView';
 
-const REMOTE_THUMBNAIL = 'https://files.example.test/thumb.jpg';
+const REMOTE_THUMBNAIL = new URL('files/thumb.jpg', appConfig.api_url).href;
 const flush = () => act(async () => {});
 
 beforeEach(() => {

@@ -258,6 +258,35 @@ describe('downloads of attachments held online', () => {
     ).toBe(true);
   });
 
+  test('an address of another site than the service or its storage is never fetched', async () => {
+    const report = await harness.fetchReport(1);
+    const [online] = onlineAttachments(report);
+    const outside: Attachment = {
+      ...online!,
+      uuid: randomUUID(),
+      url: 'https://tracker.example/photo.jpg',
+      thumbnail: 'https://tracker.example/thumb.jpg',
+    };
+    report.attachments = { [online!.uuid]: online!, [outside.uuid]: outside };
+    const transfers = watchTransfers();
+
+    harness.store.dispatch(loadInspections([report]));
+    harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
+    const state = await waitForState(
+      harness.store,
+      (now) =>
+        queueEmpty(now) &&
+        Boolean(now.inspections[report.inspection.uuid]?.attachments[online!.uuid]?.localUrl),
+      10000,
+    );
+    transfers.stop();
+
+    expect(transfers.started).toEqual([online!.uuid]);
+    expect(
+      state.inspections[report.inspection.uuid]!.attachments[outside.uuid]!.localUrl,
+    ).toBeFalsy();
+  });
+
   test('a download larger than the free space allows is asked about, and nothing is queued on cancel', async () => {
     const report = await harness.fetchReport(1);
     const [first] = onlineAttachments(report);

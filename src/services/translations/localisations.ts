@@ -9,6 +9,13 @@ export const LOCALISATIONS = {
     cancel: 'word.cancel',
     loading: 'word.loading',
   },
+  savedState: {
+    openElsewhere: {
+      title: 'savedState.openElsewhere.title',
+      description: 'savedState.openElsewhere.description',
+      takeOver: 'savedState.openElsewhere.takeOver',
+    },
+  },
   currency: {
     symbol: 'currency.symbol',
     code: 'currency.code',

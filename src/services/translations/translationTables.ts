@@ -11,6 +11,10 @@ export const en_GB: TranslationTable = {
   'alert.confirm': 'Confirm',
   'word.cancel': 'Cancel',
   'word.loading': 'Loading',
+  'savedState.openElsewhere.title': 'Open in another tab',
+  'savedState.openElsewhere.description':
+    'The app is open in another tab or window, and your work is saved there. Use it here instead, and the other tab stops.',
+  'savedState.openElsewhere.takeOver': 'Use it here',
   'currency.symbol': '£',
   'currency.code': 'GBP',
   'address.region': 'County',

@@ -3,6 +3,7 @@
 import type { Middleware, Store, StoreEnhancer, UnknownAction } from 'redux';
 
 import { onAppStateChange } from '@/platform/appLifecycle';
+import { savedStateLock } from '@/platform/savedStateLock';
 import { unloadJournal } from '@/platform/unloadJournal';
 import { Category, Level, Logger } from '@/services/logger';
 import { bootApp } from '@/store/appActions';
@@ -16,6 +17,7 @@ import { DEFAULT_PERSISTED_STATE, SAVE_SKIPPED_ACTION_TYPES, serialize } from '.
 import { keepRecoveryCopy } from './recoveryCopy';
 import { createThrottle } from '@/services/throttle';
 import type { SavedRecord } from './savedRecords';
+import { holdSavedState } from './savedStateHolding';
 import { unreadableParts } from './savedStateShape';
 import { newerJournalledState } from './stateJournal';
 import {
@@ -23,6 +25,7 @@ import {
   _setJournalledState,
   _setLastStoredState,
   journalState,
+  rememberStoredSnapshot,
   saveState,
   saveStateLeavingForeground,
 } from './stateSaver';
@@ -93,6 +96,8 @@ async function migrated(loaded: LoadedState): Promise<SavedRecord> {
 }
 
 async function loadHydrateAndBoot(store: Store): Promise<void> {
+  // Only one page at a time loads and saves the state (in the browser, one tab of several).
+  await holdSavedState();
   Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PS - Loading state');
   let loaded: LoadedState | null = null;
   try {
@@ -127,6 +132,7 @@ async function loadHydrateAndBoot(store: Store): Promise<void> {
     if (used) await keepLoadedCopy(used, 'not-hydrated');
   }
   _setHydrated(true);
+  if (used && !journalled) rememberStoredSnapshot(serialize(store.getState() as RootState));
   store.dispatch(bootApp());
 }
 
@@ -152,6 +158,13 @@ const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
   const stopWatchingPage = unloadJournal.onPageLeaving(() =>
     journalState(serialize(store.getState() as RootState)),
   );
+  // Another page takes the saved state over: this one's last changes are written before it does,
+  // and journalled should the write fail.
+  savedStateLock.onTakeOver(async () => {
+    const snapshot = serialize(store.getState() as RootState);
+    await saveStateLeavingForeground(snapshot);
+    journalState(snapshot);
+  });
   stopWatchingLifecycle = () => {
     stopWatchingAppState();
     stopWatchingPage();

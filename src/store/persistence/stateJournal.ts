@@ -1,17 +1,22 @@
 // The state written synchronously as the page is hidden or unloaded, when a file write may not
 // commit before the page is gone. An entry names, by fingerprint, every text the state file could
-// hold at that moment; a state file holding one of them is older than the entry.
+// hold at that moment; a state file holding one of them is older than the entry. The entry holds
+// only the changes that turn each of those texts into the state, so that it stays small however
+// big the state (the page's local storage keeps about 5 million characters); the whole text only
+// when the state file may hold a text whose state this process does not have.
 import { unloadJournal } from '@/platform/unloadJournal';
 import { Category, Level, Logger } from '@/services/logger';
+import { isRecord } from '@/services/plainObjects';
 
 import { keepRecoveryCopy } from './recoveryCopy';
+import { applyChanges, isStateChange, type StateChange } from './stateChanges';
 import { parseSavedState, type LoadedState } from './stateLoader';
 
-/** A journalled state: its text and the fingerprints of the state file's texts it is newer than. */
-export interface JournalEntry {
-  text: string;
-  olderFileTexts: string[];
-}
+/** What a journal entry holds of the state: its whole text, or the changes to the file's. */
+export type JournalledContent = { text: string } | { changes: StateChange[] };
+
+/** A journalled state and the fingerprints of the state file's texts it is newer than. */
+export type JournalEntry = JournalledContent & { olderFileTexts: string[] };
 
 let writeFailureReported = false;
 
@@ -31,12 +36,15 @@ export function fingerprint(text: string): string {
 }
 
 /**
- * Writes `text` to the journal as newer than each of `olderFileTexts`; whether it was written. A
- * failed write (a full local storage) is reported once and leaves the journal as it was.
+ * Writes `content` to the journal as newer than each of `olderFileTexts`; whether it was written.
+ * A failed write (a full local storage) is reported once and leaves the journal as it was.
  */
-export function writeJournal(text: string, olderFileTexts: readonly string[]): boolean {
+export function writeJournal(
+  content: JournalledContent,
+  olderFileTexts: readonly string[],
+): boolean {
   const entry: JournalEntry = {
-    text,
+    ...content,
     olderFileTexts: [...new Set(olderFileTexts.map(fingerprint))],
   };
   try {
@@ -50,7 +58,7 @@ export function writeJournal(text: string, olderFileTexts: readonly string[]): b
         Category.PERSISTING_STORE,
         error,
         'PS - Unable to journal the state',
-        { length: text.length },
+        { changes: 'changes' in content ? content.changes.length : null },
       );
     }
     return false;
@@ -70,19 +78,30 @@ export function clearJournal(): void {
   }
 }
 
-function parseEntry(raw: string): { entry: JournalEntry; loaded: LoadedState } {
+function parseEntry(raw: string): JournalEntry {
   const entry: unknown = JSON.parse(raw);
-  if (
-    entry === null ||
-    typeof entry !== 'object' ||
-    typeof (entry as JournalEntry).text !== 'string' ||
-    !Array.isArray((entry as JournalEntry).olderFileTexts) ||
-    !(entry as JournalEntry).olderFileTexts.every((item) => typeof item === 'string')
-  ) {
-    throw new Error('The journal is not a journalled state');
-  }
-  const { text } = entry as JournalEntry;
-  return { entry: entry as JournalEntry, loaded: { state: parseSavedState(text), text } };
+  const candidate = entry as Partial<Record<keyof JournalEntry | 'text' | 'changes', unknown>>;
+  const wellFormed =
+    entry !== null &&
+    typeof entry === 'object' &&
+    Array.isArray(candidate.olderFileTexts) &&
+    candidate.olderFileTexts.every((item) => typeof item === 'string') &&
+    (typeof candidate.text === 'string' ||
+      (Array.isArray(candidate.changes) && candidate.changes.every(isStateChange)));
+  if (!wellFormed) throw new Error('The journal is not a journalled state');
+  const journal = entry as JournalEntry;
+  // A whole text is checked at once; changes can only be checked against the file's state.
+  if ('text' in journal) parseSavedState(journal.text);
+  return journal;
+}
+
+/** The journalled state, from its text or from the file's text with the changes applied. */
+function journalledState(entry: JournalEntry, fileText: string | null): LoadedState {
+  if ('text' in entry) return { state: parseSavedState(entry.text), text: entry.text };
+  if (fileText === null) throw new Error('The journalled changes have no state to apply to');
+  const state = applyChanges(parseSavedState(fileText), entry.changes);
+  if (!isRecord(state)) throw new Error('The journalled changes leave no saved state');
+  return { state, text: JSON.stringify(state) };
 }
 
 /**
@@ -104,9 +123,9 @@ export async function newerJournalledState(fileText: string | null): Promise<Loa
     return null;
   }
   if (raw === null) return null;
-  let journalled: ReturnType<typeof parseEntry>;
+  let entry: JournalEntry;
   try {
-    journalled = parseEntry(raw);
+    entry = parseEntry(raw);
   } catch (error) {
     Logger.captureError(
       Level.CRITICAL,
@@ -118,11 +137,26 @@ export async function newerJournalledState(fileText: string | null): Promise<Loa
     clearJournal();
     return null;
   }
-  const { entry, loaded } = journalled;
   const newer =
-    fileText === null ||
-    (fileText !== entry.text && entry.olderFileTexts.includes(fingerprint(fileText)));
-  if (newer) return loaded;
-  clearJournal();
-  return null;
+    fileText === null
+      ? 'text' in entry
+      : entry.olderFileTexts.includes(fingerprint(fileText)) &&
+        !('text' in entry && entry.text === fileText);
+  if (!newer) {
+    clearJournal();
+    return null;
+  }
+  try {
+    return journalledState(entry, fileText);
+  } catch (error) {
+    Logger.captureError(
+      Level.CRITICAL,
+      Category.PERSISTING_STORE,
+      error,
+      'PS - The journal cannot be read',
+    );
+    await keepRecoveryCopy('journal-unreadable', raw);
+    clearJournal();
+    return null;
+  }
 }

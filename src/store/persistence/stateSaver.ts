@@ -1,8 +1,10 @@
-// Writes the persisted subset to the state file: only after hydration, only while the application
-// is active (or as it leaves the foreground), and only when the text differs from the last one.
+// Writes the persisted subset to the state file: only after hydration, only while this page holds
+// the saved state, only while the application is active (or as it leaves the foreground), and only
+// when the text differs from the last one.
 // Writes never overlap: a save waits for the one before it, and a newer one replaces one still
 // waiting.
 import { currentAppState } from '@/platform/appLifecycle';
+import { savedStateLock } from '@/platform/savedStateLock';
 import { Category, Level, Logger } from '@/services/logger';
 import type { PersistedState } from '@/store/persistedState';
 
@@ -16,29 +18,40 @@ import {
 } from './accountKeys';
 import { fileStorage } from './fileStorage';
 import { isSameSnapshot } from './persistedSnapshot';
-import { clearJournal, writeJournal } from './stateJournal';
+import { changesFromAny } from './stateChanges';
+import { clearJournal, writeJournal, type JournalledContent } from './stateJournal';
 import { STORE_FILE_NAME, cleanDisk } from './storeFiles';
 
 /**
- * A write to make: the state file's new text (null when only account keys changed), the keys, and
- * the sequence number of the moment its text was taken.
+ * A write to make: the state file's new text (null when only account keys changed) with the
+ * snapshot it was taken from (without the keys), the keys, and the sequence number of the moment
+ * its text was taken.
  */
 interface SaveJob {
   text: string | null;
+  snapshot: PersistedState | null;
   keys: AccountKeys;
   sequence: number;
+}
+
+/** A text the state file may hold, with the snapshot it was taken from when this process has it. */
+interface FileText {
+  text: string | null;
+  snapshot: PersistedState | null;
 }
 
 let hydrated = false;
 /** The text last written or loaded. */
 let lastStoredText = '';
+/** The snapshot (without the keys) whose text is the last stored text, when this process has it. */
+let lastStoredSnapshot: PersistedState | null = null;
 /** The text of the newest write asked for, written or still waiting; snapshots are compared with it. */
 let latestText = '';
 /** The snapshot whose text was last compared; the same slices again cannot give another text. */
 let latestSnapshot: PersistedState | null = null;
 let waitingJob: SaveJob | null = null;
-/** The text of the write in progress. */
-let writingText: string | null = null;
+/** The write in progress. */
+let writingJob: SaveJob | null = null;
 /** Orders the texts taken for writes against journal entries. */
 let sequence = 0;
 /** The journal entry not yet made current by a later write. */
@@ -53,8 +66,21 @@ export function _setHydrated(flag: boolean): void {
 /** Sets the text that counts as stored, as start-up does with the loaded text. */
 export function _setLastStoredState(text: string): void {
   lastStoredText = text;
+  lastStoredSnapshot = null;
   latestText = text;
   latestSnapshot = null;
+}
+
+/**
+ * After hydration: when the hydrated state's text is the one loaded, keeps its snapshot, so that
+ * what changes from it can be journalled alone.
+ */
+export function rememberStoredSnapshot(state: PersistedState): void {
+  if (waitingJob !== null || writingJob !== null || lastStoredText === '') return;
+  const snapshot = withoutAccountKeys(state);
+  if (JSON.stringify(snapshot) !== lastStoredText) return;
+  lastStoredSnapshot = snapshot;
+  latestSnapshot = state;
 }
 
 /** The text last written or loaded. */
@@ -72,12 +98,14 @@ function forgetJournalMadeCurrentBy({ text, sequence: taken }: SaveJob): void {
 
 async function writeJob(job: SaveJob): Promise<void> {
   const { text, keys } = job;
+  // A page that let the saved state go writes nothing more, not even what it asked for before.
+  if (!savedStateLock.isHeld()) return;
   // Keys go first: the state file written next no longer holds them.
   await storeAccountKeys(keys);
   if (text === null) return;
   Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PersistingStore: Saving state');
   try {
-    writingText = text;
+    writingJob = job;
     await fileStorage.setItem(STORE_FILE_NAME, text);
   } catch (error) {
     Logger.captureError(
@@ -95,9 +123,10 @@ async function writeJob(job: SaveJob): Promise<void> {
     }
     return;
   } finally {
-    writingText = null;
+    writingJob = null;
   }
   lastStoredText = text;
+  lastStoredSnapshot = job.snapshot;
   forgetJournalMadeCurrentBy(job);
   await forgetRemovedAccountKeys(keys);
   try {
@@ -130,10 +159,7 @@ async function drain(): Promise<void> {
 
 function enqueue(job: SaveJob): void {
   // A waiting text is kept when the newer job only carries keys.
-  waitingJob =
-    job.text === null && waitingJob
-      ? { ...waitingJob, keys: job.keys }
-      : { text: job.text, keys: job.keys, sequence: job.sequence };
+  waitingJob = job.text === null && waitingJob ? { ...waitingJob, keys: job.keys } : job;
   if (!draining) {
     draining = true;
     drained = drain();
@@ -148,13 +174,18 @@ export function whenSaved(): Promise<void> {
 function requestSave(state: PersistedState): Promise<void> {
   if (isSameSnapshot(state, latestSnapshot)) return drained;
   const keys = accountKeysOf(state);
-  const text = JSON.stringify(withoutAccountKeys(state));
+  const snapshot = withoutAccountKeys(state);
+  const text = JSON.stringify(snapshot);
   latestSnapshot = state;
   const textChanged = text !== latestText;
   if (!textChanged && !haveKeysChanged(keys)) return drained;
   if (textChanged) latestText = text;
   sequence += 1;
-  enqueue({ text: textChanged ? text : null, keys, sequence });
+  enqueue(
+    textChanged
+      ? { text, snapshot, keys, sequence }
+      : { text: null, snapshot: null, keys, sequence },
+  );
   return drained;
 }
 
@@ -163,35 +194,59 @@ function requestSave(state: PersistedState): Promise<void> {
  * from the last one; resolves when the write is done. A skipped or failed save is not retried.
  */
 export function saveState(state: PersistedState): Promise<void> {
-  if (!hydrated || currentAppState() !== 'active') return drained;
+  if (!hydrated || !savedStateLock.isHeld() || currentAppState() !== 'active') return drained;
   return requestSave(state);
 }
 
 /** As the application leaves the foreground, where the system may end it unseen: saves at once. */
 export function saveStateLeavingForeground(state: PersistedState): Promise<void> {
-  if (!hydrated) return drained;
+  if (!hydrated || !savedStateLock.isHeld()) return drained;
   return requestSave(state);
 }
 
 /**
- * As the page is hidden or unloaded, before a write could commit: writes the snapshot's text to
+ * What the journal holds of the state: the changes from each text the state file may hold, when
+ * this process has the snapshots of all of them; otherwise the whole text.
+ */
+function journalledContent(
+  snapshot: PersistedState,
+  text: string,
+  fileTexts: FileText[],
+): JournalledContent {
+  const olders = fileTexts.map((fileText) => fileText.snapshot);
+  if (olders.length === 0 || olders.some((older) => older === null)) return { text };
+  return { changes: changesFromAny(olders, snapshot) };
+}
+
+/**
+ * As the page is hidden or unloaded, before a write could commit: writes the snapshot's state to
  * the journal at once, as newer than every text the state file may hold now. Only after
  * hydration, and only when the state file may not already hold that text.
  */
 export function journalState(state: PersistedState): void {
-  if (!hydrated) return;
-  const text = JSON.stringify(withoutAccountKeys(state));
-  if (text === lastStoredText && writingText === null && waitingJob === null) {
+  if (!hydrated || !savedStateLock.isHeld()) return;
+  const snapshot = withoutAccountKeys(state);
+  const text = JSON.stringify(snapshot);
+  if (text === lastStoredText && writingJob === null && waitingJob === null) {
     if (journalled) {
       journalled = null;
       clearJournal();
     }
     return;
   }
-  const fileTexts = [lastStoredText, writingText, waitingJob?.text].filter(
-    (fileText): fileText is string => !!fileText,
-  );
-  if (!writeJournal(text, fileTexts)) return;
+  const fileTexts = [
+    { text: lastStoredText, snapshot: lastStoredSnapshot },
+    writingJob,
+    waitingJob,
+  ].filter((fileText): fileText is FileText & { text: string } => !!fileText?.text);
+  const content = journalledContent(snapshot, text, fileTexts);
+  if (
+    !writeJournal(
+      content,
+      fileTexts.map((fileText) => fileText.text),
+    )
+  )
+    return;
   sequence += 1;
   journalled = { text, sequence };
 }

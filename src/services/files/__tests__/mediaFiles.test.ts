@@ -16,6 +16,7 @@ import {
 } from '@/services/files/attachmentSources';
 import { appConfig } from '@/store/appConfig';
 import { documentDirectoryPath } from '@/services/files/filePaths';
+import { setAccountServiceAddresses } from '@/services/files/mediaOrigins';
 import {
   cropImageToAspectRatio,
   getAudioFile,
@@ -136,18 +137,26 @@ describe('attachment sources', () => {
       ['http://media.old-cdn.example', 'https://media.bucket.example'],
       ['http://thumbs.old-cdn.example', 'https://thumbs.bucket.example'],
     ];
+    setAccountServiceAddresses(['https://region.service.example/']);
   });
   afterAll(() => {
     appConfig.retiredMediaOrigins = buildOrigins;
+    setAccountServiceAddresses([]);
   });
 
+  const service = new URL('files/a.jpg', appConfig.api_url).href;
   test.each([
     [undefined, ''],
     [null, ''],
-    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
-    ['HTTPS://cdn.example.com/a.jpg', 'HTTPS://cdn.example.com/a.jpg'],
+    [service, service],
+    ['https://media.bucket.example/x/a.jpg', 'https://media.bucket.example/x/a.jpg'],
     ['http://media.old-cdn.example/x/a.jpg', 'https://media.bucket.example/x/a.jpg'],
     ['http://thumbs.old-cdn.example/t.jpg', 'https://thumbs.bucket.example/t.jpg'],
+    ['https://region.service.example/files/a.jpg', 'https://region.service.example/files/a.jpg'],
+    // An address a device once sent, of a site that is neither the service nor its storage.
+    ['https://cdn.example.com/a.jpg', ''],
+    ['HTTPS://tracker.example/pixel.jpg?who=inspector', ''],
+    ['https://media.bucket.example.evil.example/a.jpg', ''],
   ])('%s loads %s', (url, uri) => {
     expect(makeAttachmentSourceFromUrl(url)).toEqual({ uri });
   });

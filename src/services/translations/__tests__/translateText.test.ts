@@ -9,11 +9,11 @@ function leaves(tree: object): string[] {
 }
 
 describe('translation keys and tables', () => {
-  test('every key of the tree has a base row, and the base holds 138 rows', () => {
+  test('every key of the tree has a base row, and the base holds 141 rows', () => {
     const keys = leaves(LOCALISATIONS);
-    expect(keys).toHaveLength(129);
+    expect(keys).toHaveLength(132);
     expect(keys.filter((key) => !(key in en_GB))).toEqual([]);
-    expect(Object.keys(en_GB)).toHaveLength(138);
+    expect(Object.keys(en_GB)).toHaveLength(141);
   });
 
   test('the five leaves whose key is not their path', () => {

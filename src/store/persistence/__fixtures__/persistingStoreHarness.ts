@@ -9,7 +9,11 @@ import { clearRecordedDialogs } from '@/platform/dialogs.node';
 import { fileSystem } from '@/platform/fileSystem';
 import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
 import { secureEntries } from '@/platform/secureStorage.node';
-import { _failJournalWrites, _setJournalText } from '@/platform/unloadJournal.node';
+import {
+  _failJournalWrites,
+  _limitJournalLength,
+  _setJournalText,
+} from '@/platform/unloadJournal.node';
 import { HYDRATE } from '@/store/hydrateActions';
 import type { RootState } from '@/store/rootState';
 
@@ -46,6 +50,7 @@ export function resetPersistence(): void {
   _setJournalledState(null);
   _setJournalText(null);
   _failJournalWrites(null);
+  _limitJournalLength(Number.POSITIVE_INFINITY);
   _forgetStoredAccountKeys();
   secureEntries.clear();
   setLegacyEntries({});

@@ -4,16 +4,18 @@ import { emitAppState } from '@/platform/appLifecycle.node';
 import { crashRecording } from '@/platform/crashReporter.node';
 import {
   _failJournalWrites,
+  _limitJournalLength,
   _setJournalText,
   leavePage,
   unloadJournal,
 } from '@/platform/unloadJournal.node';
 import { setCameraFlashMode } from '@/store/deviceSettingsActions';
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
+import { renameRoom } from '@/store/reportActions';
 import { addUsers } from '@/store/usersActions';
 import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
 
-import { makeSavedState } from '../__fixtures__/savedStates';
+import { INSPECTION_UUID, makeSavedState } from '../__fixtures__/savedStates';
 import {
   recoveryCopies,
   resetPersistence,
@@ -21,6 +23,7 @@ import {
   writeStoreFile,
 } from '../__fixtures__/persistingStoreHarness';
 import { fileStorage, storeFolderPath } from '../fileStorage';
+import { applyChanges, type StateChange } from '../stateChanges';
 import { whenSaved } from '../stateSaver';
 
 const SAVED = makeSavedState(CURRENT_STORE_VERSION);
@@ -34,9 +37,13 @@ SAVED.deviceSettings = {
 const flashModeOf = (text: string | null | undefined) =>
   JSON.parse(text ?? '{}').deviceSettings?.cameraFlashMode;
 const fileText = () => readFileSync(`${storeFolderPath()}/__store_data`, 'utf8');
+/** The journalled state's text: the entry's own, or the state file's with the entry's changes. */
 const journalledText = () => {
   const raw = unloadJournal.read();
-  return raw === null ? null : (JSON.parse(raw) as { text: string }).text;
+  if (raw === null) return null;
+  const entry = JSON.parse(raw) as { text: string } | { changes: StateChange[] };
+  if ('text' in entry) return entry.text;
+  return JSON.stringify(applyChanges(JSON.parse(fileText()), entry.changes));
 };
 const reportedMessages = () => crashRecording.breadcrumbs.map((crumb) => crumb.message);
 
@@ -176,6 +183,33 @@ describe('the unload journal', () => {
     const next = await restart();
     expect(next.getState().deviceSettings.cameraFlashMode).toBe('on');
     expect(unloadJournal.read()).toBeNull();
+  });
+
+  test('a change to a state far bigger than the journal keeps is journalled alone and loaded after a new start', async () => {
+    const notes = 'Long notes. '.repeat(100_000);
+    const big = structuredClone(SAVED);
+    big.inspections[INSPECTION_UUID].inspection.notes = { report: notes, internal: notes };
+    writeStoreFile('__store_data', JSON.stringify(big));
+    // A start that saves the state as this version writes it, then one that loads it unchanged.
+    await restart();
+    jest.advanceTimersByTime(2000);
+    await whenSaved();
+    const { store } = await restart();
+    _limitJournalLength(10_000);
+    const writes = holdFileWrites();
+    store.dispatch(renameRoom(INSPECTION_UUID, 'room-detailed', 'Scullery'));
+    jest.advanceTimersByTime(1000);
+    await writes.started();
+    leavePage();
+    expect(unloadJournal.read()).not.toBeNull();
+
+    const next = await restart();
+    const report = next.getState().inspections[INSPECTION_UUID];
+    expect(report?.rooms['room-detailed']?.name.value).toBe('Scullery');
+    expect(report?.inspection.notes?.report).toBe(notes);
+    expect(reportedMessages()).not.toContain('PS - Unable to journal the state');
+    writes.release();
+    await whenSaved();
   });
 
   test.each([

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { appConfig } from '@/store/appConfig';
 import { AttachmentImage } from '@/ui/attachments/AttachmentImage';
 import { exifTransform } from '@/ui/attachments/exifTransform';
 
 const LOCAL = 'insp-1/photo.jpg';
-const REMOTE = 'https://files.example.test/photo.jpg';
-const OTHER = 'https://files.example.test/other.jpg';
+const REMOTE = new URL('files/photo.jpg', appConfig.api_url).href;
+const OTHER = new URL('files/other.jpg', appConfig.api_url).href;
 
 /** Picture sizes by address; an address not listed cannot be read. */
 function pictureSizes(sizes: Record<string, [number, number]>) {
