@@ -53,8 +53,27 @@ export async function requestAssignedPage(
   return read ? { kind: 'page', page: read } : { kind: 'unreadable' };
 }
 
-/** The chosen inspections ready for the device; null when the service refused by status. */
+/** The most inspections the service hands over in one retrieval. */
+export const RETRIEVE_BATCH_SIZE = 100;
+
+/**
+ * The chosen inspections ready for the device, asked for a hundred at a time; null when the
+ * service refused any part by status.
+ */
 export async function retrieveInspectionsForOffline(
+  access: ServiceAccess,
+  ids: readonly number[],
+): Promise<NormalizedInspection[] | null> {
+  const retrieved: NormalizedInspection[] = [];
+  for (let start = 0; start < ids.length; start += RETRIEVE_BATCH_SIZE) {
+    const batch = await retrieveBatch(access, ids.slice(start, start + RETRIEVE_BATCH_SIZE));
+    if (batch === null) return null;
+    retrieved.push(...batch);
+  }
+  return retrieved;
+}
+
+async function retrieveBatch(
   access: ServiceAccess,
   ids: readonly number[],
 ): Promise<NormalizedInspection[] | null> {

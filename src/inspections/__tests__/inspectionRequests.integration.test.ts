@@ -4,6 +4,7 @@ import {
   startTestService,
   type TestService,
 } from '../../../inspection-service/__fixtures__/testService';
+import { RETRIEVE_BATCH_SIZE, retrieveInspectionsForOffline } from '../fetchInspectionsRequests';
 import { apIFetchContacts, apiFetchInspection } from '../inspectionRequests';
 
 let t: TestService;
@@ -45,5 +46,20 @@ describe('inspection requests', () => {
     t.service.faults.add({ route: 'GET inspections/:id/contacts', dropConnection: true });
     expect(await apIFetchContacts(t.service.url, t.key, 'en_GB', id)).toEqual([]);
     expect(crashRecording.exceptions).toHaveLength(1);
+  });
+
+  test('a choice larger than the service takes at once is retrieved a hundred at a time', async () => {
+    const chosen = Array.from({ length: 2 * RETRIEVE_BATCH_SIZE + 1 }, (_, index) =>
+      index === 2 * RETRIEVE_BATCH_SIZE ? t.inspectionIds[1]! : t.inspectionIds[0]!,
+    );
+    const access = { apiUrl: t.service.url, apiKey: t.key, locale: 'en_GB' };
+    const retrieved = await retrieveInspectionsForOffline(access, chosen);
+    const asked = t.service.requests.of('GET v2/retrieve-inspections-for-offline');
+    expect(asked.map((request) => request.status)).toEqual([200, 200, 200]);
+    expect(retrieved?.map((report) => report.inspection.id)).toEqual([
+      t.inspectionIds[0],
+      t.inspectionIds[0],
+      t.inspectionIds[1],
+    ]);
   });
 });
