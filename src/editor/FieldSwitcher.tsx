@@ -7,7 +7,7 @@ import { getFieldsToRender } from '@/editor/itemEditorValues';
 import { colors } from '@/services/colors';
 import { ActionSheet } from '@/services/dialogs';
 import { LOCALISATIONS, translateText } from '@/services/translations';
-import { useDeviceLocale, useUserBrandName } from '@/store/appSelectors';
+import { useDeviceLocale, useUserBrandName } from '@/store/app/appSelectors';
 import type { Field } from '@/store/records';
 import { IconButton } from '@/ui/icons/IconButton';
 

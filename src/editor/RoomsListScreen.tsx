@@ -18,7 +18,7 @@ import { Category, Level, Logger } from '@/services/logger';
 import { navigationPush, withRouteProps } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
 import { translateText } from '@/services/translations';
-import { getDeviceLocale, getUserBrandName } from '@/store/appSelectors';
+import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import {
   BLOCK_TYPE,
   INSPECTION_STATE,

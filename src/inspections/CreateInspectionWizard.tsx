@@ -10,7 +10,7 @@ import { checkForNetworkConnection } from '@/services/api/networkCheck';
 import { basic } from '@/services/dialogs';
 import { Category, Level, Logger } from '@/services/logger';
 import { getShortDateFormat, LOCALISATIONS } from '@/services/translations';
-import { getDeviceLocale, getUserBrandName } from '@/store/appSelectors';
+import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { nowMs } from '@/store/clock';
 import { PROPERTY_UNITS } from '@/store/featureFlags';
 import { loadInspections } from '@/store/reportActions';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, FlatList, StyleSheet, Text } from 'react-n
 import { useDispatch, useStore } from 'react-redux';
 
 import { backButton } from '@/platform/backButton';
-import { getDeviceLocale, getUserBrandName } from '@/store/appSelectors';
+import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { getInspections } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { VideoPlayerHandle, VideoProgressEvent } from '@/platform/videoPlayback.types';
 import { getShortMonthDateTimeFormat } from '@/services/translations';
-import { getDeviceLocale, getUserBrandName } from '@/store/appSelectors';
+import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { getInspectionAttachment } from '@/store/inspectionSelectors';
 import type { Attachment } from '@/store/records';
 import type { RootState } from '@/store/rootState';

@@ -1,6 +1,6 @@
 // What the attachment viewer reads of the attachments it shows, one map per value.
 import { getShortMonthDateFormat } from '@/services/translations';
-import { getDeviceLocale, getUserBrandName } from '@/store/appSelectors';
+import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { getInspectionAttachment } from '@/store/inspectionSelectors';
 import type { AttachmentType } from '@/store/records';
 import type { RootState } from '@/store/rootState';

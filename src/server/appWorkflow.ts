@@ -5,7 +5,7 @@ import { launchPath } from '@/services/navigation/history';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { getLocale } from '@/services/translations/locale';
-import { appBooted, BOOT_APP, updateLocale } from '@/store/appActions';
+import { appBooted, BOOT_APP, updateLocale } from '@/store/app/appActions';
 import { fetchPreferences } from '@/store/usersActions';
 import { getUsers, isUserLoggedIn } from '@/store/usersSelectors';
 import type { User } from '@/store/usersState';

@@ -4,7 +4,7 @@ import { combineReducers } from 'redux';
 import type { AppHistory } from '@/services/navigation/appHistory';
 import { remoteAttachmentsReducer } from '@/server/remoteAttachmentsReducer';
 import { history as appHistory } from '@/services/navigation/history';
-import { appReducer } from '@/store/appReducer';
+import { appReducer } from '@/store/app/appReducer';
 import { audioReducer } from '@/store/audioReducer';
 import { cameraReducer } from '@/store/cameraReducer';
 import { deviceSettingsReducer } from '@/store/deviceSettingsReducer';

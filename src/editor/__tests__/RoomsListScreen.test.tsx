@@ -9,7 +9,7 @@ import {
 } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import { HALL, INSPECTION, KITCHEN, makeRoom } from '@/store/__fixtures__/reportFixtures';
-import { updateLocale } from '@/store/appActions';
+import { updateLocale } from '@/store/app/appActions';
 import { APPLY_TEMPLATE } from '@/store/templateActions';
 import { DELETE_ROOM, RENAME_ROOM } from '@/store/reportActions';
 import { setPresets, setTemplates } from '@/store/settingsActions';

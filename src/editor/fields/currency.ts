@@ -4,7 +4,7 @@ import currencyCodes from 'currency-codes';
 
 import { decimalReading } from '@/editor/fields/fieldValues';
 import { getCurrencyCode, getCurrencySymbol } from '@/services/translations/localeFormats';
-import { getDeviceLocale, getUserBrandName } from '@/store/appSelectors';
+import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import {
   JAPAN_CURRENCY,
   MORROWLET_USER_ACCOUNT_ID,

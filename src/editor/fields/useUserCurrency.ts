@@ -7,7 +7,7 @@ import {
   getUserCurrency,
   type Currency,
 } from '@/editor/fields/currency';
-import { useDeviceLocale } from '@/store/appSelectors';
+import { useDeviceLocale } from '@/store/app/appSelectors';
 
 /** The user's currency; redraws only when its code or symbol changes. */
 export function useUserCurrency(): Currency {

@@ -3,7 +3,7 @@
 import { clearCrashRecording, crashRecording } from '@/platform/crashReporter.node';
 import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
 import { history } from '@/services/navigation/history';
-import { bootApp } from '@/store/appActions';
+import { bootApp } from '@/store/app/appActions';
 import { appConfig } from '@/store/appConfig';
 import { resetPersistence } from '@/store/persistence/__fixtures__/persistingStoreHarness';
 import type { RootState } from '@/store/rootState';

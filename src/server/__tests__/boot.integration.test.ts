@@ -1,5 +1,5 @@
 import { setDeviceLocale } from '@/platform/deviceLocale.node';
-import { bootApp } from '@/store/appActions';
+import { bootApp } from '@/store/app/appActions';
 import { addUsers, changeCurrentUser, fetchAccounts } from '@/store/usersActions';
 
 import {

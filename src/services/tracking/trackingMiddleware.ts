@@ -2,7 +2,7 @@
 // the account that is current before the action applies.
 import type { Middleware, UnknownAction } from 'redux';
 
-import { getDeviceLocale } from '@/store/appSelectors';
+import { getDeviceLocale } from '@/store/app/appSelectors';
 import { select } from '@/store/reportAccessor';
 import { COMPLETE_INSPECTION, REOPEN_INSPECTION, START_INSPECTION } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';

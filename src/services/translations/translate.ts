@@ -1,5 +1,5 @@
 // Translation with the locale and brand of the application's state.
-import { getDeviceLocale, getUserBrandName } from '@/store/appSelectors';
+import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { appConfig } from '@/store/appConfig';
 import type { RootState } from '@/store/rootState';
 

@@ -1,7 +1,7 @@
 import { hydrateWith, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import { appBooted, bootApp, updateAppBrandName, updateLocale } from '@/store/appActions';
+import { appBooted, bootApp, updateAppBrandName, updateLocale } from '@/store/app/appActions';
 import { appConfig } from '@/store/appConfig';
-import { getDeviceLocale, getUserBrandName, isAppBooted } from '@/store/appSelectors';
+import { getDeviceLocale, getUserBrandName, isAppBooted } from '@/store/app/appSelectors';
 import {
   audioSaved,
   audioStarted,

@@ -6,7 +6,7 @@ import { onAppStateChange } from '@/platform/appLifecycle';
 import { savedStateLock } from '@/platform/savedStateLock';
 import { unloadJournal } from '@/platform/unloadJournal';
 import { Category, Level, Logger } from '@/services/logger';
-import { bootApp } from '@/store/appActions';
+import { bootApp } from '@/store/app/appActions';
 import { hydrate } from '@/store/hydrateActions';
 import type { PersistedState } from '@/store/persistedState';
 import type { RootState } from '@/store/rootState';

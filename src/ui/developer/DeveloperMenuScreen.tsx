@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { updateAppBrandName, updateLocale } from '@/store/appActions';
-import { getDeviceLocale, getUserBrandName } from '@/store/appSelectors';
+import { updateAppBrandName, updateLocale } from '@/store/app/appActions';
+import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { BRAND_NAMES } from '@/store/constants';
 import { SelectInput } from '@/ui/pickers/SelectInput';
 import { Screen } from '@/ui/screen/Screen';

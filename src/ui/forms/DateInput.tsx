@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { DatePicker, datePickerPresentation } from '@/platform/datePicker';
 import type { DatePickerMode } from '@/platform/datePicker.types';
 import { getShortDateFormat } from '@/services/translations';
-import { useDeviceLocale, useUserBrandName } from '@/store/appSelectors';
+import { useDeviceLocale, useUserBrandName } from '@/store/app/appSelectors';
 import { SlidingPanel } from '@/ui/overlays/SlidingPanel';
 
 import { formatDatePattern } from './formatDatePattern';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { apiClient, type ApiRequest } from '@/services/api/apiClient';
-import { getDeviceLocale } from '@/store/appSelectors';
+import { getDeviceLocale } from '@/store/app/appSelectors';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 
 export interface ApiRequestState<R = unknown> {

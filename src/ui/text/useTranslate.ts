@@ -1,5 +1,5 @@
 import { translateText, type TranslationParams } from '@/services/translations';
-import { useDeviceLocale, useUserBrandName } from '@/store/appSelectors';
+import { useDeviceLocale, useUserBrandName } from '@/store/app/appSelectors';
 
 const NO_PARAMS: TranslationParams = {};
 

@@ -8,7 +8,7 @@ import {
   getUserCurrency,
 } from '@/editor/fields/currency';
 import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import { updateLocale } from '@/store/appActions';
+import { updateLocale } from '@/store/app/appActions';
 import { MORROWLET_USER_ACCOUNT_ID } from '@/store/constants';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 

@@ -12,7 +12,7 @@ import {
 } from '@/editor/fields/__fixtures__/fieldFixtures';
 import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { updateLocale } from '@/store/appActions';
+import { updateLocale } from '@/store/app/appActions';
 import { MORROWLET_USER_ACCOUNT_ID, type FieldType } from '@/store/constants';
 import type { Field, FieldValue } from '@/store/records';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';

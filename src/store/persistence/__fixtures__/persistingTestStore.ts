@@ -11,7 +11,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { BOOT_APP } from '@/store/appActions';
+import { BOOT_APP } from '@/store/app/appActions';
 import { rootReducer } from '@/store/rootReducer';
 
 import { persistingStore } from '../persistingStore';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UPDATE_APP_BRAND_NAME, UPDATE_LOCALE } from '@/store/appActions';
+import { UPDATE_APP_BRAND_NAME, UPDATE_LOCALE } from '@/store/app/appActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { DeveloperMenuScreen } from '@/ui/developer/DeveloperMenuScreen';
 import { TranslatedText } from '@/ui/text/TranslatedText';

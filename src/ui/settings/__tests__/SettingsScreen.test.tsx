@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
-import { updateLocale } from '@/store/appActions';
+import { updateLocale } from '@/store/app/appActions';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { setCameraImageMode } from '@/store/deviceSettingsActions';
 import type { CameraMode } from '@/store/deviceSettingsState';

@@ -5,7 +5,7 @@ import {
   UPDATE_APP_BRAND_NAME,
   UPDATE_LOCALE,
   type AppAction,
-} from '@/store/appActions';
+} from '@/store/app/appActions';
 import { appConfig } from '@/store/appConfig';
 
 export interface AppState {
