@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { permissions } from '@/platform/permissions';
 import { colors } from '@/services/colors';
-import { startAudio, stopAudio } from '@/store/audioActions';
-import { getAudioRecordingDuration } from '@/store/audioSelectors';
+import { startAudio, stopAudio } from '@/store/audio/audioActions';
+import { getAudioRecordingDuration } from '@/store/audio/audioSelectors';
 import { hideRecorder } from '@/store/recorderActions';
 import { shouldShowAudioRecorder } from '@/store/recorderSelectors';
 import { Icon } from '@/ui/icons/Icon';

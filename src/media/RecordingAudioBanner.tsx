@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { doesAudioExist } from '@/store/audioSelectors';
+import { doesAudioExist } from '@/store/audio/audioSelectors';
 
 import { RecordingStrip } from './RecordingStrip';
 

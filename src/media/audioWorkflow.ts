@@ -22,9 +22,9 @@ import {
   calculateAudioDuration,
   setAudioDuration,
   type startAudio,
-} from '@/store/audioActions';
-import type { AudioState } from '@/store/audioReducer';
-import { getAudio, getIsAudioRecording } from '@/store/audioSelectors';
+} from '@/store/audio/audioActions';
+import type { AudioState } from '@/store/audio/audioReducer';
+import { getAudio, getIsAudioRecording } from '@/store/audio/audioSelectors';
 import { newUuid } from '@/store/uuids';
 import { takeEveryTask } from '@/store/workflowTasks';
 

@@ -7,7 +7,7 @@ import type {
   addRoomVideo,
   reassignAttachment,
 } from '@/store/attachmentActions';
-import type { audioSaved } from '@/store/audioActions';
+import type { audioSaved } from '@/store/audio/audioActions';
 import { now } from '@/store/clock';
 import {
   addToIdMap,

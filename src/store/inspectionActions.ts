@@ -1,7 +1,7 @@
 // The creators of every inspection action, as one set for screens and workflows, and the union
 // of the actions the inspections reducer reads.
 import { attachmentActionCreators, type AttachmentAction } from '@/store/attachmentActions';
-import type { AudioAction } from '@/store/audioActions';
+import type { AudioAction } from '@/store/audio/audioActions';
 import type { HydrateAction } from '@/store/hydrateActions';
 import {
   inspectionMessageActionCreators,

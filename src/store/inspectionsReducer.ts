@@ -16,7 +16,7 @@ import {
   reassignAttachmentCase,
   reassignAttachmentsCase,
 } from '@/store/attachmentCases';
-import { AUDIO_DURATION, AUDIO_SAVED } from '@/store/audioActions';
+import { AUDIO_DURATION, AUDIO_SAVED } from '@/store/audio/audioActions';
 import { copyItemsCase } from '@/store/copyItemsCase';
 import * as details from '@/store/detailCases';
 import { HYDRATE } from '@/store/hydrateActions';

@@ -5,7 +5,7 @@ import type { AppHistory } from '@/services/navigation/appHistory';
 import { remoteAttachmentsReducer } from '@/server/remoteAttachmentsReducer';
 import { history as appHistory } from '@/services/navigation/history';
 import { appReducer } from '@/store/app/appReducer';
-import { audioReducer } from '@/store/audioReducer';
+import { audioReducer } from '@/store/audio/audioReducer';
 import { cameraReducer } from '@/store/cameraReducer';
 import { deviceSettingsReducer } from '@/store/deviceSettingsReducer';
 import { inspectionsReducer } from '@/store/inspectionsReducer';

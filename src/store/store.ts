@@ -10,7 +10,7 @@ import {
 import { onAppStateChange } from '@/platform/appLifecycle';
 import { setDialogStateSource } from '@/services/dialogs';
 import { history } from '@/services/navigation/history';
-import { stopAudio } from '@/store/audioActions';
+import { stopAudio } from '@/store/audio/audioActions';
 import { createMiddlewares, createWorkflowMiddleware } from '@/store/middlewares';
 import { persistingStore } from '@/store/persistence/persistingStore';
 import { rootReducer } from '@/store/rootReducer';

@@ -18,7 +18,7 @@ import {
   waitForState,
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
-import { startAudio, stopAudio } from '@/store/audioActions';
+import { startAudio, stopAudio } from '@/store/audio/audioActions';
 import type { RootState } from '@/store/rootState';
 import { loadInspections } from '@/store/reportActions';
 

@@ -30,7 +30,7 @@ import { captureOrientation, controlsAngle, pictureOptions } from '@/media/camer
 import { ImageCameraScreen } from '@/media/ImageCameraScreen';
 import type { RouterProps } from '@/services/navigation/withRouteProps';
 import { VideoCameraScreen } from '@/media/VideoCameraScreen';
-import { audioStarted } from '@/store/audioActions';
+import { audioStarted } from '@/store/audio/audioActions';
 import { CAMERA_OPTION_SIZES } from '@/store/constants';
 import {
   setCameraImageMode,

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { resetPermissions, setPermissionAnswer } from '@/platform/permissions.node';
-import { AUDIO_TICK, START_AUDIO, STOP_AUDIO, audioStarted, audioTick } from '@/store/audioActions';
+import {
+  AUDIO_TICK,
+  START_AUDIO,
+  STOP_AUDIO,
+  audioStarted,
+  audioTick,
+} from '@/store/audio/audioActions';
 import { HIDE_RECORDER, showRecorder } from '@/store/recorderActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

@@ -7,7 +7,7 @@ import { call, debounce, delay, fork, put, select, take, takeEvery } from 'redux
 import { exitApp } from '@/platform/appExit';
 import { recordNavigationWait } from '@/platform/navigationTiming';
 import { Category, Level, Logger } from '@/services/logger';
-import { stopAudio } from '@/store/audioActions';
+import { stopAudio } from '@/store/audio/audioActions';
 import { historyGo, historyPush, historyReplace } from '@/store/routerActions';
 import { getRouterLocation } from '@/store/routerSelectors';
 import {

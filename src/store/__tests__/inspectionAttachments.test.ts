@@ -11,7 +11,7 @@ import {
   reduce,
   report,
 } from '@/store/__fixtures__/inspectionsReducerFixtures';
-import { audioSaved, setAudioDuration } from '@/store/audioActions';
+import { audioSaved, setAudioDuration } from '@/store/audio/audioActions';
 import { setClock } from '@/store/clock';
 import { inspectionActions as a } from '@/store/inspectionActions';
 import type { InspectionsState } from '@/store/records';

@@ -9,13 +9,13 @@ import {
   setAudioDuration,
   startAudio,
   stopAudio,
-} from '@/store/audioActions';
+} from '@/store/audio/audioActions';
 import {
   doesAudioExist,
   getAudio,
   getAudioRecordingDuration,
   getIsAudioRecording,
-} from '@/store/audioSelectors';
+} from '@/store/audio/audioSelectors';
 import { closeNotification, sendNotification } from '@/store/notificationsActions';
 import { getAllNotifications } from '@/store/notificationsSelectors';
 import { hideRecorder, showRecorder } from '@/store/recorderActions';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors, DEFAULT_TOP_BAR_COLOR } from '@/services/colors';
-import { useIsRecordingAudio } from '@/store/audioSelectors';
+import { useIsRecordingAudio } from '@/store/audio/audioSelectors';
 import { OrientationManager, type Orientation } from '@/ui/orientation/orientationManager';
 
 /** The coloured strip under the device's top edge; red while dictation is being recorded. */

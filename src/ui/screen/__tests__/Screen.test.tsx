@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { NAVIGATION_BACK } from '@/services/navigation';
-import { audioStarted } from '@/store/audioActions';
+import { audioStarted } from '@/store/audio/audioActions';
 import {
   makeTestStore,
   renderWithStore,

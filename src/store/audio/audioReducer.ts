@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { AUDIO_SAVED, AUDIO_STARTED, AUDIO_TICK, type AudioAction } from '@/store/audioActions';
+import {
+  AUDIO_SAVED,
+  AUDIO_STARTED,
+  AUDIO_TICK,
+  type AudioAction,
+} from '@/store/audio/audioActions';
 
 export interface AudioRecording {
   /** The inspection's local uuid. */

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { AudioState } from '@/store/audioReducer';
+import type { AudioState } from '@/store/audio/audioReducer';
 import type { RootState } from '@/store/rootState';
 
 export const getAudio = (state: RootState): AudioState => state.audio;
