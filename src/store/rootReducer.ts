@@ -6,7 +6,7 @@ import { remoteAttachmentsReducer } from '@/server/remoteAttachmentsReducer';
 import { history as appHistory } from '@/services/navigation/history';
 import { appReducer } from '@/store/app/appReducer';
 import { audioReducer } from '@/store/audio/audioReducer';
-import { cameraReducer } from '@/store/cameraReducer';
+import { cameraReducer } from '@/store/camera/cameraReducer';
 import { deviceSettingsReducer } from '@/store/deviceSettingsReducer';
 import { inspectionsReducer } from '@/store/inspectionsReducer';
 import { notificationsReducer } from '@/store/notificationsReducer';
