@@ -5,7 +5,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
-import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { storeFolderPath } from '@/store/persistence/fileStorage';
 import { createPersistingStore } from '@/store/persistence/__fixtures__/persistingTestStore';
 import {

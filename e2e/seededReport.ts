@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEVICE_SETTINGS } from '../src/store/deviceSettingsState';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { DEFAULT_USER_STATE } from '../src/store/usersDefaults';
 import { CURRENT_STORE_VERSION } from '../src/store/versionReducer';
 

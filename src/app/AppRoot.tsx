@@ -11,7 +11,7 @@ import { ForegroundListener } from '@/services/listeners/foregroundListener';
 import { NetworkListener } from '@/services/listeners/networkListener';
 import { Tracker } from '@/services/tracking/tracker';
 import { navigationBack } from '@/services/navigation';
-import { getShouldShowWelcomeDeck } from '@/store/deviceSettingsSelectors';
+import { getShouldShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsSelectors';
 import { getAllNotifications } from '@/store/notificationsSelectors';
 import store from '@/store/storeFacade';
 import { isUserLoggedIn } from '@/store/usersSelectors';

@@ -9,7 +9,7 @@ import { pullToRefresh } from '@/platform/pullToRefresh';
 import { checkForNetworkConnection } from '@/services/api/networkCheck';
 import { navigationPush, ROUTES } from '@/services/navigation';
 import { UI_SCROLL_EVENT_THROTTLE } from '@/store/constants';
-import { setShowWelcomeDeck } from '@/store/deviceSettingsActions';
+import { setShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsActions';
 import { getCurrentUserInspectionUuids } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getPermissions } from '@/store/settingsSelectors';

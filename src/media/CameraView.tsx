@@ -23,8 +23,11 @@ import { LOCALISATIONS } from '@/services/translations/localisations';
 import { stopAudio } from '@/store/audio/audioActions';
 import { getIsAudioRecording } from '@/store/audio/audioSelectors';
 import { CAMERA_OPTION_SIZES } from '@/store/constants';
-import { setCameraFlashMode } from '@/store/deviceSettingsActions';
-import { getCameraSettings, getShouldOptimizeImages } from '@/store/deviceSettingsSelectors';
+import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
+import {
+  getCameraSettings,
+  getShouldOptimizeImages,
+} from '@/store/deviceSettings/deviceSettingsSelectors';
 import {
   getInspectionAttachment,
   getRoomOrItemImageAttachments,

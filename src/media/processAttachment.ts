@@ -27,7 +27,7 @@ import { TARGET_IMAGE_ASPECT_RATIO } from '@/store/constants';
 import {
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,
-} from '@/store/deviceSettingsSelectors';
+} from '@/store/deviceSettings/deviceSettingsSelectors';
 import type { RootState } from '@/store/rootState';
 import {
   getCameraQualitySettings,

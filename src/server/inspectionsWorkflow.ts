@@ -16,7 +16,7 @@ import {
 } from '@/services/files/fileOperations';
 import { Category, Level, Logger } from '@/services/logger';
 import { deleteAttachment } from '@/store/attachmentActions';
-import { getShouldDownloadRemoteAttachmentsOnFetch } from '@/store/deviceSettingsSelectors';
+import { getShouldDownloadRemoteAttachmentsOnFetch } from '@/store/deviceSettings/deviceSettingsSelectors';
 import {
   fetchInspectionMessages,
   FETCH_INSPECTION_MESSAGES,

@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 import { location } from '@/platform/location';
 import type { Position } from '@/platform/location.types';
 import { permissions } from '@/platform/permissions';
-import { setShouldAskForFineLocation } from '@/store/deviceSettingsActions';
-import { getShouldAskForFineLocation } from '@/store/deviceSettingsSelectors';
+import { setShouldAskForFineLocation } from '@/store/deviceSettings/deviceSettingsActions';
+import { getShouldAskForFineLocation } from '@/store/deviceSettings/deviceSettingsSelectors';
 import type { RootState } from '@/store/rootState';
 
 const LOCATION_TIMEOUT_MS = 4000;

@@ -7,7 +7,7 @@ import { history as appHistory } from '@/services/navigation/history';
 import { appReducer } from '@/store/app/appReducer';
 import { audioReducer } from '@/store/audio/audioReducer';
 import { cameraReducer } from '@/store/camera/cameraReducer';
-import { deviceSettingsReducer } from '@/store/deviceSettingsReducer';
+import { deviceSettingsReducer } from '@/store/deviceSettings/deviceSettingsReducer';
 import { inspectionsReducer } from '@/store/inspectionsReducer';
 import { notificationsReducer } from '@/store/notificationsReducer';
 import { recorderReducer } from '@/store/recorderReducer';

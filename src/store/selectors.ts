@@ -1,7 +1,7 @@
 // The selector index: every named selector of the store, as storeFacade offers them.
 export * from './usersSelectors';
 export * from './settingsSelectors';
-export * from './deviceSettingsSelectors';
+export * from '@/store/deviceSettings/deviceSettingsSelectors';
 export * from '@/store/audio/audioSelectors';
 export * from './reportAccessor';
 export * from './inspectionSelectors';

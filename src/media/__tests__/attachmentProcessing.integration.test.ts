@@ -19,7 +19,10 @@ import {
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
 import { addCoverImage, addItemImage, addRoomImage, addRoomVideo } from '@/store/attachmentActions';
-import { setOptimizeImages, setSaveToCameraRoll } from '@/store/deviceSettingsActions';
+import {
+  setOptimizeImages,
+  setSaveToCameraRoll,
+} from '@/store/deviceSettings/deviceSettingsActions';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import { setCameraImageQuality } from '@/store/settingsActions';

@@ -36,7 +36,7 @@ import {
   setCameraImageMode,
   setCameraWhiteBalance,
   setOptimizeImages,
-} from '@/store/deviceSettingsActions';
+} from '@/store/deviceSettings/deviceSettingsActions';
 import { setCameraImageQuality } from '@/store/settingsActions';
 import {
   installScreenFakeTimers,

@@ -10,7 +10,7 @@ import {
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
 import { downloadRemoteAttachmentsForInspection } from '@/server/remoteAttachmentsActions';
-import { setDownloadRemoteAttachmentsOnFetch } from '@/store/deviceSettingsActions';
+import { setDownloadRemoteAttachmentsOnFetch } from '@/store/deviceSettings/deviceSettingsActions';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';

@@ -18,7 +18,7 @@ import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import {
   SET_SHOULD_ASK_FOR_FINE_LOCATION,
   setShouldAskForFineLocation,
-} from '@/store/deviceSettingsActions';
+} from '@/store/deviceSettings/deviceSettingsActions';
 
 function storeWith(actions: UnknownAction[] = []) {
   const dispatched: UnknownAction[] = [];

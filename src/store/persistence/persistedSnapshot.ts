@@ -1,5 +1,5 @@
 // The saved subset of the store and the state hydrated when nothing was saved.
-import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import type { PersistedState } from '@/store/persistedState';
 import { DEFAULT_INSPECTIONS_STATE } from '@/store/records';
 import type { RootState } from '@/store/rootState';

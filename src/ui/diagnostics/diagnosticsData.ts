@@ -13,7 +13,7 @@ import {
   getShouldDownloadRemoteAttachmentsOnFetch,
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,
-} from '@/store/deviceSettingsSelectors';
+} from '@/store/deviceSettings/deviceSettingsSelectors';
 import { VIDEO_RECORDING } from '@/store/featureFlags';
 import { getAllInspections } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';

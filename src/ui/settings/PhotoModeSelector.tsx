@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/services/colors';
-import type { CameraMode } from '@/store/deviceSettingsState';
+import type { CameraMode } from '@/store/deviceSettings/deviceSettingsState';
 import { appConfig } from '@/store/appConfig';
 import { Icon } from '@/ui/icons/Icon';
 import { OrientationManager, type OrientationEvent } from '@/ui/orientation/orientationManager';

@@ -10,14 +10,14 @@ import {
   setDownloadRemoteAttachmentsOnFetch,
   setOptimizeImages,
   setSaveToCameraRoll,
-} from '@/store/deviceSettingsActions';
-import type { CameraMode } from '@/store/deviceSettingsState';
+} from '@/store/deviceSettings/deviceSettingsActions';
+import type { CameraMode } from '@/store/deviceSettings/deviceSettingsState';
 import {
   getCameraSettings,
   getShouldDownloadRemoteAttachmentsOnFetch,
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,
-} from '@/store/deviceSettingsSelectors';
+} from '@/store/deviceSettings/deviceSettingsSelectors';
 import { useIsFeatureFlagEnabled } from '@/store/settingsSelectors';
 import { isFetchingPreferences } from '@/store/uiSelectors';
 import { fetchPreferences } from '@/store/usersActions';

@@ -11,8 +11,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useArrowKeys, useMouseDrag } from '@/platform/desktopPaging';
 import { colors } from '@/services/colors';
-import { setShowWelcomeDeck } from '@/store/deviceSettingsActions';
-import { getShouldShowWelcomeDeck } from '@/store/deviceSettingsSelectors';
+import { setShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsActions';
+import { getShouldShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsSelectors';
 import { isUserLoggedIn } from '@/store/usersSelectors';
 import { AttachmentImage } from '@/ui/attachments/AttachmentImage';
 import { SwipeToClose } from '@/ui/attachments/SwipeToClose';

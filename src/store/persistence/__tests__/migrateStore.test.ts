@@ -7,7 +7,7 @@ import {
   UUIDV5_NAMESPACE_FIELD_UUID_DESCRIPTION,
   UUIDV5_NAMESPACE_FIELD_UUID_NAME,
 } from '@/store/constants';
-import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import {
   DEFAULT_BLOCK_TYPES_CONFIGURATION,
   DEFAULT_CONTACT_TYPES,

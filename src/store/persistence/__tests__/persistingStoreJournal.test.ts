@@ -9,8 +9,8 @@ import {
   leavePage,
   unloadJournal,
 } from '@/platform/unloadJournal.node';
-import { setCameraFlashMode } from '@/store/deviceSettingsActions';
-import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
+import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { renameRoom } from '@/store/reportActions';
 import { addUsers } from '@/store/usersActions';
 import { CURRENT_STORE_VERSION } from '@/store/versionReducer';

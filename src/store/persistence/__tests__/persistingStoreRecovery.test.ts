@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'fs';
 
-import { setCameraFlashMode } from '@/store/deviceSettingsActions';
+import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
 import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
 
 import { makeSavedState } from '../__fixtures__/savedStates';

@@ -4,8 +4,11 @@ import { emitAppState } from '@/platform/appLifecycle.node';
 import { crashRecording } from '@/platform/crashReporter.node';
 import { recordedDialogs } from '@/platform/dialogs.node';
 import { secureEntries } from '@/platform/secureStorage.node';
-import { setCameraFlashMode, setCameraWhiteBalance } from '@/store/deviceSettingsActions';
-import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
+import {
+  setCameraFlashMode,
+  setCameraWhiteBalance,
+} from '@/store/deviceSettings/deviceSettingsActions';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { addUsers, removeUser } from '@/store/usersActions';
 import type { User } from '@/store/usersState';
 import {

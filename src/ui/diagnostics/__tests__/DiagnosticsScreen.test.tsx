@@ -7,7 +7,7 @@ import { resetPermissions, setPermissionStatus } from '@/platform/permissions.no
 import { makeInspection } from '@/store/__fixtures__/reportFixtures';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { appConfig } from '@/store/appConfig';
-import { setOptimizeImages } from '@/store/deviceSettingsActions';
+import { setOptimizeImages } from '@/store/deviceSettings/deviceSettingsActions';
 import { loadInspections } from '@/store/reportActions';
 import { setPreferences } from '@/store/settingsActions';
 import {

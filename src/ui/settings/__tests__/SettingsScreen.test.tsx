@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { updateLocale } from '@/store/app/appActions';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { setCameraImageMode } from '@/store/deviceSettingsActions';
-import type { CameraMode } from '@/store/deviceSettingsState';
+import { setCameraImageMode } from '@/store/deviceSettings/deviceSettingsActions';
+import type { CameraMode } from '@/store/deviceSettings/deviceSettingsState';
 import { setCameraImageQuality, setPreferences } from '@/store/settingsActions';
 import {
   DEFAULT_DICTIONARY,

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { setShowWelcomeDeck, SET_SHOW_WELCOME_DECK } from '@/store/deviceSettingsActions';
+import {
+  setShowWelcomeDeck,
+  SET_SHOW_WELCOME_DECK,
+} from '@/store/deviceSettings/deviceSettingsActions';
 import { addUsers, changeCurrentUser, removeAllUsers } from '@/store/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { OrientationManager } from '@/ui/orientation/orientationManager';

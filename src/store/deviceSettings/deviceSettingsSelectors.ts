@@ -5,7 +5,7 @@ import type {
   CameraMode,
   CameraWhiteBalance,
   DeviceSettings,
-} from '@/store/deviceSettingsState';
+} from '@/store/deviceSettings/deviceSettingsState';
 import type { RootState } from '@/store/rootState';
 import { getCameraQualitySettings } from '@/store/settingsSelectors';
 

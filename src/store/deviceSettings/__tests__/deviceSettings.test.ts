@@ -10,8 +10,8 @@ import {
   setSaveToCameraRoll,
   setShouldAskForFineLocation,
   setShowWelcomeDeck,
-} from '@/store/deviceSettingsActions';
-import { deviceSettingsReducer } from '@/store/deviceSettingsReducer';
+} from '@/store/deviceSettings/deviceSettingsActions';
+import { deviceSettingsReducer } from '@/store/deviceSettings/deviceSettingsReducer';
 import {
   getCameraFlashMode,
   getCameraImageMode,
@@ -23,8 +23,8 @@ import {
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,
   getShouldShowWelcomeDeck,
-} from '@/store/deviceSettingsSelectors';
-import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettingsState';
+} from '@/store/deviceSettings/deviceSettingsSelectors';
+import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import type { RootState } from '@/store/rootState';
 import { setCameraImageQuality, setCameraVideoQuality } from '@/store/settingsActions';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';

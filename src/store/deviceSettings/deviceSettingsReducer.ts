@@ -13,8 +13,11 @@ import {
   SET_SHOULD_ASK_FOR_FINE_LOCATION,
   SET_SHOW_WELCOME_DECK,
   type DeviceSettingsAction,
-} from '@/store/deviceSettingsActions';
-import { DEFAULT_DEVICE_SETTINGS, type DeviceSettings } from '@/store/deviceSettingsState';
+} from '@/store/deviceSettings/deviceSettingsActions';
+import {
+  DEFAULT_DEVICE_SETTINGS,
+  type DeviceSettings,
+} from '@/store/deviceSettings/deviceSettingsState';
 import { HYDRATE } from '@/store/hydrateActions';
 
 /** Overlays `fields`, keeping the same record when nothing differs. */

@@ -3,7 +3,7 @@ import type {
   CameraMode,
   CameraWhiteBalance,
   DeviceSettings,
-} from '@/store/deviceSettingsState';
+} from '@/store/deviceSettings/deviceSettingsState';
 import type { HydrateAction } from '@/store/hydrateActions';
 
 export const SET_DEVICE_SETTINGS = 'SET_DEVICE_SETTINGS';
