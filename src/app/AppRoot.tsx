@@ -12,7 +12,7 @@ import { NetworkListener } from '@/services/listeners/networkListener';
 import { Tracker } from '@/services/tracking/tracker';
 import { navigationBack } from '@/services/navigation';
 import { getShouldShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsSelectors';
-import { getAllNotifications } from '@/store/notificationsSelectors';
+import { getAllNotifications } from '@/store/notifications/notificationsSelectors';
 import store from '@/store/storeFacade';
 import { isUserLoggedIn } from '@/store/usersSelectors';
 import { OrientationManager } from '@/ui/orientation/orientationManager';

@@ -32,7 +32,7 @@ import {
   getInspectionAttachment,
   getRoomOrItemImageAttachments,
 } from '@/store/inspectionSelectors';
-import { sendNotification } from '@/store/notificationsActions';
+import { sendNotification } from '@/store/notifications/notificationsActions';
 import type { RootState } from '@/store/rootState';
 import { getCameraQualitySettingsImageSize } from '@/store/settingsSelectors';
 import {

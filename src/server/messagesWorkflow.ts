@@ -28,7 +28,7 @@ import {
   getInspectionMessage,
   isInspectionOfCurrentAccount,
 } from '@/store/inspectionSelectors';
-import { sendNotification } from '@/store/notificationsActions';
+import { sendNotification } from '@/store/notifications/notificationsActions';
 import { readState } from '@/store/readState';
 import type { Inspection, InspectionMessage } from '@/store/records';
 import { setFetchingInspectionMessages } from '@/store/uiActions';

@@ -9,7 +9,7 @@ import { audioReducer } from '@/store/audio/audioReducer';
 import { cameraReducer } from '@/store/camera/cameraReducer';
 import { deviceSettingsReducer } from '@/store/deviceSettings/deviceSettingsReducer';
 import { inspectionsReducer } from '@/store/inspectionsReducer';
-import { notificationsReducer } from '@/store/notificationsReducer';
+import { notificationsReducer } from '@/store/notifications/notificationsReducer';
 import { recorderReducer } from '@/store/recorderReducer';
 import { routerReducer } from '@/store/routerReducer';
 import { settingsReducer } from '@/store/settingsReducer';

@@ -14,7 +14,7 @@ import {
   getIsInspectionComplete,
   isInspectionOfCurrentAccount,
 } from '@/store/inspectionSelectors';
-import { sendNotification } from '@/store/notificationsActions';
+import { sendNotification } from '@/store/notifications/notificationsActions';
 import type { NormalizedInspection } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { getUserApiUrl } from '@/store/usersSelectors';

@@ -16,8 +16,8 @@ import {
   getAudioRecordingDuration,
   getIsAudioRecording,
 } from '@/store/audio/audioSelectors';
-import { closeNotification, sendNotification } from '@/store/notificationsActions';
-import { getAllNotifications } from '@/store/notificationsSelectors';
+import { closeNotification, sendNotification } from '@/store/notifications/notificationsActions';
+import { getAllNotifications } from '@/store/notifications/notificationsSelectors';
 import { hideRecorder, showRecorder } from '@/store/recorderActions';
 import { shouldShowAudioRecorder } from '@/store/recorderSelectors';
 import { resetUuids, setUuidSource } from '@/store/uuids';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/services/colors';
-import type { Notification } from '@/store/notificationsState';
+import type { Notification } from '@/store/notifications/notificationsState';
 import { IconButton } from '@/ui/icons/IconButton';
 
 /** Release velocity, in the platform's gesture units, from which a horizontal drag dismisses. */

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { closeNotification } from '@/store/notificationsActions';
-import { getAllNotifications } from '@/store/notificationsSelectors';
+import { closeNotification } from '@/store/notifications/notificationsActions';
+import { getAllNotifications } from '@/store/notifications/notificationsSelectors';
 
 import { NotificationBanner } from './NotificationBanner';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sendNotification } from '@/store/notificationsActions';
+import { sendNotification } from '@/store/notifications/notificationsActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { Notifications } from '@/ui/overlays/Notifications';
 

@@ -4,8 +4,11 @@ import {
   CLOSE_NOTIFICATION,
   SEND_NOTIFICATION,
   type NotificationsAction,
-} from '@/store/notificationsActions';
-import { DEFAULT_NOTIFICATIONS_STATE, type NotificationsState } from '@/store/notificationsState';
+} from '@/store/notifications/notificationsActions';
+import {
+  DEFAULT_NOTIFICATIONS_STATE,
+  type NotificationsState,
+} from '@/store/notifications/notificationsState';
 import { newUuid } from '@/store/uuids';
 
 export function notificationsReducer(

@@ -1,5 +1,5 @@
 // In-app notification banners.
-import type { Notification } from '@/store/notificationsState';
+import type { Notification } from '@/store/notifications/notificationsState';
 
 export const SEND_NOTIFICATION = 'SEND_NOTIFICATION';
 export const CLOSE_NOTIFICATION = 'CLOSE_NOTIFICATION';

@@ -1,4 +1,4 @@
-import type { NotificationsState } from '@/store/notificationsState';
+import type { NotificationsState } from '@/store/notifications/notificationsState';
 import type { RootState } from '@/store/rootState';
 
 export const getAllNotifications = (state: RootState): NotificationsState => state.notifications;
