@@ -15,7 +15,7 @@ import {
   whenSaved,
 } from '@/store/persistence/stateSaver';
 import type { PersistedState } from '@/store/persistedState';
-import { hideRecorder, showRecorder } from '@/store/recorderActions';
+import { hideRecorder, showRecorder } from '@/store/recorder/recorderActions';
 import { hydrate } from '@/store/hydrateActions';
 import type { Item, NormalizedInspection } from '@/store/records';
 import { rootReducer } from '@/store/rootReducer';

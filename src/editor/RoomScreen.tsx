@@ -28,8 +28,8 @@ import {
   getRoomOrItemVideoAttachmentsCount,
 } from '@/store/inspectionSelectors';
 import type { FieldContent } from '@/store/records';
-import { showRecorder } from '@/store/recorderActions';
-import { shouldShowAudioRecorder } from '@/store/recorderSelectors';
+import { showRecorder } from '@/store/recorder/recorderActions';
+import { shouldShowAudioRecorder } from '@/store/recorder/recorderSelectors';
 import { editRoomStatus } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';

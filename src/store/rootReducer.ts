@@ -10,7 +10,7 @@ import { cameraReducer } from '@/store/camera/cameraReducer';
 import { deviceSettingsReducer } from '@/store/deviceSettings/deviceSettingsReducer';
 import { inspectionsReducer } from '@/store/inspectionsReducer';
 import { notificationsReducer } from '@/store/notifications/notificationsReducer';
-import { recorderReducer } from '@/store/recorderReducer';
+import { recorderReducer } from '@/store/recorder/recorderReducer';
 import { routerReducer } from '@/store/routerReducer';
 import { settingsReducer } from '@/store/settingsReducer';
 import { uiReducer } from '@/store/uiReducer';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import { HALL, INSPECTION, KITCHEN, makeAttachment } from '@/store/__fixtures__/reportFixtures';
-import { SHOW_RECORDER, showRecorder } from '@/store/recorderActions';
+import { SHOW_RECORDER, showRecorder } from '@/store/recorder/recorderActions';
 import type { NormalizedInspection } from '@/store/records';
 import { setPreferences } from '@/store/settingsActions';
 import { DEFAULT_OPTION_SETS } from '@/store/settingsDefaults';

@@ -9,7 +9,7 @@ import {
   audioStarted,
   audioTick,
 } from '@/store/audio/audioActions';
-import { HIDE_RECORDER, showRecorder } from '@/store/recorderActions';
+import { HIDE_RECORDER, showRecorder } from '@/store/recorder/recorderActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { AudioRecorderBar } from '../AudioRecorderBar';

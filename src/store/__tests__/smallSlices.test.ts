@@ -18,8 +18,8 @@ import {
 } from '@/store/audio/audioSelectors';
 import { closeNotification, sendNotification } from '@/store/notifications/notificationsActions';
 import { getAllNotifications } from '@/store/notifications/notificationsSelectors';
-import { hideRecorder, showRecorder } from '@/store/recorderActions';
-import { shouldShowAudioRecorder } from '@/store/recorderSelectors';
+import { hideRecorder, showRecorder } from '@/store/recorder/recorderActions';
+import { shouldShowAudioRecorder } from '@/store/recorder/recorderSelectors';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
 describe('app slice', () => {

@@ -1,6 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { HIDE_RECORDER, SHOW_RECORDER, type RecorderAction } from '@/store/recorderActions';
+import {
+  HIDE_RECORDER,
+  SHOW_RECORDER,
+  type RecorderAction,
+} from '@/store/recorder/recorderActions';
 
 export interface RecorderState {
   shouldShow: boolean;
