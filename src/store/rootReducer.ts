@@ -11,7 +11,7 @@ import { deviceSettingsReducer } from '@/store/deviceSettings/deviceSettingsRedu
 import { inspectionsReducer } from '@/store/inspectionsReducer';
 import { notificationsReducer } from '@/store/notifications/notificationsReducer';
 import { recorderReducer } from '@/store/recorder/recorderReducer';
-import { routerReducer } from '@/store/routerReducer';
+import { routerReducer } from '@/store/router/routerReducer';
 import { settingsReducer } from '@/store/settingsReducer';
 import { uiReducer } from '@/store/uiReducer';
 import { usersReducer } from '@/store/usersReducer';

@@ -16,7 +16,7 @@ import { persistingStore } from '@/store/persistence/persistingStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { rootWorkflow } from '@/store/rootWorkflow';
-import { routerMiddleware } from '@/store/routerMiddleware';
+import { routerMiddleware } from '@/store/router/routerMiddleware';
 
 export type AppStore = Store<RootState>;
 

@@ -8,8 +8,8 @@ import { exitApp } from '@/platform/appExit';
 import { recordNavigationWait } from '@/platform/navigationTiming';
 import { Category, Level, Logger } from '@/services/logger';
 import { stopAudio } from '@/store/audio/audioActions';
-import { historyGo, historyPush, historyReplace } from '@/store/routerActions';
-import { getRouterLocation } from '@/store/routerSelectors';
+import { historyGo, historyPush, historyReplace } from '@/store/router/routerActions';
+import { getRouterLocation } from '@/store/router/routerSelectors';
 import {
   clearOpenItemActionLists,
   clearOpenItemAttachmentLists,

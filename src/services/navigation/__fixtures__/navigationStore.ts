@@ -13,8 +13,8 @@ import { createMemoryHistory } from 'history';
 
 import { historyOver } from '@/services/navigation/appHistory';
 import { createNavigationWorkflow } from '@/services/navigation/navigationWorkflow';
-import { routerMiddleware } from '@/store/routerMiddleware';
-import { routerReducer } from '@/store/routerReducer';
+import { routerMiddleware } from '@/store/router/routerMiddleware';
+import { routerReducer } from '@/store/router/routerReducer';
 import { uiReducer } from '@/store/uiReducer';
 
 /**

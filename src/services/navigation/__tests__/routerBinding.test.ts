@@ -6,9 +6,9 @@ import {
 } from 'redux';
 
 import { createAppHistory } from '@/services/navigation/appHistory';
-import { historyGo, historyPush, historyReplace } from '@/store/routerActions';
-import { routerMiddleware } from '@/store/routerMiddleware';
-import { routerReducer } from '@/store/routerReducer';
+import { historyGo, historyPush, historyReplace } from '@/store/router/routerActions';
+import { routerMiddleware } from '@/store/router/routerMiddleware';
+import { routerReducer } from '@/store/router/routerReducer';
 
 function makeStore(history = createAppHistory('/')) {
   const reached: UnknownAction[] = [];

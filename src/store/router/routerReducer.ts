@@ -8,7 +8,7 @@ import {
   type RouterAction,
   type RouterLocation,
   toRouterLocation,
-} from '@/store/routerActions';
+} from '@/store/router/routerActions';
 
 export interface RouterState {
   location: RouterLocation;

@@ -2,7 +2,11 @@
 import type { Middleware } from 'redux';
 
 import type { AppHistory } from '@/services/navigation/appHistory';
-import { CALL_HISTORY_METHOD, type HistoryCallAction, locationChange } from '@/store/routerActions';
+import {
+  CALL_HISTORY_METHOD,
+  type HistoryCallAction,
+  locationChange,
+} from '@/store/router/routerActions';
 
 // One store follows a history at a time; binding a newer store releases the older one.
 const bindings = new WeakMap<AppHistory, () => void>();
