@@ -21,7 +21,7 @@ import { CAMERA_OPTION_SIZES } from '@/store/constants';
 import type { Attachment } from '@/store/records';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
-import { setCameraImageQuality } from '@/store/settingsActions';
+import { setCameraImageQuality } from '@/store/settings/settingsActions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 

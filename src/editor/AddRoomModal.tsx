@@ -10,7 +10,7 @@ import type { BlockType } from '@/store/constants';
 import type { Field, IdMap } from '@/store/records';
 import { addRoom } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
-import { getOptionSet } from '@/store/settingsSelectors';
+import { getOptionSet } from '@/store/settings/settingsSelectors';
 import { createRoomFromRoom } from '@/store/templateActions';
 import { newUuid } from '@/store/uuids';
 import { TextEntryModal } from '@/ui/textEntry/TextEntryModal';

@@ -11,8 +11,8 @@ import { getInspectionRooms } from '@/store/inspectionSelectors';
 import { report } from '@/store/reportAccessor';
 import type { Inspection } from '@/store/records';
 import type { RootState } from '@/store/rootState';
-import { getTemplates } from '@/store/settingsSelectors';
-import type { Template } from '@/store/settingsTypes';
+import { getTemplates } from '@/store/settings/settingsSelectors';
+import type { Template } from '@/store/settings/settingsTypes';
 import { applyTemplate } from '@/store/templateActions';
 import { Screen } from '@/ui/screen/Screen';
 

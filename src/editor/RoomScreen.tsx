@@ -18,7 +18,7 @@ import { RoomAudioPlayer } from '@/media/RoomAudioPlayer';
 import { navigationPush, withRouteProps } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
 import { UI_SCROLL_EVENT_THROTTLE } from '@/store/constants';
-import { VIDEO_RECORDING } from '@/store/featureFlags';
+import { VIDEO_RECORDING } from '@/store/settings/featureFlags';
 import {
   getInspectionInspection,
   getInspectionItems,
@@ -32,7 +32,7 @@ import { showRecorder } from '@/store/recorder/recorderActions';
 import { shouldShowAudioRecorder } from '@/store/recorder/recorderSelectors';
 import { editRoomStatus } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
-import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { setItemsListScrollPosition } from '@/store/uiActions';
 import { getItemsListScrollPosition } from '@/store/uiSelectors';
 import { ListFooterSpacer } from '@/ui/lists/ListFooterSpacer';

@@ -33,7 +33,7 @@ import {
   getOptionSetsAsArray,
   getPresets,
   getTemplates,
-} from '@/store/settingsSelectors';
+} from '@/store/settings/settingsSelectors';
 import { applyTemplate } from '@/store/templateActions';
 import { setRoomsListScrollPosition } from '@/store/uiActions';
 import { getRoomsListScrollPosition } from '@/store/uiSelectors';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/services/colors';
 import { pluralise } from '@/services/formatting/text';
-import type { Template } from '@/store/settingsTypes';
+import type { Template } from '@/store/settings/settingsTypes';
 
 import { TemplateRoomRow } from './TemplateRoomRow';
 import { TextStitcher } from './TextStitcher';

@@ -1,7 +1,7 @@
 // Orders the account's templates for an inspection, recommending those that fit its type and
 // property.
 import type { Property } from '@/store/records';
-import type { Template } from '@/store/settingsTypes';
+import type { Template } from '@/store/settings/settingsTypes';
 
 export interface TemplateRanking {
   hasRecommended: boolean;

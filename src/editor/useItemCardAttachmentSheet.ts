@@ -6,9 +6,9 @@ import type { GalleryPickResult } from '@/media/galleryImport';
 import { addPickedImage, addPickedVideo } from '@/media/pickedAttachmentActions';
 import { navigationPush } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
-import { COPY_VIDEO_FROM_CAMERA_ROLL, VIDEO_RECORDING } from '@/store/featureFlags';
+import { COPY_VIDEO_FROM_CAMERA_ROLL, VIDEO_RECORDING } from '@/store/settings/featureFlags';
 import type { RootState } from '@/store/rootState';
-import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 
 /** Opens the add-attachment sheet for an item: camera, video camera, or the gallery. */
 export function useItemCardAttachmentSheet(

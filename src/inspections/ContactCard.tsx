@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
-import { getContactType } from '@/store/settingsSelectors';
+import { getContactType } from '@/store/settings/settingsSelectors';
 
 import { openMail, openTelephone } from './externalLinks';
 import { InfoCard } from './InfoCard';

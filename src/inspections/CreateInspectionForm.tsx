@@ -9,7 +9,7 @@ import {
   INSPECTION_TYPE_CHECK_OUT,
   LOCATION_OF_KEYS,
 } from '@/store/constants';
-import type { Template } from '@/store/settingsTypes';
+import type { Template } from '@/store/settings/settingsTypes';
 import { DateInput } from '@/ui/forms/DateInput';
 import { ProxyInput } from '@/ui/forms/ProxyInput';
 import { TextInput } from '@/ui/forms/TextInput';

@@ -12,10 +12,10 @@ import { Category, Level, Logger } from '@/services/logger';
 import { getShortDateFormat, LOCALISATIONS } from '@/services/translations';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { nowMs } from '@/store/clock';
-import { PROPERTY_UNITS } from '@/store/featureFlags';
+import { PROPERTY_UNITS } from '@/store/settings/featureFlags';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
-import { getIsFeatureFlagEnabled, getTemplates } from '@/store/settingsSelectors';
+import { getIsFeatureFlagEnabled, getTemplates } from '@/store/settings/settingsSelectors';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { WizardModal } from '@/ui/modals/WizardModal';
 

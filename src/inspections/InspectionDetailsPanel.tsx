@@ -11,13 +11,13 @@ import { colors } from '@/services/colors';
 import { dataSizeToString } from '@/services/formatting/dataSize';
 import { LOCALISATIONS } from '@/services/translations/localisations';
 import { INSPECTION_STATE, INSPECTION_TYPE_CHECK_OUT } from '@/store/constants';
-import { APP_INSPECTION_MESSAGES } from '@/store/featureFlags';
+import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
 import {
   useInspectionMessageCount,
   useInspectionMessageUnreadCount,
 } from '@/store/inspectionSelectors';
 import type { Inspection } from '@/store/records';
-import { useIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { useIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { Icon } from '@/ui/icons/Icon';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';

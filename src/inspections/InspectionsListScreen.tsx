@@ -12,7 +12,7 @@ import { UI_SCROLL_EVENT_THROTTLE } from '@/store/constants';
 import { setShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsActions';
 import { getCurrentUserInspectionUuids } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { getPermissions } from '@/store/settingsSelectors';
+import { getPermissions } from '@/store/settings/settingsSelectors';
 import { getUserApiUrl, isUserLoggedIn } from '@/store/usersSelectors';
 import { Icon } from '@/ui/icons/Icon';
 import { TopBarIcon } from '@/ui/icons/TopBarIcon';

@@ -1,6 +1,6 @@
-import { FEATURE_FLAGS } from '@/store/featureFlags';
+import { FEATURE_FLAGS } from '@/store/settings/featureFlags';
 import type { RootState } from '@/store/rootState';
-import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { isManagement } from '@/store/usersSelectors';
 
 /** Whether the user may start an inspection from an earlier one: a manager with the feature on. */

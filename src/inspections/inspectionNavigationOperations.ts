@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigationPush, ROUTES } from '@/services/navigation';
-import { APP_INSPECTION_MESSAGES } from '@/store/featureFlags';
+import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
 import type { RootState } from '@/store/rootState';
-import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 
 /** Pushes the inspection's screen at the path `route` gives for its uuid. */
 function useGotoInspectionRoute(

@@ -6,7 +6,7 @@ import {
   LIFECYCLE_TYPE_INITIAL,
 } from '@/store/constants';
 import { compareNatural } from '@/store/naturalOrder';
-import type { Template } from '@/store/settingsTypes';
+import type { Template } from '@/store/settings/settingsTypes';
 
 export interface TemplateChoice {
   id: number;

@@ -7,14 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { colors } from '@/services/colors';
 import { navigationPush } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
-import { VIDEO_RECORDING, COPY_VIDEO_FROM_CAMERA_ROLL } from '@/store/featureFlags';
+import { VIDEO_RECORDING, COPY_VIDEO_FROM_CAMERA_ROLL } from '@/store/settings/featureFlags';
 import {
   getInspectionAttachments,
   getInspectionItemName,
   getPreviousRoomOrItemAttachments,
 } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { Icon } from '@/ui/icons/Icon';
 
 import { attachmentsActionSheet } from './attachmentsActionSheet';

@@ -8,13 +8,13 @@ import { navigationPush } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { withRouteProps } from '@/services/navigation/withRouteProps';
 import { deleteAttachments } from '@/store/attachmentActions';
-import { COPY_VIDEO_FROM_CAMERA_ROLL, VIDEO_RECORDING } from '@/store/featureFlags';
+import { COPY_VIDEO_FROM_CAMERA_ROLL, VIDEO_RECORDING } from '@/store/settings/featureFlags';
 import {
   getInspectionAttachments,
   getPreviousRoomOrItemAttachments,
 } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { Screen } from '@/ui/screen/Screen';
 
 import { attachmentsActionSheet } from './attachmentsActionSheet';

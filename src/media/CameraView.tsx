@@ -34,7 +34,7 @@ import {
 } from '@/store/inspectionSelectors';
 import { sendNotification } from '@/store/notifications/notificationsActions';
 import type { RootState } from '@/store/rootState';
-import { getCameraQualitySettingsImageSize } from '@/store/settingsSelectors';
+import { getCameraQualitySettingsImageSize } from '@/store/settings/settingsSelectors';
 import {
   ORIENTATION_LANDSCAPE_LEFT,
   ORIENTATION_LANDSCAPE_RIGHT,

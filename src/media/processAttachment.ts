@@ -32,7 +32,7 @@ import type { RootState } from '@/store/rootState';
 import {
   getCameraQualitySettings,
   getCameraQualitySettingsImageSize,
-} from '@/store/settingsSelectors';
+} from '@/store/settings/settingsSelectors';
 import { newUuid } from '@/store/uuids';
 
 /** The camera roll's answer when the user refuses access; the photo is then simply not copied. */

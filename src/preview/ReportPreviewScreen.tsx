@@ -17,7 +17,7 @@ import { getInspection } from '@/store/inspectionSelectors';
 import { completeInspection, reopenInspection } from '@/store/reportActions';
 import type { Address, NormalizedInspection, Signature } from '@/store/records';
 import type { RootState } from '@/store/rootState';
-import { getContactTypes } from '@/store/settingsSelectors';
+import { getContactTypes } from '@/store/settings/settingsSelectors';
 import { AddressBar } from '@/ui/address/AddressBar';
 import type { Address as BarAddress } from '@/ui/address/flattenAddress';
 import { IconButton } from '@/ui/icons/IconButton';

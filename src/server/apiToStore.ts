@@ -10,7 +10,7 @@ import type {
   ReportSettings,
   Signature,
 } from '@/store/records';
-import type { Preset, Template } from '@/store/settingsTypes';
+import type { Preset, Template } from '@/store/settings/settingsTypes';
 import type { User } from '@/store/usersState';
 import { newUuid } from '@/store/uuids';
 

@@ -9,8 +9,8 @@ import {
   setPreferences,
   setPresets,
   setTemplates,
-} from '@/store/settingsActions';
-import type { Permissions, Preset, Template } from '@/store/settingsTypes';
+} from '@/store/settings/settingsActions';
+import type { Permissions, Preset, Template } from '@/store/settings/settingsTypes';
 import { setFetchingPreferences } from '@/store/uiActions';
 import { addUsers } from '@/store/usersActions';
 import { getUserWithUuid } from '@/store/usersSelectors';

@@ -3,7 +3,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { Category, Level, Logger } from '@/services/logger';
 import { isRecord } from '@/services/plainObjects';
-import type { Preset, Template } from '@/store/settingsTypes';
+import type { Preset, Template } from '@/store/settings/settingsTypes';
 import type { User } from '@/store/usersState';
 
 import { apiToStore } from './apiToStore';

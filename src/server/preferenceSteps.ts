@@ -7,8 +7,8 @@ import { makeApiUrl } from '@/services/api/apiClient';
 import type { Query } from '@/services/api/queryString';
 import { isRecord } from '@/services/plainObjects';
 import { OPTION_SET_TYPES } from '@/store/constants';
-import { DEFAULT_DICTIONARY } from '@/store/settingsDefaults';
-import type { Dictionary, OptionSet, Permissions } from '@/store/settingsTypes';
+import { DEFAULT_DICTIONARY } from '@/store/settings/settingsDefaults';
+import type { Dictionary, OptionSet, Permissions } from '@/store/settings/settingsTypes';
 import type { User } from '@/store/usersState';
 
 import { isApiUser } from './answerChecks';

@@ -7,8 +7,8 @@ import { DEFAULT_ACTION_NAMES, INSPECTION_TYPE_STANDALONE } from '@/store/consta
 import { compareNatural, sort } from '@/store/naturalOrder';
 import type { Item, Room } from '@/store/records';
 import type { RootState } from '@/store/rootState';
-import { getDictionary } from '@/store/settingsSelectors';
-import type { DictionarySetRecord } from '@/store/settingsTypes';
+import { getDictionary } from '@/store/settings/settingsSelectors';
+import type { DictionarySetRecord } from '@/store/settings/settingsTypes';
 import { LruCache } from '@/services/lruCache';
 
 export interface SuggestionLists {

@@ -12,7 +12,7 @@ import { inspectionsReducer } from '@/store/inspectionsReducer';
 import { notificationsReducer } from '@/store/notifications/notificationsReducer';
 import { recorderReducer } from '@/store/recorder/recorderReducer';
 import { routerReducer } from '@/store/router/routerReducer';
-import { settingsReducer } from '@/store/settingsReducer';
+import { settingsReducer } from '@/store/settings/settingsReducer';
 import { uiReducer } from '@/store/uiReducer';
 import { usersReducer } from '@/store/usersReducer';
 import { versionReducer } from '@/store/versionReducer';

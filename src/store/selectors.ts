@@ -1,6 +1,6 @@
 // The selector index: every named selector of the store, as storeFacade offers them.
 export * from './usersSelectors';
-export * from './settingsSelectors';
+export * from '@/store/settings/settingsSelectors';
 export * from '@/store/deviceSettings/deviceSettingsSelectors';
 export * from '@/store/audio/audioSelectors';
 export * from './reportAccessor';

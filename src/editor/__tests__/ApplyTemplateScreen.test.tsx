@@ -9,8 +9,8 @@ import { NAVIGATION_BACK } from '@/services/navigation';
 import { INSPECTION, makeRoom, NOW } from '@/store/__fixtures__/reportFixtures';
 import { getInspection } from '@/store/inspectionSelectors';
 import type { NormalizedInspection, Property } from '@/store/records';
-import { setTemplates } from '@/store/settingsActions';
-import type { Template } from '@/store/settingsTypes';
+import { setTemplates } from '@/store/settings/settingsActions';
+import type { Template } from '@/store/settings/settingsTypes';
 import { APPLY_TEMPLATE } from '@/store/templateActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

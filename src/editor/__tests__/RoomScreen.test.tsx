@@ -6,8 +6,8 @@ import { NAVIGATION_PUSH } from '@/services/navigation';
 import { HALL, INSPECTION, KITCHEN, makeAttachment } from '@/store/__fixtures__/reportFixtures';
 import { SHOW_RECORDER, showRecorder } from '@/store/recorder/recorderActions';
 import type { NormalizedInspection } from '@/store/records';
-import { setPreferences } from '@/store/settingsActions';
-import { DEFAULT_OPTION_SETS } from '@/store/settingsDefaults';
+import { setPreferences } from '@/store/settings/settingsActions';
+import { DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
 import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/uiActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

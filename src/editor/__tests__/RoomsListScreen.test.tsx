@@ -12,9 +12,9 @@ import { HALL, INSPECTION, KITCHEN, makeRoom } from '@/store/__fixtures__/report
 import { updateLocale } from '@/store/app/appActions';
 import { APPLY_TEMPLATE } from '@/store/templateActions';
 import { DELETE_ROOM, RENAME_ROOM } from '@/store/reportActions';
-import { setPresets, setTemplates } from '@/store/settingsActions';
+import { setPresets, setTemplates } from '@/store/settings/settingsActions';
 import type { NormalizedInspection } from '@/store/records';
-import type { Preset } from '@/store/settingsTypes';
+import type { Preset } from '@/store/settings/settingsTypes';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ProgressPie } from '@/ui/attachments/ProgressPie';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';

@@ -4,7 +4,7 @@ import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import { INSPECTION, KITCHEN } from '@/store/__fixtures__/reportFixtures';
 import { ADD_ROOM } from '@/store/reportActions';
-import { DEFAULT_OPTION_SETS } from '@/store/settingsDefaults';
+import { DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
 import { CREATE_ROOM_FROM_ROOM } from '@/store/templateActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';

@@ -1,11 +1,11 @@
 // The information, cover and messages screens drawn over a store of the application's reducers,
 // with one logged-in account and one inspection built from a few overrides.
 import { makeInspection } from '@/store/__fixtures__/reportFixtures';
-import { APP_INSPECTION_MESSAGES } from '@/store/featureFlags';
+import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
 import type { Inspection, NormalizedInspection } from '@/store/records';
 import { loadInspections } from '@/store/reportActions';
-import { setContactTypes, setPreferences } from '@/store/settingsActions';
-import type { ContactType } from '@/store/settingsTypes';
+import { setContactTypes, setPreferences } from '@/store/settings/settingsActions';
+import type { ContactType } from '@/store/settings/settingsTypes';
 import { getUserUuid } from '@/store/usersSelectors';
 import {
   makeLoggedInStore,

@@ -8,8 +8,8 @@ import {
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
 import type { RootState } from '@/store/rootState';
-import { setPreferences } from '@/store/settingsActions';
-import type { Permissions, Template } from '@/store/settingsTypes';
+import { setPreferences } from '@/store/settings/settingsActions';
+import type { Permissions, Template } from '@/store/settings/settingsTypes';
 import { installScreenFakeTimers, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

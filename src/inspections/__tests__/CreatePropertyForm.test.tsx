@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { setPreferences } from '@/store/settingsActions';
-import type { Permissions } from '@/store/settingsTypes';
+import { setPreferences } from '@/store/settings/settingsActions';
+import type { Permissions } from '@/store/settings/settingsTypes';
 import { getUser } from '@/store/usersSelectors';
 import {
   installScreenFakeTimers,

@@ -4,8 +4,8 @@ import { NAVIGATION_PUSH } from '@/services/navigation';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { makeInspection } from '@/store/__fixtures__/reportFixtures';
 import { loadInspections } from '@/store/reportActions';
-import { setPreferences } from '@/store/settingsActions';
-import type { Permissions } from '@/store/settingsTypes';
+import { setPreferences } from '@/store/settings/settingsActions';
+import type { Permissions } from '@/store/settings/settingsTypes';
 import { getInspectionsListScrollPosition } from '@/store/uiSelectors';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 import {

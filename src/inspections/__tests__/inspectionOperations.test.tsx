@@ -9,9 +9,9 @@ import {
 } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import { INSPECTION, makeInspection } from '@/store/__fixtures__/reportFixtures';
-import { APP_INSPECTION_MESSAGES } from '@/store/featureFlags';
+import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
 import { loadInspections, REMOVE_INSPECTION, START_INSPECTION } from '@/store/reportActions';
-import { setPreferences } from '@/store/settingsActions';
+import { setPreferences } from '@/store/settings/settingsActions';
 import { getUserUuid } from '@/store/usersSelectors';
 import { START_SYNC } from '@/sync/syncActions';
 import {

@@ -1,4 +1,4 @@
-import type { Template } from '@/store/settingsTypes';
+import type { Template } from '@/store/settings/settingsTypes';
 
 import { mapSourceChoices, mapTemplatesToList, type EarlierInspection } from '../templateChoices';
 

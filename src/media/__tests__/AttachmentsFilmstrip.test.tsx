@@ -14,8 +14,8 @@ import {
   addRoomImage,
   deleteAttachment,
 } from '@/store/attachmentActions';
-import { setPreferences } from '@/store/settingsActions';
-import { DEFAULT_OPTION_SETS } from '@/store/settingsDefaults';
+import { setPreferences } from '@/store/settings/settingsActions';
+import { DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { makeMediaStore, photo } from '../__fixtures__/mediaStore';

@@ -25,7 +25,7 @@ import {
 } from '@/store/deviceSettings/deviceSettingsActions';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
-import { setCameraImageQuality } from '@/store/settingsActions';
+import { setCameraImageQuality } from '@/store/settings/settingsActions';
 
 let harness: InspectionsHarness;
 let inspectionUuid: string;

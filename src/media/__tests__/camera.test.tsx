@@ -37,7 +37,7 @@ import {
   setCameraWhiteBalance,
   setOptimizeImages,
 } from '@/store/deviceSettings/deviceSettingsActions';
-import { setCameraImageQuality } from '@/store/settingsActions';
+import { setCameraImageQuality } from '@/store/settings/settingsActions';
 import {
   installScreenFakeTimers,
   makeLoggedInStore,

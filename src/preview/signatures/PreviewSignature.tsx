@@ -6,7 +6,7 @@ import { ActionSheet } from '@/services/dialogs';
 import { INSPECTION_STATE } from '@/store/constants';
 import { getInspectionInspection } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { getContactType } from '@/store/settingsSelectors';
+import { getContactType } from '@/store/settings/settingsSelectors';
 import { deleteSignature } from '@/store/signatureActions';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 

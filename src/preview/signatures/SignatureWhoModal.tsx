@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CONTACT_TYPE_OTHER_ID } from '@/store/constants';
-import { getContactTypes } from '@/store/settingsSelectors';
-import type { ContactType } from '@/store/settingsTypes';
+import { getContactTypes } from '@/store/settings/settingsSelectors';
+import type { ContactType } from '@/store/settings/settingsTypes';
 import { SearchModal } from '@/ui/pickers/SearchModal';
 
 import { contactTypeList } from './contactTypeChoices';

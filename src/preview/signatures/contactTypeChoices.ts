@@ -1,6 +1,6 @@
 // The signer's contact types as the signature modals offer them.
 import { CONTACT_TYPE_OTHER_ID } from '@/store/constants';
-import type { ContactType, ContactTypes } from '@/store/settingsTypes';
+import type { ContactType, ContactTypes } from '@/store/settings/settingsTypes';
 
 /** The account's contact types in ascending id order, without the `TO_ID` marker. */
 export function contactTypeList(contactTypes: ContactTypes): ContactType[] {

@@ -1,4 +1,4 @@
-import { DEFAULT_USER_SETTINGS } from '@/store/settingsDefaults';
+import { DEFAULT_USER_SETTINGS } from '@/store/settings/settingsDefaults';
 import { addUsers, fetchPreferences, removeUser } from '@/store/usersActions';
 import type { User } from '@/store/usersState';
 

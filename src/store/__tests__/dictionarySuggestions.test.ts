@@ -2,13 +2,13 @@ import { makeRoom, makeItem } from '@/store/__fixtures__/reportFixtures';
 import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import * as dictionary from '@/store/dictionarySuggestions';
 import { compareNatural, sort } from '@/store/naturalOrder';
-import { setPreferences } from '@/store/settingsActions';
+import { setPreferences } from '@/store/settings/settingsActions';
 import {
   DEFAULT_DICTIONARY,
   DEFAULT_OPTION_SETS,
   DEFAULT_PERMISSIONS,
-} from '@/store/settingsDefaults';
-import type { Dictionary } from '@/store/settingsTypes';
+} from '@/store/settings/settingsDefaults';
+import type { Dictionary } from '@/store/settings/settingsTypes';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 
 function stateWithDictionary(overrides: Partial<Dictionary>) {

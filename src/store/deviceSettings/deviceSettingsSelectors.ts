@@ -7,7 +7,7 @@ import type {
   DeviceSettings,
 } from '@/store/deviceSettings/deviceSettingsState';
 import type { RootState } from '@/store/rootState';
-import { getCameraQualitySettings } from '@/store/settingsSelectors';
+import { getCameraQualitySettings } from '@/store/settings/settingsSelectors';
 
 /** What the camera screens read: the device's camera modes and the account's qualities. */
 export interface CameraSettings {

@@ -1,6 +1,6 @@
 // Store migrations from version 1 to 10: small changes to the dictionary, the device settings
 // and the inspection record. Each step is pure and returns a state of the next version.
-import { EMPTY_DICTIONARY_SET } from '@/store/settingsDefaults';
+import { EMPTY_DICTIONARY_SET } from '@/store/settings/settingsDefaults';
 
 import { V1_DEVICE_SETTINGS } from './legacyStateMigration';
 import {

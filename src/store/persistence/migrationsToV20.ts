@@ -3,7 +3,10 @@
 // types, and previous-attachment links by uuid. Each step is pure and returns the next version.
 import { appConfig } from '@/store/appConfig';
 import { BLOCK_TYPE_METERS, ROLES } from '@/store/constants';
-import { DEFAULT_BLOCK_TYPES_CONFIGURATION, DEFAULT_CONTACT_TYPES } from '@/store/settingsDefaults';
+import {
+  DEFAULT_BLOCK_TYPES_CONFIGURATION,
+  DEFAULT_CONTACT_TYPES,
+} from '@/store/settings/settingsDefaults';
 import { UNKNOWN_USER_ID } from '@/store/usersDefaults';
 import { nameUuid, newUuid } from '@/store/uuids';
 

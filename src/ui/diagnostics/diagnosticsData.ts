@@ -14,10 +14,10 @@ import {
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,
 } from '@/store/deviceSettings/deviceSettingsSelectors';
-import { VIDEO_RECORDING } from '@/store/featureFlags';
+import { VIDEO_RECORDING } from '@/store/settings/featureFlags';
 import { getAllInspections } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { getAllTemplates, getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { getAllTemplates, getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { getUser, getUserApiUrl, getUsers } from '@/store/usersSelectors';
 
 import {

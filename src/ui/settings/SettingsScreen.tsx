@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { cameraRoll } from '@/platform/cameraRoll';
 import { LOCALISATIONS } from '@/services/translations';
-import { HD_VIDEO, KEEP_ORIGINAL_IMAGES, VIDEO_RECORDING } from '@/store/featureFlags';
-import { setCameraImageQuality, setCameraVideoQuality } from '@/store/settingsActions';
+import { HD_VIDEO, KEEP_ORIGINAL_IMAGES, VIDEO_RECORDING } from '@/store/settings/featureFlags';
+import { setCameraImageQuality, setCameraVideoQuality } from '@/store/settings/settingsActions';
 import {
   setCameraImageMode,
   setDownloadRemoteAttachmentsOnFetch,
@@ -18,7 +18,7 @@ import {
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,
 } from '@/store/deviceSettings/deviceSettingsSelectors';
-import { useIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { useIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { isFetchingPreferences } from '@/store/uiSelectors';
 import { fetchPreferences } from '@/store/usersActions';
 import { getUser } from '@/store/usersSelectors';

@@ -26,7 +26,7 @@ import {
 } from '@/store/deviceSettings/deviceSettingsSelectors';
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import type { RootState } from '@/store/rootState';
-import { setCameraImageQuality, setCameraVideoQuality } from '@/store/settingsActions';
+import { setCameraImageQuality, setCameraVideoQuality } from '@/store/settings/settingsActions';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 
 describe('device settings', () => {

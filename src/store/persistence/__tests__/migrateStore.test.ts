@@ -12,7 +12,7 @@ import {
   DEFAULT_BLOCK_TYPES_CONFIGURATION,
   DEFAULT_CONTACT_TYPES,
   DEFAULT_PERMISSIONS,
-} from '@/store/settingsDefaults';
+} from '@/store/settings/settingsDefaults';
 import { UNKNOWN_USER_ID } from '@/store/usersDefaults';
 import { nameUuid } from '@/store/uuids';
 

@@ -9,12 +9,12 @@ import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { appConfig } from '@/store/appConfig';
 import { setOptimizeImages } from '@/store/deviceSettings/deviceSettingsActions';
 import { loadInspections } from '@/store/reportActions';
-import { setPreferences } from '@/store/settingsActions';
+import { setPreferences } from '@/store/settings/settingsActions';
 import {
   DEFAULT_DICTIONARY,
   DEFAULT_OPTION_SETS,
   DEFAULT_PERMISSIONS,
-} from '@/store/settingsDefaults';
+} from '@/store/settings/settingsDefaults';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { DiagnosticsScreen } from '@/ui/diagnostics/DiagnosticsScreen';

@@ -5,12 +5,12 @@ import { updateLocale } from '@/store/app/appActions';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { setCameraImageMode } from '@/store/deviceSettings/deviceSettingsActions';
 import type { CameraMode } from '@/store/deviceSettings/deviceSettingsState';
-import { setCameraImageQuality, setPreferences } from '@/store/settingsActions';
+import { setCameraImageQuality, setPreferences } from '@/store/settings/settingsActions';
 import {
   DEFAULT_DICTIONARY,
   DEFAULT_OPTION_SETS,
   DEFAULT_PERMISSIONS,
-} from '@/store/settingsDefaults';
+} from '@/store/settings/settingsDefaults';
 import { setFetchingPreferences } from '@/store/uiActions';
 import { addUsers, changeCurrentUser, FETCH_PREFERENCES } from '@/store/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';

@@ -5,13 +5,13 @@ import type { UnknownAction } from 'redux';
 import { INSPECTION, KITCHEN, makeInspection, SINK } from '@/store/__fixtures__/reportFixtures';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { loadInspections } from '@/store/reportActions';
-import { setPreferences } from '@/store/settingsActions';
+import { setPreferences } from '@/store/settings/settingsActions';
 import {
   DEFAULT_DICTIONARY,
   DEFAULT_OPTION_SETS,
   DEFAULT_PERMISSIONS,
-} from '@/store/settingsDefaults';
-import type { Dictionary } from '@/store/settingsTypes';
+} from '@/store/settings/settingsDefaults';
+import type { Dictionary } from '@/store/settings/settingsTypes';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 import {
   installScreenFakeTimers,

@@ -1,7 +1,7 @@
 // Flag readers that consult the one application store themselves.
 import store from '@/store/storeFacade';
-import { FEATURE_FLAGS, matchFlags } from '@/store/featureFlags';
-import { getFeatureFlags } from '@/store/settingsSelectors';
+import { FEATURE_FLAGS, matchFlags } from '@/store/settings/featureFlags';
+import { getFeatureFlags } from '@/store/settings/settingsSelectors';
 
 /** `matchFlags` of the current account's flags in the store's present state. */
 export function checkFlags(names: string | readonly string[]): boolean {

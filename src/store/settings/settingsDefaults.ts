@@ -15,7 +15,7 @@ import type {
   Permissions,
   SettingsState,
   UserSettings,
-} from '@/store/settingsTypes';
+} from '@/store/settings/settingsTypes';
 
 // The defaults are shared by every account without an entry, so they are frozen throughout.
 function deepFreeze<T>(value: T): T {

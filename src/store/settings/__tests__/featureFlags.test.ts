@@ -1,8 +1,8 @@
-import { DebugFlags, matchFlags, type FeatureFlags } from '@/store/featureFlags';
+import { DebugFlags, matchFlags, type FeatureFlags } from '@/store/settings/featureFlags';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
-import { DEFAULT_USER_SETTINGS } from '@/store/settingsDefaults';
-import { getIsFeatureFlagEnabled } from '@/store/settingsSelectors';
+import { DEFAULT_USER_SETTINGS } from '@/store/settings/settingsDefaults';
+import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 
 const USER_UUID = '0b4cf6b2-6a4e-4d9b-9b1f-2f0a3c1d8e77';
 

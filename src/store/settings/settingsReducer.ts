@@ -11,14 +11,14 @@ import {
   SET_PRESETS,
   SET_TEMPLATES,
   type SettingsAction,
-} from '@/store/settingsActions';
+} from '@/store/settings/settingsActions';
 import {
   contactTypesFromList,
   DEFAULT_BLOCK_TYPES_CONFIGURATION,
   DEFAULT_SETTINGS_STATE,
   DEFAULT_USER_SETTINGS,
-} from '@/store/settingsDefaults';
-import type { Preset, SettingsState, Template, UserSettings } from '@/store/settingsTypes';
+} from '@/store/settings/settingsDefaults';
+import type { Preset, SettingsState, Template, UserSettings } from '@/store/settings/settingsTypes';
 
 function storedEntry(state: SettingsState, userUuid: string): UserSettings | undefined {
   return Object.prototype.hasOwnProperty.call(state, userUuid) ? state[userUuid] : undefined;

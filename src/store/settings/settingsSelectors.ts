@@ -7,9 +7,9 @@ import {
   type BlockType,
   type CameraSize,
 } from '@/store/constants';
-import { isFlagValueOn, type FeatureFlags } from '@/store/featureFlags';
+import { isFlagValueOn, type FeatureFlags } from '@/store/settings/featureFlags';
 import type { RootState } from '@/store/rootState';
-import { DEFAULT_USER_SETTINGS } from '@/store/settingsDefaults';
+import { DEFAULT_USER_SETTINGS } from '@/store/settings/settingsDefaults';
 import type {
   BlockTypeConfiguration,
   CameraQualitySettings,
@@ -21,7 +21,7 @@ import type {
   Preset,
   Template,
   UserSettings,
-} from '@/store/settingsTypes';
+} from '@/store/settings/settingsTypes';
 import { getUsers, getUserUuid } from '@/store/usersSelectors';
 
 function ownEntry<T>(map: Record<string, T>, key: string): T | undefined {

@@ -1,6 +1,6 @@
 // One account's online preferences and device-chosen camera quality.
 import type { BlockType } from '@/store/constants';
-import type { FeatureFlags } from '@/store/featureFlags';
+import type { FeatureFlags } from '@/store/settings/featureFlags';
 import type { NormalizedReport } from '@/store/records';
 
 /** Phrases for every list name (`global`) and per list name (`assigned`). */

@@ -1,5 +1,5 @@
 import { makeUser, reduceActions, hydrateWith } from '@/store/__fixtures__/rootStateFixtures';
-import { FEATURE_FLAGS } from '@/store/featureFlags';
+import { FEATURE_FLAGS } from '@/store/settings/featureFlags';
 import type { RootState } from '@/store/rootState';
 import {
   setBlockTypesConfiguration,
@@ -9,7 +9,7 @@ import {
   setPreferences,
   setPresets,
   setTemplates,
-} from '@/store/settingsActions';
+} from '@/store/settings/settingsActions';
 import {
   DEFAULT_BLOCK_TYPES_CONFIGURATION,
   DEFAULT_CONTACT_TYPES,
@@ -17,7 +17,7 @@ import {
   DEFAULT_OPTION_SETS,
   DEFAULT_PERMISSIONS,
   DEFAULT_USER_SETTINGS,
-} from '@/store/settingsDefaults';
+} from '@/store/settings/settingsDefaults';
 import {
   getAllTemplates,
   getBlockTypesConfiguration,
@@ -35,8 +35,8 @@ import {
   getPreset,
   getTemplates,
   getUserSettings,
-} from '@/store/settingsSelectors';
-import type { OptionSet, Preset, Template } from '@/store/settingsTypes';
+} from '@/store/settings/settingsSelectors';
+import type { OptionSet, Preset, Template } from '@/store/settings/settingsTypes';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 
 function makeTemplate(id: number): Template {

@@ -1,5 +1,5 @@
 // Changes to one account's settings: the online preferences and the camera quality.
-import type { FeatureFlags } from '@/store/featureFlags';
+import type { FeatureFlags } from '@/store/settings/featureFlags';
 import type { HydrateAction } from '@/store/hydrateActions';
 import type {
   BlockTypeConfiguration,
@@ -9,7 +9,7 @@ import type {
   Permissions,
   Preset,
   Template,
-} from '@/store/settingsTypes';
+} from '@/store/settings/settingsTypes';
 
 export const SET_PREFERENCES = 'SET_PREFERENCES';
 export const SET_TEMPLATES = 'SET_TEMPLATES';
