@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { colors } from '@/services/colors';
 import { history } from '@/services/navigation/history';
-import { setNavigationAnimating } from '@/store/uiActions';
+import { setNavigationAnimating } from '@/store/ui/uiActions';
 
 import { RouteNotFound } from './RouteNotFound';
 import { findScreen } from './routeMatching';

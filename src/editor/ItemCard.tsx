@@ -27,8 +27,8 @@ import {
   getRoomOrItemAttachmentsCount,
 } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { toggleItemActionListOpen, toggleItemAttachmentListOpen } from '@/store/uiActions';
-import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/uiSelectors';
+import { toggleItemActionListOpen, toggleItemAttachmentListOpen } from '@/store/ui/uiActions';
+import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';
 import { OrientationManager, type OrientationListener } from '@/ui/orientation/orientationManager';
 import { getInitialSafeArea } from '@/ui/screen/getInitialSafeArea';
 

@@ -30,7 +30,7 @@ import {
 } from '@/store/inspectionSelectors';
 import { addItem, editItemFieldValues } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
-import { setItemsListScrollPosition } from '@/store/uiActions';
+import { setItemsListScrollPosition } from '@/store/ui/uiActions';
 import { Screen } from '@/ui/screen/Screen';
 
 /** The room screen's saved position that puts its list at the end, where a new item stands. */

@@ -17,8 +17,8 @@ import {
 } from '@/store/inspectionSelectors';
 import { deleteItem } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
-import { setItemAttachmentsListOpen } from '@/store/uiActions';
-import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/uiSelectors';
+import { setItemAttachmentsListOpen } from '@/store/ui/uiActions';
+import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';
 import { SwipeableRow, type RowAction } from '@/ui/lists/SwipeableRow';
 
 import { HeadingItemRow } from './HeadingItemRow';

@@ -35,8 +35,8 @@ import {
   getTemplates,
 } from '@/store/settings/settingsSelectors';
 import { applyTemplate } from '@/store/templateActions';
-import { setRoomsListScrollPosition } from '@/store/uiActions';
-import { getRoomsListScrollPosition } from '@/store/uiSelectors';
+import { setRoomsListScrollPosition } from '@/store/ui/uiActions';
+import { getRoomsListScrollPosition } from '@/store/ui/uiSelectors';
 import { newUuid } from '@/store/uuids';
 import { ProgressPie } from '@/ui/attachments/ProgressPie';
 import { Icon } from '@/ui/icons/Icon';

@@ -18,7 +18,7 @@ import {
 } from '@/store/inspectionMessageActions';
 import { getInspectionMessage, getInspectionMessages } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { isFetchingInspectionMessages } from '@/store/uiSelectors';
+import { isFetchingInspectionMessages } from '@/store/ui/uiSelectors';
 import { getUser } from '@/store/usersSelectors';
 import { Screen } from '@/ui/screen/Screen';
 import { columnBody } from '@/ui/screen/PageLayout';

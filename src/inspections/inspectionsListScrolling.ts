@@ -4,8 +4,8 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
-import { setInspectionsListScrollPosition } from '@/store/uiActions';
-import { getInspectionsListScrollPosition } from '@/store/uiSelectors';
+import { setInspectionsListScrollPosition } from '@/store/ui/uiActions';
+import { getInspectionsListScrollPosition } from '@/store/ui/uiSelectors';
 
 const STORE_AFTER_MS = 20;
 const RESTORE_AFTER_MS = 10;

@@ -5,7 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { Category, Level, Logger } from '@/services/logger';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
-import { setFetchingAccounts } from '@/store/uiActions';
+import { setFetchingAccounts } from '@/store/ui/uiActions';
 import {
   addUsers,
   changeCurrentUser,

@@ -11,7 +11,7 @@ import {
   setTemplates,
 } from '@/store/settings/settingsActions';
 import type { Permissions, Preset, Template } from '@/store/settings/settingsTypes';
-import { setFetchingPreferences } from '@/store/uiActions';
+import { setFetchingPreferences } from '@/store/ui/uiActions';
 import { addUsers } from '@/store/usersActions';
 import { getUserWithUuid } from '@/store/usersSelectors';
 import type { User } from '@/store/usersState';

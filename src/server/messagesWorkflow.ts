@@ -31,7 +31,7 @@ import {
 import { sendNotification } from '@/store/notifications/notificationsActions';
 import { readState } from '@/store/readState';
 import type { Inspection, InspectionMessage } from '@/store/records';
-import { setFetchingInspectionMessages } from '@/store/uiActions';
+import { setFetchingInspectionMessages } from '@/store/ui/uiActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
 import { newUuid } from '@/store/uuids';
 

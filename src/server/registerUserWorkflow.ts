@@ -10,7 +10,7 @@ import { isRecord } from '@/services/plainObjects';
 import { LOCALISATIONS } from '@/services/translations/localisations';
 import { deviceInfo } from '@/services/usage/deviceInfo';
 import { appConfig } from '@/store/appConfig';
-import { setFetchingAccounts } from '@/store/uiActions';
+import { setFetchingAccounts } from '@/store/ui/uiActions';
 import {
   addUsers,
   changeCurrentUser,

@@ -13,7 +13,7 @@ import { notificationsReducer } from '@/store/notifications/notificationsReducer
 import { recorderReducer } from '@/store/recorder/recorderReducer';
 import { routerReducer } from '@/store/router/routerReducer';
 import { settingsReducer } from '@/store/settings/settingsReducer';
-import { uiReducer } from '@/store/uiReducer';
+import { uiReducer } from '@/store/ui/uiReducer';
 import { usersReducer } from '@/store/usersReducer';
 import { versionReducer } from '@/store/versionReducer';
 import { syncReducer } from '@/sync/syncReducer';

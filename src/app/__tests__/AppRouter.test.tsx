@@ -5,7 +5,7 @@ import { answer, startTestServer, type TestServer } from '@/services/api/__fixtu
 import { history } from '@/services/navigation/history';
 import { NAVIGATION_BACK, navigationReplace } from '@/services/navigation/navigationActions';
 import { appConfig } from '@/store/appConfig';
-import { SET_NAVIGATION_ANIMATED } from '@/store/uiActions';
+import { SET_NAVIGATION_ANIMATED } from '@/store/ui/uiActions';
 import {
   installScreenFakeTimers,
   makeLoggedInStore,

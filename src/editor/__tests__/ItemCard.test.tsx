@@ -25,7 +25,7 @@ import { ADD_ITEM_IMAGE } from '@/store/attachmentActions';
 import type { NormalizedInspection } from '@/store/records';
 import { deleteAction } from '@/store/requiredActionActions';
 import { loadInspections } from '@/store/reportActions';
-import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/uiSelectors';
+import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 const F_COLOUR = 'field-colour';

@@ -32,7 +32,7 @@ import type { FieldValue, NormalizedInspection } from '@/store/records';
 import { ADD_ITEM, EDIT_ITEM_FIELD_VALUES, loadInspections } from '@/store/reportActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
-import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/uiActions';
+import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/ui/uiActions';
 import { makeTestStore, renderWithStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 
 const F_COUNT = 'field-count';

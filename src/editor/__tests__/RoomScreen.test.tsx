@@ -8,7 +8,7 @@ import { SHOW_RECORDER, showRecorder } from '@/store/recorder/recorderActions';
 import type { NormalizedInspection } from '@/store/records';
 import { setPreferences } from '@/store/settings/settingsActions';
 import { DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
-import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/uiActions';
+import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/ui/uiActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { currentUserUuid, installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';

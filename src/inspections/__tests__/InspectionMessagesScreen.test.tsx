@@ -18,7 +18,7 @@ import {
   SEND_INSPECTION_MESSAGE,
 } from '@/store/inspectionMessageActions';
 import type { InspectionMessage } from '@/store/records';
-import { setFetchingInspectionMessages } from '@/store/uiActions';
+import { setFetchingInspectionMessages } from '@/store/ui/uiActions';
 import { getUser } from '@/store/usersSelectors';
 import {
   installScreenFakeTimers,

@@ -6,7 +6,7 @@ import { makeInspection } from '@/store/__fixtures__/reportFixtures';
 import { loadInspections } from '@/store/reportActions';
 import { setPreferences } from '@/store/settings/settingsActions';
 import type { Permissions } from '@/store/settings/settingsTypes';
-import { getInspectionsListScrollPosition } from '@/store/uiSelectors';
+import { getInspectionsListScrollPosition } from '@/store/ui/uiSelectors';
 import { addUsers, changeCurrentUser } from '@/store/usersActions';
 import {
   installScreenFakeTimers,

@@ -15,8 +15,8 @@ import {
   clearOpenItemAttachmentLists,
   setItemsListScrollPosition,
   setRoomsListScrollPosition,
-} from '@/store/uiActions';
-import { getIsNavigationAnimating } from '@/store/uiSelectors';
+} from '@/store/ui/uiActions';
+import { getIsNavigationAnimating } from '@/store/ui/uiSelectors';
 
 import type { AppHistory } from './appHistory';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useIsFetchingAccounts } from '@/store/uiSelectors';
+import { useIsFetchingAccounts } from '@/store/ui/uiSelectors';
 import { fetchAccounts } from '@/store/usersActions';
 
 /**

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '@/services/colors';
-import { addModal, removeModal } from '@/store/uiActions';
+import { addModal, removeModal } from '@/store/ui/uiActions';
 import { newUuid } from '@/store/uuids';
 
 export interface FullScreenModalProps {

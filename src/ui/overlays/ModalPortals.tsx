@@ -1,7 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { useSelector } from 'react-redux';
 
-import { getModals } from '@/store/uiSelectors';
+import { getModals } from '@/store/ui/uiSelectors';
 import { isUserLoggedIn } from '@/store/usersSelectors';
 
 /**

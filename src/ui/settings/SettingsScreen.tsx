@@ -19,7 +19,7 @@ import {
   getShouldSaveToCameraRoll,
 } from '@/store/deviceSettings/deviceSettingsSelectors';
 import { useIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
-import { isFetchingPreferences } from '@/store/uiSelectors';
+import { isFetchingPreferences } from '@/store/ui/uiSelectors';
 import { fetchPreferences } from '@/store/usersActions';
 import { getUser } from '@/store/usersSelectors';
 import { SwitchInput } from '@/ui/forms/SwitchInput';

@@ -15,7 +15,7 @@ import { historyOver } from '@/services/navigation/appHistory';
 import { createNavigationWorkflow } from '@/services/navigation/navigationWorkflow';
 import { routerMiddleware } from '@/store/router/routerMiddleware';
 import { routerReducer } from '@/store/router/routerReducer';
-import { uiReducer } from '@/store/uiReducer';
+import { uiReducer } from '@/store/ui/uiReducer';
 
 /**
  * The store over a history of `paths`; `earlierPaths` are entries of an earlier start of the page

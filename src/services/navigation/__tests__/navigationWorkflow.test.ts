@@ -9,7 +9,7 @@ import {
 } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { setScreenPreparation } from '@/services/navigation/screenPreparation';
-import { setNavigationAnimating } from '@/store/uiActions';
+import { setNavigationAnimating } from '@/store/ui/uiActions';
 
 type Harness = ReturnType<typeof makeNavigationStore>;
 let harness: Harness | null = null;

@@ -7,7 +7,7 @@ import {
 } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH, NAVIGATION_REPLACE } from '@/services/navigation';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { setFetchingAccounts } from '@/store/uiActions';
+import { setFetchingAccounts } from '@/store/ui/uiActions';
 import {
   addUsers,
   CHANGE_CURRENT_USER,

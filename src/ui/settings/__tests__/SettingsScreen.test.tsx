@@ -11,7 +11,7 @@ import {
   DEFAULT_OPTION_SETS,
   DEFAULT_PERMISSIONS,
 } from '@/store/settings/settingsDefaults';
-import { setFetchingPreferences } from '@/store/uiActions';
+import { setFetchingPreferences } from '@/store/ui/uiActions';
 import { addUsers, changeCurrentUser, FETCH_PREFERENCES } from '@/store/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { SettingsScreen } from '@/ui/settings/SettingsScreen';

@@ -17,7 +17,7 @@ import {
   TOGGLE_ITEM_ACTION_LIST_OPEN,
   TOGGLE_ITEM_ATTACHMENT_LIST_OPEN,
   type UiAction,
-} from '@/store/uiActions';
+} from '@/store/ui/uiActions';
 
 export interface UiState {
   /** Online preferences are being fetched; further requests are ignored meanwhile. */

@@ -17,8 +17,8 @@ import {
   setRoomsListScrollPosition,
   toggleItemActionListOpen,
   toggleItemAttachmentListOpen,
-} from '@/store/uiActions';
-import { DEFAULT_UI_STATE, uiReducer } from '@/store/uiReducer';
+} from '@/store/ui/uiActions';
+import { DEFAULT_UI_STATE, uiReducer } from '@/store/ui/uiReducer';
 import {
   getInspectionsListScrollPosition,
   getIsFetchingAccounts,
@@ -31,7 +31,7 @@ import {
   getShouldPreviewScrollToEndOnLoad,
   isFetchingInspectionMessages,
   isFetchingPreferences,
-} from '@/store/uiSelectors';
+} from '@/store/ui/uiSelectors';
 
 describe('interface slice', () => {
   test.each([
