@@ -24,7 +24,7 @@ import { loadInspections } from '@/store/reportActions';
 import type { Attachment, NormalizedInspection } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { createAppStore, type AppStore } from '@/store/store';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import { makeSyncReport } from '@/sync/__fixtures__/syncFixtures';
 import { clearSync, startSync } from '@/sync/syncActions';
 

@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
-import { DEFAULT_USER_STATE } from '../src/store/usersDefaults';
+import { DEFAULT_USER_STATE } from '@/store/users/usersDefaults';
 import { CURRENT_STORE_VERSION } from '../src/store/versionReducer';
 
 import { type AppUnderTest, logIn } from './appUnderTest';

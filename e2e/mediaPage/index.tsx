@@ -23,7 +23,7 @@ import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import { setCameraImageQuality } from '@/store/settings/settingsActions';
 import { createAppStore, type AppStore } from '@/store/store';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 const LARGE: ImageStorageSettings = {
   qualitySize: CAMERA_OPTION_SIZES.large,

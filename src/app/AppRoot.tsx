@@ -14,7 +14,7 @@ import { navigationBack } from '@/services/navigation';
 import { getShouldShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsSelectors';
 import { getAllNotifications } from '@/store/notifications/notificationsSelectors';
 import store from '@/store/storeFacade';
-import { isUserLoggedIn } from '@/store/usersSelectors';
+import { isUserLoggedIn } from '@/store/users/usersSelectors';
 import { OrientationManager } from '@/ui/orientation/orientationManager';
 import { ErrorBoundary } from '@/ui/overlays/ErrorBoundary';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { keepOfflineCopy } from '@/platform/offlineCopy';
 import { Category, Level, Logger } from '@/services/logger';
-import { isUserLoggedIn } from '@/store/usersSelectors';
+import { isUserLoggedIn } from '@/store/users/usersSelectors';
 
 /**
  * Once an inspector is logged in, the application's files are kept for use without a connection;

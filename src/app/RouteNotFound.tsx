@@ -7,7 +7,7 @@ import { currentHistoryIndex, history } from '@/services/navigation/history';
 import { navigationBack, navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { colors } from '@/services/colors';
-import { useIsUserLoggedIn } from '@/store/usersSelectors';
+import { useIsUserLoggedIn } from '@/store/users/usersSelectors';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 /**

@@ -16,7 +16,7 @@ import { PROPERTY_UNITS } from '@/store/settings/featureFlags';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import { getIsFeatureFlagEnabled, getTemplates } from '@/store/settings/settingsSelectors';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { WizardModal } from '@/ui/modals/WizardModal';
 
 import { CreateInspectionForm } from './CreateInspectionForm';

@@ -8,7 +8,7 @@ import { backButton } from '@/platform/backButton';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { getInspections } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { Screen } from '@/ui/screen/Screen';
 import { columnBody } from '@/ui/screen/PageLayout';
 

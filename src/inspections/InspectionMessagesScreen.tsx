@@ -19,7 +19,7 @@ import {
 import { getInspectionMessage, getInspectionMessages } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { isFetchingInspectionMessages } from '@/store/ui/uiSelectors';
-import { getUser } from '@/store/usersSelectors';
+import { getUser } from '@/store/users/usersSelectors';
 import { Screen } from '@/ui/screen/Screen';
 import { columnBody } from '@/ui/screen/PageLayout';
 

@@ -13,7 +13,7 @@ import { setShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsActions
 import { getCurrentUserInspectionUuids } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getPermissions } from '@/store/settings/settingsSelectors';
-import { getUserApiUrl, isUserLoggedIn } from '@/store/usersSelectors';
+import { getUserApiUrl, isUserLoggedIn } from '@/store/users/usersSelectors';
 import { Icon } from '@/ui/icons/Icon';
 import { TopBarIcon } from '@/ui/icons/TopBarIcon';
 import { EmptyListHint } from '@/ui/modals/EmptyListHint';

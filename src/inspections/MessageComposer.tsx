@@ -7,7 +7,7 @@ import { colors } from '@/services/colors';
 import { ActionSheet } from '@/services/dialogs';
 import { MESSAGE_AUDIENCE, type MessageAudience } from '@/store/constants';
 import { sendInspectionMessage } from '@/store/inspectionMessageActions';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 import { TextArea } from '@/ui/forms/TextArea';
 import { Icon } from '@/ui/icons/Icon';
 

@@ -11,7 +11,7 @@ import type {
   Signature,
 } from '@/store/records';
 import type { Preset, Template } from '@/store/settings/settingsTypes';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 import { newUuid } from '@/store/uuids';
 
 import { camelCaseKeys } from './keyCase';

@@ -6,9 +6,9 @@ import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { getLocale } from '@/services/translations/locale';
 import { appBooted, BOOT_APP, updateLocale } from '@/store/app/appActions';
-import { fetchPreferences } from '@/store/usersActions';
-import { getUsers, isUserLoggedIn } from '@/store/usersSelectors';
-import type { User } from '@/store/usersState';
+import { fetchPreferences } from '@/store/users/usersActions';
+import { getUsers, isUserLoggedIn } from '@/store/users/usersSelectors';
+import type { User } from '@/store/users/usersState';
 import { takeEveryTask } from '@/store/workflowTasks';
 
 import { fetchPreferencesWorkflow } from './fetchPreferencesWorkflow';

@@ -11,8 +11,8 @@ import {
   changeCurrentUser,
   fetchPreferences,
   type fetchAccounts,
-} from '@/store/usersActions';
-import type { User } from '@/store/usersState';
+} from '@/store/users/usersActions';
+import type { User } from '@/store/users/usersState';
 
 import { exchangeJWTsForApiKey, fetchAccountsFromApiKeys } from './accountSteps';
 import { apiToStore } from './apiToStore';

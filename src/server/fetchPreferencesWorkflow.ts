@@ -12,9 +12,9 @@ import {
 } from '@/store/settings/settingsActions';
 import type { Permissions, Preset, Template } from '@/store/settings/settingsTypes';
 import { setFetchingPreferences } from '@/store/ui/uiActions';
-import { addUsers } from '@/store/usersActions';
-import { getUserWithUuid } from '@/store/usersSelectors';
-import type { User } from '@/store/usersState';
+import { addUsers } from '@/store/users/usersActions';
+import { getUserWithUuid } from '@/store/users/usersSelectors';
+import type { User } from '@/store/users/usersState';
 
 import { fetchPresets, fetchTemplates } from './pagedPreferenceSteps';
 import {

@@ -32,7 +32,7 @@ import { sendNotification } from '@/store/notifications/notificationsActions';
 import { readState } from '@/store/readState';
 import type { Inspection, InspectionMessage } from '@/store/records';
 import { setFetchingInspectionMessages } from '@/store/ui/uiActions';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { newUuid } from '@/store/uuids';
 
 type MessageAction<T extends InspectionMessageAction['type']> = Extract<

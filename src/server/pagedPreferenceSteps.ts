@@ -4,7 +4,7 @@ import { all, call } from 'redux-saga/effects';
 import { Category, Level, Logger } from '@/services/logger';
 import { isRecord } from '@/services/plainObjects';
 import type { Preset, Template } from '@/store/settings/settingsTypes';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 import { apiToStore } from './apiToStore';
 import { fetchEntity } from './preferenceSteps';

@@ -9,7 +9,7 @@ import { isRecord } from '@/services/plainObjects';
 import { OPTION_SET_TYPES } from '@/store/constants';
 import { DEFAULT_DICTIONARY } from '@/store/settings/settingsDefaults';
 import type { Dictionary, OptionSet, Permissions } from '@/store/settings/settingsTypes';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 import { isApiUser } from './answerChecks';
 import { apiToStore } from './apiToStore';

@@ -3,7 +3,7 @@
 // a waiting request for the same account takes in the newer one and is fetched once for both.
 import { call, cancelled } from 'redux-saga/effects';
 
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 export interface PreferencesRequest {
   user: User;

@@ -16,7 +16,7 @@ import {
   changeCurrentUser,
   fetchPreferences,
   type registerUser,
-} from '@/store/usersActions';
+} from '@/store/users/usersActions';
 
 import { fetchAccountFromApiKey } from './accountSteps';
 import { isNonEmptyText } from './answerChecks';

@@ -39,7 +39,7 @@ import {
 } from '@/store/constants';
 import { getInspection, getInspectionInspection } from '@/store/inspectionSelectors';
 import { readState } from '@/store/readState';
-import { getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiUrl } from '@/store/users/usersSelectors';
 import { takeEveryTask } from '@/store/workflowTasks';
 
 type Request<T extends RemoteAttachmentsRequestAction['type']> = Extract<

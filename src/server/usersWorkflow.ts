@@ -1,7 +1,7 @@
 // The account requests: login, registration and online preferences, each action its own task.
 import { all } from 'redux-saga/effects';
 
-import { FETCH_ACCOUNTS, FETCH_PREFERENCES, REGISTER_USER } from '@/store/usersActions';
+import { FETCH_ACCOUNTS, FETCH_PREFERENCES, REGISTER_USER } from '@/store/users/usersActions';
 import { takeEveryTask } from '@/store/workflowTasks';
 
 import { fetchAccountsWorkflow } from './fetchAccountsWorkflow';

@@ -12,7 +12,7 @@ import type {
   NormalizedInspection,
 } from '@/store/records';
 import type { RootState } from '@/store/rootState';
-import { getUserId } from '@/store/usersSelectors';
+import { getUserId } from '@/store/users/usersSelectors';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 const EMPTY_FIELDS: IdMap<Field> = Object.freeze({});

@@ -14,7 +14,7 @@ import { recorderReducer } from '@/store/recorder/recorderReducer';
 import { routerReducer } from '@/store/router/routerReducer';
 import { settingsReducer } from '@/store/settings/settingsReducer';
 import { uiReducer } from '@/store/ui/uiReducer';
-import { usersReducer } from '@/store/usersReducer';
+import { usersReducer } from '@/store/users/usersReducer';
 import { versionReducer } from '@/store/versionReducer';
 import { syncReducer } from '@/sync/syncReducer';
 

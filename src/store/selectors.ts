@@ -1,5 +1,5 @@
 // The selector index: every named selector of the store, as storeFacade offers them.
-export * from './usersSelectors';
+export * from '@/store/users/usersSelectors';
 export * from '@/store/settings/settingsSelectors';
 export * from '@/store/deviceSettings/deviceSettingsSelectors';
 export * from '@/store/audio/audioSelectors';

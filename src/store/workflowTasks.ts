@@ -12,7 +12,7 @@ import {
 import { Category, Level, Logger } from '@/services/logger';
 import { getAllInspections } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { getUsers } from '@/store/usersSelectors';
+import { getUsers } from '@/store/users/usersSelectors';
 
 // Any generator function or function a saga can call.
 type Worker = (...args: never[]) => unknown;

@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 
 import { apiChannel } from '@/services/api/apiChannel';
 import type { Attachment, NormalizedInspection } from '@/store/records';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { inspectionFileExists, inspectionFileOf, isRemoteAddress } from '@/sync/attachmentFiles';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';

@@ -5,7 +5,7 @@ import { delay } from 'redux-saga/effects';
 import { pluralise } from '@/services/formatting/text';
 import { Category, Level, Logger } from '@/services/logger';
 import type { RootState } from '@/store/rootState';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';
 import { inspectionFileOf, NOT_AN_INSPECTION_FILE_MESSAGE } from '@/sync/attachmentFiles';
 import { uploadToSigned, uploadToOwnerAttachments } from '@/sync/attachmentUpload';

@@ -3,7 +3,7 @@ import { storeToApi } from '@/server/storeToApi';
 import { apiChannel } from '@/services/api/apiChannel';
 import { makeApiUrl } from '@/services/api/apiClient';
 import { Category, Level, Logger } from '@/services/logger';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { isChannelSuccess } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { COMPLETION_DATA_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';

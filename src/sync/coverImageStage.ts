@@ -6,7 +6,7 @@ import { convertToDiskPath, getFileNameFromPath } from '@/services/files/filePat
 import { Category, Level, Logger } from '@/services/logger';
 import type { CoverImage } from '@/store/records';
 import { receiveCoverImageFromSync } from '@/store/syncResultActions';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { inspectionFileOf } from '@/sync/attachmentFiles';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';

@@ -10,7 +10,7 @@ import { isRecord } from '@/services/plainObjects';
 import { readState } from '@/store/readState';
 import type { NormalizedInspection } from '@/store/records';
 import { receiveReportFromSync } from '@/store/syncResultActions';
-import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/users/usersSelectors';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { fakeProgress, REPORT_DATA_CREEP_MS } from '@/sync/fakeProgress';

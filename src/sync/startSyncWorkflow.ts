@@ -17,7 +17,7 @@ import {
 import { sendNotification } from '@/store/notifications/notificationsActions';
 import type { NormalizedInspection } from '@/store/records';
 import type { RootState } from '@/store/rootState';
-import { getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiUrl } from '@/store/users/usersSelectors';
 import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';
 import { readState } from '@/store/readState';
 import {

@@ -11,7 +11,7 @@ import {
   QUARRENDALE_API_REGEX,
 } from '@/store/constants';
 import type { RootState } from '@/store/rootState';
-import { getUser } from '@/store/usersSelectors';
+import { getUser } from '@/store/users/usersSelectors';
 
 export interface Currency {
   /** An ISO 4217 alphabetic code. */

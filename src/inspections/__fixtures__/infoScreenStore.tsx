@@ -6,7 +6,7 @@ import type { Inspection, NormalizedInspection } from '@/store/records';
 import { loadInspections } from '@/store/reportActions';
 import { setContactTypes, setPreferences } from '@/store/settings/settingsActions';
 import type { ContactType } from '@/store/settings/settingsTypes';
-import { getUserUuid } from '@/store/usersSelectors';
+import { getUserUuid } from '@/store/users/usersSelectors';
 import {
   makeLoggedInStore,
   makeTestStore,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { setPreferences } from '@/store/settings/settingsActions';
 import type { Permissions } from '@/store/settings/settingsTypes';
-import { getUser } from '@/store/usersSelectors';
+import { getUser } from '@/store/users/usersSelectors';
 import {
   installScreenFakeTimers,
   makeLoggedInStore,

@@ -19,7 +19,7 @@ import {
 } from '@/store/inspectionMessageActions';
 import type { InspectionMessage } from '@/store/records';
 import { setFetchingInspectionMessages } from '@/store/ui/uiActions';
-import { getUser } from '@/store/usersSelectors';
+import { getUser } from '@/store/users/usersSelectors';
 import {
   installScreenFakeTimers,
   renderWithStore,

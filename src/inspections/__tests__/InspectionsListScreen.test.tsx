@@ -7,7 +7,7 @@ import { loadInspections } from '@/store/reportActions';
 import { setPreferences } from '@/store/settings/settingsActions';
 import type { Permissions } from '@/store/settings/settingsTypes';
 import { getInspectionsListScrollPosition } from '@/store/ui/uiSelectors';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import {
   installScreenFakeTimers,
   makeTestStore,

@@ -12,7 +12,7 @@ import { INSPECTION, makeInspection } from '@/store/__fixtures__/reportFixtures'
 import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
 import { loadInspections, REMOVE_INSPECTION, START_INSPECTION } from '@/store/reportActions';
 import { setPreferences } from '@/store/settings/settingsActions';
-import { getUserUuid } from '@/store/usersSelectors';
+import { getUserUuid } from '@/store/users/usersSelectors';
 import { START_SYNC } from '@/sync/syncActions';
 import {
   makeLoggedInStore,

@@ -9,7 +9,7 @@ import { resetPersistence } from '@/store/persistence/__fixtures__/persistingSto
 import type { RootState } from '@/store/rootState';
 import { demoUser, stateWaiter } from '@/server/__fixtures__/serviceStoreHarness';
 import { createAppStore, type AppStore } from '@/store/store';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 import {
   startTestService,

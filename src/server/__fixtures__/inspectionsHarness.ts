@@ -14,7 +14,7 @@ import {
 } from '@/server/__fixtures__/serviceStoreHarness';
 import type { NormalizedInspection } from '@/store/records';
 import type { AppStore } from '@/store/store';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
 import {

@@ -3,8 +3,8 @@
 // and waiting for the store to reach a state.
 import type { RootState } from '@/store/rootState';
 import { createAppStore, type AppStore } from '@/store/store';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
-import type { User } from '@/store/usersState';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
+import type { User } from '@/store/users/usersState';
 
 import type { TestService } from '../../../inspection-service/__fixtures__/testService';
 

@@ -1,6 +1,6 @@
 import { setDeviceLocale } from '@/platform/deviceLocale.node';
 import { bootApp } from '@/store/app/appActions';
-import { addUsers, changeCurrentUser, fetchAccounts } from '@/store/usersActions';
+import { addUsers, changeCurrentUser, fetchAccounts } from '@/store/users/usersActions';
 
 import {
   accountsHarnessPerFile,

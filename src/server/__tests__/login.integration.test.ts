@@ -1,6 +1,6 @@
 import { crashRecording } from '@/platform/crashReporter.node';
-import { addUsers, fetchAccounts } from '@/store/usersActions';
-import type { User } from '@/store/usersState';
+import { addUsers, fetchAccounts } from '@/store/users/usersActions';
+import type { User } from '@/store/users/usersState';
 
 import {
   accountsHarnessPerFile,

@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 
 import { answer, startTestServer, type TestServer } from '@/services/api/__fixtures__/testServer';
 import { OPTION_SET_TYPES } from '@/store/constants';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 import { fetchPresets, fetchTemplates } from '../pagedPreferenceSteps';
 import { fetchDictionary } from '../preferenceSteps';

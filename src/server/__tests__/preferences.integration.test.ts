@@ -1,6 +1,6 @@
 import { DEFAULT_USER_SETTINGS } from '@/store/settings/settingsDefaults';
-import { addUsers, fetchPreferences, removeUser } from '@/store/usersActions';
-import type { User } from '@/store/usersState';
+import { addUsers, fetchPreferences, removeUser } from '@/store/users/usersActions';
+import type { User } from '@/store/users/usersState';
 
 import {
   accountsHarnessPerFile,

@@ -1,5 +1,5 @@
 import { crashRecording } from '@/platform/crashReporter.node';
-import { registerUser } from '@/store/usersActions';
+import { registerUser } from '@/store/users/usersActions';
 
 import {
   accountsHarnessPerFile,

@@ -6,7 +6,7 @@ import type { Middleware } from 'redux';
 
 import { appConfig } from '@/store/appConfig';
 import type { RootState } from '@/store/rootState';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 let accountAddresses: readonly string[] = [];
 

@@ -7,7 +7,7 @@ import { ForegroundListener } from '@/services/listeners/foregroundListener';
 import { getLocation, type StoreAccess } from '@/services/location';
 import { Category, Level, Logger } from '@/services/logger';
 import { nowMs } from '@/store/clock';
-import { getUserId } from '@/store/usersSelectors';
+import { getUserId } from '@/store/users/usersSelectors';
 
 export const TRACKING_EVENT_TYPES = {
   SIGNED: 'SIGNED',

@@ -7,7 +7,7 @@ import { select } from '@/store/reportAccessor';
 import { COMPLETE_INSPECTION, REOPEN_INSPECTION, START_INSPECTION } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import { ADD_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 
 import {
   TRACKING_EVENT_TYPES,

@@ -24,10 +24,10 @@ import {
   CHANGE_CURRENT_USER,
   REMOVE_ALL_USERS,
   REMOVE_USER,
-} from '@/store/usersActions';
-import { UNKNOWN_USER_ID } from '@/store/usersDefaults';
-import { getUser, getUsers, getUserWithUuid } from '@/store/usersSelectors';
-import type { User } from '@/store/usersState';
+} from '@/store/users/usersActions';
+import { UNKNOWN_USER_ID } from '@/store/users/usersDefaults';
+import { getUser, getUsers, getUserWithUuid } from '@/store/users/usersSelectors';
+import type { User } from '@/store/users/usersState';
 
 import { LogEvent, log } from './logEvent';
 import { messagingUser } from './messagingUser';

@@ -5,7 +5,7 @@ import { hydrate } from '@/store/hydrateActions';
 import type { PersistedState } from '@/store/persistedState';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 const reducer = rootReducer();
 

@@ -9,7 +9,7 @@ import {
   DEFAULT_PERMISSIONS,
 } from '@/store/settings/settingsDefaults';
 import type { Dictionary } from '@/store/settings/settingsTypes';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 function stateWithDictionary(overrides: Partial<Dictionary>) {
   const user = makeUser();

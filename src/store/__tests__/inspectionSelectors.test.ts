@@ -16,7 +16,7 @@ import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures'
 import * as selectors from '@/store/inspectionSelectors';
 import type { InspectionsState } from '@/store/records';
 import type { RootState } from '@/store/rootState';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 const stateWith = (inspections: InspectionsState = makeSlice(), userId?: number): RootState => {
   const user = userId === undefined ? undefined : makeUser({ userId });

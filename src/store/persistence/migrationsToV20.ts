@@ -7,7 +7,7 @@ import {
   DEFAULT_BLOCK_TYPES_CONFIGURATION,
   DEFAULT_CONTACT_TYPES,
 } from '@/store/settings/settingsDefaults';
-import { UNKNOWN_USER_ID } from '@/store/usersDefaults';
+import { UNKNOWN_USER_ID } from '@/store/users/usersDefaults';
 import { nameUuid, newUuid } from '@/store/uuids';
 
 import {

@@ -4,7 +4,7 @@ import type { PersistedState } from '@/store/persistedState';
 import { DEFAULT_INSPECTIONS_STATE } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { DEFAULT_SETTINGS_STATE } from '@/store/settings/settingsDefaults';
-import { DEFAULT_USER_STATE } from '@/store/usersDefaults';
+import { DEFAULT_USER_STATE } from '@/store/users/usersDefaults';
 import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
 import { SYNC_ACTION_TYPES } from '@/sync/syncActions';
 

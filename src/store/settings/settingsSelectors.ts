@@ -22,7 +22,7 @@ import type {
   Template,
   UserSettings,
 } from '@/store/settings/settingsTypes';
-import { getUsers, getUserUuid } from '@/store/usersSelectors';
+import { getUsers, getUserUuid } from '@/store/users/usersSelectors';
 
 function ownEntry<T>(map: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;

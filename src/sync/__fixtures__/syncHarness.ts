@@ -17,7 +17,7 @@ import {
 } from '@/server/__fixtures__/serviceStoreHarness';
 import type { RootState } from '@/store/rootState';
 import { _stopAppStore, type AppStore } from '@/store/store';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 import {
   makeSyncReport,
   writeReportFiles,

@@ -15,7 +15,7 @@ import {
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import { SLIDING_PANEL_PORTAL_NAME } from '@/ui/overlays/slidingPanelPortal';
 
 export interface TestStore {

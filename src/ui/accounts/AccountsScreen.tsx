@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ActionSheet, basic } from '@/services/dialogs';
 import { Category, Level, Logger } from '@/services/logger';
 import { navigationPush, navigationReplace, ROUTES } from '@/services/navigation';
-import { changeCurrentUser, removeUser } from '@/store/usersActions';
-import { getUsers, getUserUuid } from '@/store/usersSelectors';
-import type { User } from '@/store/usersState';
+import { changeCurrentUser, removeUser } from '@/store/users/usersActions';
+import { getUsers, getUserUuid } from '@/store/users/usersSelectors';
+import type { User } from '@/store/users/usersState';
 import { Screen } from '@/ui/screen/Screen';
 
 import { accountLabel, sortAccounts } from './accountOrder';

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
-import { getUserUuid, getUserWithUuid } from '@/store/usersSelectors';
-import type { User } from '@/store/usersState';
+import { getUserUuid, getUserWithUuid } from '@/store/users/usersSelectors';
+import type { User } from '@/store/users/usersState';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 import { accountCardStyles as styles } from './accountCardStyles';

@@ -1,6 +1,6 @@
 // How the accounts screen orders and names the accounts on the device.
 import { compareNatural } from '@/store/naturalOrder';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 const hasCompany = (user: User) => (user.companyName ?? '').trim() !== '';
 

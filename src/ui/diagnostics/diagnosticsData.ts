@@ -18,7 +18,7 @@ import { VIDEO_RECORDING } from '@/store/settings/featureFlags';
 import { getAllInspections } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getAllTemplates, getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
-import { getUser, getUserApiUrl, getUsers } from '@/store/usersSelectors';
+import { getUser, getUserApiUrl, getUsers } from '@/store/users/usersSelectors';
 
 import {
   checkAudioRecordingPermissionRaw,

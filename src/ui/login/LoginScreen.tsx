@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { colors } from '@/services/colors';
 import { LOCALISATIONS } from '@/services/translations';
-import { registerUser } from '@/store/usersActions';
+import { registerUser } from '@/store/users/usersActions';
 import { LoadingOverlay } from '@/ui/modals/LoadingOverlay';
 import { Screen } from '@/ui/screen/Screen';
 import { TranslatedText } from '@/ui/text/TranslatedText';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { apiClient, type ApiRequest } from '@/services/api/apiClient';
 import { getDeviceLocale } from '@/store/app/appSelectors';
-import { getUserApiKey, getUserApiUrl } from '@/store/usersSelectors';
+import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 
 export interface ApiRequestState<R = unknown> {
   loading: boolean;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useIsFetchingAccounts } from '@/store/ui/uiSelectors';
-import { fetchAccounts } from '@/store/usersActions';
+import { fetchAccounts } from '@/store/users/usersActions';
 
 /**
  * The e-mail and password of a login, and asking for the accounts behind them. The login

@@ -2,7 +2,7 @@ import { PortalHost } from '@gorhom/portal';
 import { useSelector } from 'react-redux';
 
 import { getModals } from '@/store/ui/uiSelectors';
-import { isUserLoggedIn } from '@/store/usersSelectors';
+import { isUserLoggedIn } from '@/store/users/usersSelectors';
 
 /**
  * One outlet per registered full-screen modal, the latest registered drawn on top; none while

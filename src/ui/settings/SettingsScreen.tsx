@@ -20,8 +20,8 @@ import {
 } from '@/store/deviceSettings/deviceSettingsSelectors';
 import { useIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { isFetchingPreferences } from '@/store/ui/uiSelectors';
-import { fetchPreferences } from '@/store/usersActions';
-import { getUser } from '@/store/usersSelectors';
+import { fetchPreferences } from '@/store/users/usersActions';
+import { getUser } from '@/store/users/usersSelectors';
 import { SwitchInput } from '@/ui/forms/SwitchInput';
 import { Screen } from '@/ui/screen/Screen';
 

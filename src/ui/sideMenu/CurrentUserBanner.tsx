@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '@/services/colors';
-import { getUser } from '@/store/usersSelectors';
+import { getUser } from '@/store/users/usersSelectors';
 
 const BANNER_HEIGHT = 28;
 

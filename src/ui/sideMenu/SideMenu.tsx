@@ -7,7 +7,7 @@ import { confirm } from '@/services/dialogs';
 import { Category, Level, Logger } from '@/services/logger';
 import { navigationPush, navigationReplace, ROUTES } from '@/services/navigation';
 import { appConfig } from '@/store/appConfig';
-import { removeAllUsers } from '@/store/usersActions';
+import { removeAllUsers } from '@/store/users/usersActions';
 import { Icon, type IconSet } from '@/ui/icons/Icon';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';

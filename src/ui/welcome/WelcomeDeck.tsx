@@ -13,7 +13,7 @@ import { useArrowKeys, useMouseDrag } from '@/platform/desktopPaging';
 import { colors } from '@/services/colors';
 import { setShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsActions';
 import { getShouldShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsSelectors';
-import { isUserLoggedIn } from '@/store/usersSelectors';
+import { isUserLoggedIn } from '@/store/users/usersSelectors';
 import { AttachmentImage } from '@/ui/attachments/AttachmentImage';
 import { SwipeToClose } from '@/ui/attachments/SwipeToClose';
 import { IconButton } from '@/ui/icons/IconButton';

@@ -10,7 +10,7 @@ import {
 import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import { updateLocale } from '@/store/app/appActions';
 import { MORROWLET_USER_ACCOUNT_ID } from '@/store/constants';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 const GBP = { code: 'GBP', symbol: '£' };
 const JPY = { code: 'JPY', symbol: '¥' };

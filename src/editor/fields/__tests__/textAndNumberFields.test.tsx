@@ -15,7 +15,7 @@ import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { updateLocale } from '@/store/app/appActions';
 import { MORROWLET_USER_ACCOUNT_ID, type FieldType } from '@/store/constants';
 import type { Field, FieldValue } from '@/store/records';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import { renderWithStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 
 function renderOmni(

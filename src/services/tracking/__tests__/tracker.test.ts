@@ -19,8 +19,8 @@ import {
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { addSignature, resignSignature } from '@/store/signatureActions';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
-import type { User } from '@/store/usersState';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
+import type { User } from '@/store/users/usersState';
 
 const INSPECTION_A = '11111111-1111-4111-8111-111111111111';
 const INSPECTION_B = '22222222-2222-4222-8222-222222222222';

@@ -9,8 +9,8 @@ import { addCoverImage, setAttachmentProcessing } from '@/store/attachmentAction
 import { loadInspections, removeInspection } from '@/store/reportActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
-import { UNKNOWN_USER_ID } from '@/store/usersDefaults';
-import { addUsers, changeCurrentUser, removeAllUsers } from '@/store/usersActions';
+import { UNKNOWN_USER_ID } from '@/store/users/usersDefaults';
+import { addUsers, changeCurrentUser, removeAllUsers } from '@/store/users/usersActions';
 
 const INSPECTION = '0f8fad5b-d9cb-469f-a165-70867728950e';
 

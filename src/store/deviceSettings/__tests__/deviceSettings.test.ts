@@ -27,7 +27,7 @@ import {
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import type { RootState } from '@/store/rootState';
 import { setCameraImageQuality, setCameraVideoQuality } from '@/store/settings/settingsActions';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 describe('device settings', () => {
   test.each([

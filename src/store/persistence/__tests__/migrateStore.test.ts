@@ -13,7 +13,7 @@ import {
   DEFAULT_CONTACT_TYPES,
   DEFAULT_PERMISSIONS,
 } from '@/store/settings/settingsDefaults';
-import { UNKNOWN_USER_ID } from '@/store/usersDefaults';
+import { UNKNOWN_USER_ID } from '@/store/users/usersDefaults';
 import { nameUuid } from '@/store/uuids';
 
 import {

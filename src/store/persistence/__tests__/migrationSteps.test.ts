@@ -2,7 +2,7 @@ import { failLegacyReads, setLegacyEntries } from '@/platform/legacyKeyValueStor
 import { appConfig } from '@/store/appConfig';
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { DEFAULT_DICTIONARY, DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
-import { DEFAULT_USER_STATE, UNKNOWN_USER_ID } from '@/store/usersDefaults';
+import { DEFAULT_USER_STATE, UNKNOWN_USER_ID } from '@/store/users/usersDefaults';
 import { nameUuid, resetUuids, setUuidSource } from '@/store/uuids';
 
 import { makeLegacyState } from '../__fixtures__/savedStates';

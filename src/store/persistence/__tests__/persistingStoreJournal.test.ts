@@ -12,7 +12,7 @@ import {
 import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { renameRoom } from '@/store/reportActions';
-import { addUsers } from '@/store/usersActions';
+import { addUsers } from '@/store/users/usersActions';
 import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
 
 import { INSPECTION_UUID, makeSavedState } from '../__fixtures__/savedStates';

@@ -9,8 +9,8 @@ import {
   setCameraWhiteBalance,
 } from '@/store/deviceSettings/deviceSettingsActions';
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
-import { addUsers, removeUser } from '@/store/usersActions';
-import type { User } from '@/store/usersState';
+import { addUsers, removeUser } from '@/store/users/usersActions';
+import type { User } from '@/store/users/usersState';
 import {
   progressSync,
   setSyncAttachmentProgress,

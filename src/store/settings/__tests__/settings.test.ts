@@ -37,7 +37,7 @@ import {
   getUserSettings,
 } from '@/store/settings/settingsSelectors';
 import type { OptionSet, Preset, Template } from '@/store/settings/settingsTypes';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 function makeTemplate(id: number): Template {
   return {

@@ -14,8 +14,8 @@ import {
   changeCurrentUser,
   FETCH_ACCOUNTS,
   REMOVE_USER,
-} from '@/store/usersActions';
-import type { User } from '@/store/usersState';
+} from '@/store/users/usersActions';
+import type { User } from '@/store/users/usersState';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { sortAccounts } from '@/ui/accounts/accountOrder';
 import { AccountsScreen } from '@/ui/accounts/AccountsScreen';

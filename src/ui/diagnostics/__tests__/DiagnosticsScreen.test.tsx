@@ -15,7 +15,7 @@ import {
   DEFAULT_OPTION_SETS,
   DEFAULT_PERMISSIONS,
 } from '@/store/settings/settingsDefaults';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { DiagnosticsScreen } from '@/ui/diagnostics/DiagnosticsScreen';
 

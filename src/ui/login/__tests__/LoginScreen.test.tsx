@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, startTestServer, type TestServer } from '@/services/api/__fixtures__/testServer';
 import { appConfig } from '@/store/appConfig';
 import { setFetchingAccounts } from '@/store/ui/uiActions';
-import { FETCH_ACCOUNTS, REGISTER_USER } from '@/store/usersActions';
+import { FETCH_ACCOUNTS, REGISTER_USER } from '@/store/users/usersActions';
 import {
   installScreenFakeTimers,
   makeTestStore,

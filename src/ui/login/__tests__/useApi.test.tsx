@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { answer, startTestServer, type TestServer } from '@/services/api/__fixtures__/testServer';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { appConfig } from '@/store/appConfig';
-import { addUsers, changeCurrentUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import { makeTestStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 import { useApi } from '@/ui/login/useApi';
 import { useCanRegisterNewUser } from '@/ui/login/useCanRegisterNewUser';

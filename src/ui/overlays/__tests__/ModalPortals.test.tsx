@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { addModal } from '@/store/ui/uiActions';
-import { addUsers, changeCurrentUser, removeUser } from '@/store/usersActions';
+import { addUsers, changeCurrentUser, removeUser } from '@/store/users/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { FullScreenModal } from '@/ui/modals/FullScreenModal';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';

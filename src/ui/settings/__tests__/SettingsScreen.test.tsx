@@ -12,7 +12,7 @@ import {
   DEFAULT_PERMISSIONS,
 } from '@/store/settings/settingsDefaults';
 import { setFetchingPreferences } from '@/store/ui/uiActions';
-import { addUsers, changeCurrentUser, FETCH_PREFERENCES } from '@/store/usersActions';
+import { addUsers, changeCurrentUser, FETCH_PREFERENCES } from '@/store/users/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { SettingsScreen } from '@/ui/settings/SettingsScreen';
 

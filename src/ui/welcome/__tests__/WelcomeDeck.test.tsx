@@ -6,7 +6,7 @@ import {
   setShowWelcomeDeck,
   SET_SHOW_WELCOME_DECK,
 } from '@/store/deviceSettings/deviceSettingsActions';
-import { addUsers, changeCurrentUser, removeAllUsers } from '@/store/usersActions';
+import { addUsers, changeCurrentUser, removeAllUsers } from '@/store/users/usersActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { OrientationManager } from '@/ui/orientation/orientationManager';
 import { WelcomeDeck } from '@/ui/welcome/WelcomeDeck';

@@ -1,5 +1,5 @@
 // The logged-out state of the accounts slice.
-import type { User, UserState } from '@/store/usersState';
+import type { User, UserState } from '@/store/users/usersState';
 
 export const UNKNOWN_USER_ID = '734c86d5-8552-4744-9d79-0d9f072098cb';
 

@@ -1,6 +1,6 @@
 // Account changes, and the account requests that only the workflows handle.
 import type { HydrateAction } from '@/store/hydrateActions';
-import type { User } from '@/store/usersState';
+import type { User } from '@/store/users/usersState';
 
 export const ADD_USERS = 'ADD_USERS';
 export const REMOVE_USER = 'REMOVE_USER';

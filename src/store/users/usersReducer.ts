@@ -8,9 +8,9 @@ import {
   REMOVE_ALL_USERS,
   REMOVE_USER,
   type UsersAction,
-} from '@/store/usersActions';
-import { DEFAULT_USER_STATE } from '@/store/usersDefaults';
-import type { User, UserState } from '@/store/usersState';
+} from '@/store/users/usersActions';
+import { DEFAULT_USER_STATE } from '@/store/users/usersDefaults';
+import type { User, UserState } from '@/store/users/usersState';
 
 /** A saved slice with a member missing reads that member's default rather than failing later. */
 function hydratedUsers(saved: unknown): UserState {

@@ -3,8 +3,8 @@ import { createSelector } from 'reselect';
 
 import { ROLES } from '@/store/constants';
 import type { RootState } from '@/store/rootState';
-import { UNKNOWN_USER_ID } from '@/store/usersDefaults';
-import type { User } from '@/store/usersState';
+import { UNKNOWN_USER_ID } from '@/store/users/usersDefaults';
+import type { User } from '@/store/users/usersState';
 
 function ownEntry<T>(map: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;

@@ -7,9 +7,9 @@ import {
   fetchPreferences,
   removeAllUsers,
   removeUser,
-} from '@/store/usersActions';
-import { DEFAULT_USER_STATE, UNKNOWN_USER_ID } from '@/store/usersDefaults';
-import { usersReducer } from '@/store/usersReducer';
+} from '@/store/users/usersActions';
+import { DEFAULT_USER_STATE, UNKNOWN_USER_ID } from '@/store/users/usersDefaults';
+import { usersReducer } from '@/store/users/usersReducer';
 import {
   getNonNullUser,
   getUser,
@@ -29,7 +29,7 @@ import {
   isOwner,
   isTypist,
   isUserLoggedIn,
-} from '@/store/usersSelectors';
+} from '@/store/users/usersSelectors';
 
 const loggedIn = (...users: ReturnType<typeof makeUser>[]) =>
   reduceActions([addUsers(users), changeCurrentUser(users[0]!.userUuid)]);
