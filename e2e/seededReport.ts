@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { DEFAULT_USER_STATE } from '@/store/users/usersDefaults';
-import { CURRENT_STORE_VERSION } from '../src/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { type AppUnderTest, logIn } from './appUnderTest';
 import { changeSavedState, SAVED_STATE, waitForSaved } from './savedState';

@@ -15,7 +15,7 @@ import { routerReducer } from '@/store/router/routerReducer';
 import { settingsReducer } from '@/store/settings/settingsReducer';
 import { uiReducer } from '@/store/ui/uiReducer';
 import { usersReducer } from '@/store/users/usersReducer';
-import { versionReducer } from '@/store/versionReducer';
+import { versionReducer } from '@/store/version/versionReducer';
 import { syncReducer } from '@/sync/syncReducer';
 
 export function rootReducer(history: AppHistory = appHistory) {

@@ -11,7 +11,7 @@ import { HYDRATE } from '@/store/hydrateActions';
 import { createMiddlewares, createWorkflowMiddleware } from '@/store/middlewares';
 import type { RootState } from '@/store/rootState';
 import { startWorkflows } from '@/store/rootWorkflow';
-import { CURRENT_STORE_VERSION, versionReducer } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION, versionReducer } from '@/store/version/versionReducer';
 import { takeEveryTask } from '@/store/workflowTasks';
 
 interface TestState {

@@ -1,5 +1,5 @@
 // Brings a saved state of any earlier store version up to the current one, one step per version.
-import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { migrateV0ToV1 } from './legacyStateMigration';
 import {

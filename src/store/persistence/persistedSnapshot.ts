@@ -5,7 +5,7 @@ import { DEFAULT_INSPECTIONS_STATE } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { DEFAULT_SETTINGS_STATE } from '@/store/settings/settingsDefaults';
 import { DEFAULT_USER_STATE } from '@/store/users/usersDefaults';
-import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 import { SYNC_ACTION_TYPES } from '@/sync/syncActions';
 
 export const DEFAULT_PERSISTED_STATE: PersistedState = Object.freeze({

@@ -10,7 +10,7 @@ import { bootApp } from '@/store/app/appActions';
 import { hydrate } from '@/store/hydrateActions';
 import type { PersistedState } from '@/store/persistedState';
 import type { RootState } from '@/store/rootState';
-import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { restoreAccountKeys } from './accountKeys';
 import { DEFAULT_PERSISTED_STATE, SAVE_SKIPPED_ACTION_TYPES, serialize } from './persistedSnapshot';

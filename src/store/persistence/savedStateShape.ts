@@ -1,7 +1,7 @@
 // What a migrated saved state must look like for the store to read all of it. The slices read a
 // state of another shape in part (or not at all), and the next save would replace what they left.
 import { isRecord } from '@/services/plainObjects';
-import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import type { SavedRecord } from './savedRecords';
 

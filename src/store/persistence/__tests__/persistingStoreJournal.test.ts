@@ -13,7 +13,7 @@ import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { renameRoom } from '@/store/reportActions';
 import { addUsers } from '@/store/users/usersActions';
-import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { INSPECTION_UUID, makeSavedState } from '../__fixtures__/savedStates';
 import {

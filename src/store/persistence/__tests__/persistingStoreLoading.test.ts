@@ -6,7 +6,7 @@ import { legacyKeyValueStore } from '@/platform/legacyKeyValueStore';
 import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
 import { secureEntries } from '@/platform/secureStorage.node';
 import { HYDRATE } from '@/store/hydrateActions';
-import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { makeLegacyState, makeSavedState } from '../__fixtures__/savedStates';
 import {

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'fs';
 
 import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
-import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { makeSavedState } from '../__fixtures__/savedStates';
 import {

@@ -16,7 +16,7 @@ import {
   setSyncAttachmentProgress,
   setSyncAttachmentSucceeded,
 } from '@/sync/syncActions';
-import { CURRENT_STORE_VERSION } from '@/store/versionReducer';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { makeSavedState } from '../__fixtures__/savedStates';
 import {
