@@ -1,7 +1,7 @@
 // The report the preview benchmarks map and draw: 200 rooms of 20 items with five text fields,
 // two actions on every tenth item, and 10,000 photos (ten a room, two an item).
 import { makeAttachment, makeField, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
-import { DEFAULT_REPORT_SETTINGS } from '@/store/constants';
+import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 import type {
   Attachment,
   Field,
@@ -12,7 +12,7 @@ import type {
   NormalAction,
   NormalizedInspection,
   Room,
-} from '@/store/records';
+} from '@/store/model/records';
 
 export const PREVIEW_ROOMS = 200;
 export const PREVIEW_ITEMS_PER_ROOM = 20;

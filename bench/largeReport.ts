@@ -10,7 +10,7 @@ import type {
   Item,
   NormalizedInspection,
   Room,
-} from '@/store/records';
+} from '@/store/model/records';
 
 export const ROOMS = 100;
 export const ITEMS_PER_ROOM = 50;

@@ -17,7 +17,7 @@ import {
 import type { PersistedState } from '@/store/persistedState';
 import { hideRecorder, showRecorder } from '@/store/recorder/recorderActions';
 import { hydrate } from '@/store/hydrateActions';
-import type { Item, NormalizedInspection } from '@/store/records';
+import type { Item, NormalizedInspection } from '@/store/model/records';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { legacy_createStore as createStore, type Store } from 'redux';

@@ -2,7 +2,7 @@
 // one plain pass over the same report that visits every room, item, field, attachment and action
 // and pushes one small record for each.
 import { mapReportToPreviewData } from '@/preview/mapReportToPreviewData';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 
 import { makeLargePreviewReport } from './largePreviewReport';
 import { inTurns, print, time } from './measure';

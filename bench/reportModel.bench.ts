@@ -2,14 +2,14 @@
 // the report accessor's lists after it, each against a hand-written floor. The store is the
 // application's own, booted, with every middleware installed.
 import { editItemFieldValue, loadInspections } from '@/store/reportActions';
-import { report } from '@/store/reportAccessor';
+import { report } from '@/store/model/reportAccessor';
 import type {
   FieldValue,
   InspectionsState,
   Item,
   NormalizedInspection,
   Room,
-} from '@/store/records';
+} from '@/store/model/records';
 import { createAppStore } from '@/store/store';
 
 import { editTarget, INSPECTION, makeLargeReport } from './largeReport';

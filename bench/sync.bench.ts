@@ -21,7 +21,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { httpTransport } from '@/platform/http';
 import { HttpForm } from '@/platform/httpForm';
 import { loadInspections } from '@/store/reportActions';
-import type { Attachment, NormalizedInspection } from '@/store/records';
+import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { createAppStore, type AppStore } from '@/store/store';
 import { addUsers, changeCurrentUser } from '@/store/users/usersActions';

@@ -1,6 +1,6 @@
 // The media the service stores: each type with the extension of the service's own file names.
 // Client file names and extensions never reach the disk; a type outside this table is refused.
-import type { AttachmentType } from '@/store/records';
+import type { AttachmentType } from '@/store/model/records';
 
 interface MediaType {
   mime: string;

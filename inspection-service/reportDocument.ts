@@ -18,7 +18,7 @@ import type {
   FieldValue,
   ItemEditable,
   RoomStatus,
-} from '@/store/records';
+} from '@/store/model/records';
 
 import {
   bool,

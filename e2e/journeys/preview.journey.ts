@@ -5,7 +5,7 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_REPORT_SETTINGS } from '../../src/store/constants';
+import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { changeSavedState, waitForReport } from '../savedState';
 import { openLoggedInWithMedia } from '../seededReport';

@@ -17,8 +17,8 @@ import { storeImageFile, type ImageStorageSettings } from '@/media/processAttach
 import { history } from '@/services/navigation/history';
 import { makeInspection } from '@/store/__fixtures__/reportFixtures';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { CAMERA_OPTION_SIZES } from '@/store/constants';
-import type { Attachment } from '@/store/records';
+import { CAMERA_OPTION_SIZES } from '@/store/model/constants';
+import type { Attachment } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import { setCameraImageQuality } from '@/store/settings/settingsActions';

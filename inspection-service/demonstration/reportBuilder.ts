@@ -9,7 +9,7 @@ import type {
   ApiItem,
   ApiRoom,
 } from '@/server/serviceReportRecords';
-import type { AttachmentType, FieldSource, FieldValue, RoomStatus } from '@/store/records';
+import type { AttachmentType, FieldSource, FieldValue, RoomStatus } from '@/store/model/records';
 
 import { ANSWER_SET, CONDITION_SET, STAR_SET } from './accountPreferences';
 

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ApiClient, ApiProperty } from '@/server/serviceRecords';
 import type { ApiPresetRecord, ApiReport, ApiTemplateRecord } from '@/server/serviceReportRecords';
-import type { AttachmentType } from '@/store/records';
+import type { AttachmentType } from '@/store/model/records';
 
 import {
   insertAccount,

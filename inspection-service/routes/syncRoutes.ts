@@ -13,7 +13,7 @@ import type {
   ApiStoredAttachment,
 } from '@/server/serviceRecords';
 import type { ApiAttachment, ApiReport } from '@/server/serviceReportRecords';
-import type { AttachmentType } from '@/store/records';
+import type { AttachmentType } from '@/store/model/records';
 
 import type { Db } from '../database';
 import { isRecord, list, record, textOrNull, UUID_PATTERN, wholeNumberText } from '../checks';

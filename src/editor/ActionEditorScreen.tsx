@@ -11,7 +11,7 @@ import {
   getInspectionInspection,
   getInspectionItemName,
 } from '@/store/inspectionSelectors';
-import type { NormalAction } from '@/store/records';
+import type { NormalAction } from '@/store/model/records';
 import { addAction, editAction } from '@/store/requiredActionActions';
 import type { RootState } from '@/store/rootState';
 import { Screen } from '@/ui/screen/Screen';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/services/colors';
-import type { AnswerCode } from '@/store/records';
+import type { AnswerCode } from '@/store/model/records';
 
 import type { ChecklistAnswerOption } from './checklistAnswers';
 

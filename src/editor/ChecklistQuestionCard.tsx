@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { colors } from '@/services/colors';
-import type { AnswerCode, ChecklistQuestion } from '@/store/records';
+import type { AnswerCode, ChecklistQuestion } from '@/store/model/records';
 import { editChecklistQuestion } from '@/store/signatureActions';
 
 import { ChecklistAnswerSegments } from './ChecklistAnswerSegments';

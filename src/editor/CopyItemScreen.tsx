@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { withRouteProps } from '@/services/navigation';
 import { getInspectionRoom, getInspectionRoomOrItemFieldConfig } from '@/store/inspectionSelectors';
-import type { Room } from '@/store/records';
+import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 
 import { CopyItemsForm } from './CopyItemsForm';

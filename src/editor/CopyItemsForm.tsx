@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { colors } from '@/services/colors';
 import { basic } from '@/services/dialogs';
 import { navigationBack } from '@/services/navigation';
-import type { Room } from '@/store/records';
+import type { Room } from '@/store/model/records';
 import { copyItems } from '@/store/templateActions';
 import { Screen } from '@/ui/screen/Screen';
 

@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { withRouteProps } from '@/services/navigation';
 import { getInspection, getInspectionRoom } from '@/store/inspectionSelectors';
-import type { Room } from '@/store/records';
+import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { shallowEqualEntries } from '@/ui/lists/shallowEqualEntries';
 

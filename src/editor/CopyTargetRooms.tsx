@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getInspection } from '@/store/inspectionSelectors';
-import type { Room } from '@/store/records';
+import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 
 import { AddRoomModal } from './AddRoomModal';

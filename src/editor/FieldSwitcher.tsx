@@ -8,7 +8,7 @@ import { colors } from '@/services/colors';
 import { ActionSheet } from '@/services/dialogs';
 import { LOCALISATIONS, translateText } from '@/services/translations';
 import { useDeviceLocale, useUserBrandName } from '@/store/app/appSelectors';
-import type { Field } from '@/store/records';
+import type { Field } from '@/store/model/records';
 import { IconButton } from '@/ui/icons/IconButton';
 
 const TABS_SHOWN = 4;

@@ -16,7 +16,7 @@ import { itemCardColumns, revealOverflow } from '@/editor/itemCardLayout';
 import { useItemCardAttachmentSheet } from '@/editor/useItemCardAttachmentSheet';
 import { navigationPush } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
-import { FIELD_NAME_NAME } from '@/store/constants';
+import { FIELD_NAME_NAME } from '@/store/model/constants';
 import {
   getInspectionAction,
   getInspectionActions,

@@ -23,8 +23,8 @@ import {
   FIELD_TYPE_SIMPLIFIED,
   FIELD_TYPE_TEXT,
   FIELD_TYPE_TEXTAREA,
-} from '@/store/constants';
-import type { Field, FieldValue } from '@/store/records';
+} from '@/store/model/constants';
+import type { Field, FieldValue } from '@/store/model/records';
 import { DictionaryTextInput } from '@/ui/textEntry/DictionaryTextInput';
 
 export interface ItemFieldEditorProps {

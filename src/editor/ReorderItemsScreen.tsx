@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationBack, withRouteProps } from '@/services/navigation';
 import { getInspectionItemName } from '@/store/inspectionSelectors';
 import { reorderItems } from '@/store/reportActions';
-import { report } from '@/store/reportAccessor';
+import { report } from '@/store/model/reportAccessor';
 import type { RootState } from '@/store/rootState';
 import { shallowEqualEntries } from '@/ui/lists/shallowEqualEntries';
 import { Screen } from '@/ui/screen/Screen';

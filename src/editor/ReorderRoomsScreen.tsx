@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationBack, withRouteProps } from '@/services/navigation';
 import { reorderRooms } from '@/store/reportActions';
-import { report } from '@/store/reportAccessor';
-import type { Room } from '@/store/records';
+import { report } from '@/store/model/reportAccessor';
+import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { Screen } from '@/ui/screen/Screen';
 

@@ -6,7 +6,7 @@ import { colors } from '@/services/colors';
 import { ActionSheet, confirm } from '@/services/dialogs';
 import { navigationPush } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
-import { BLOCK_TYPE } from '@/store/constants';
+import { BLOCK_TYPE } from '@/store/model/constants';
 import { getInspectionRoom, getIsInspectionStructureLocked } from '@/store/inspectionSelectors';
 import { deleteRoom } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';

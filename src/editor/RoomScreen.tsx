@@ -17,7 +17,7 @@ import { AUDIO_RECORDER_BAR_HEIGHT, AudioRecorderBar } from '@/media/AudioRecord
 import { RoomAudioPlayer } from '@/media/RoomAudioPlayer';
 import { navigationPush, withRouteProps } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
-import { UI_SCROLL_EVENT_THROTTLE } from '@/store/constants';
+import { UI_SCROLL_EVENT_THROTTLE } from '@/store/model/constants';
 import { VIDEO_RECORDING } from '@/store/settings/featureFlags';
 import {
   getInspectionInspection,
@@ -27,7 +27,7 @@ import {
   getRoomOrItemImageAttachmentsCount,
   getRoomOrItemVideoAttachmentsCount,
 } from '@/store/inspectionSelectors';
-import type { FieldContent } from '@/store/records';
+import type { FieldContent } from '@/store/model/records';
 import { showRecorder } from '@/store/recorder/recorderActions';
 import { shouldShowAudioRecorder } from '@/store/recorder/recorderSelectors';
 import { editRoomStatus } from '@/store/reportActions';

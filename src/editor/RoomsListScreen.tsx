@@ -25,7 +25,7 @@ import {
   OPTION_SET_TYPES,
   UI_SCROLL_EVENT_THROTTLE,
   type BlockType,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import { getInspection, getInspectionRooms } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import {

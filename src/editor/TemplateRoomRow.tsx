@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/services/colors';
-import type { Room } from '@/store/records';
+import type { Room } from '@/store/model/records';
 
 import { infoForBlockType } from './infoForBlockType';
 

@@ -1,4 +1,4 @@
-import type { AnswerCode, ChecklistAnswer } from '@/store/records';
+import type { AnswerCode, ChecklistAnswer } from '@/store/model/records';
 
 export interface ChecklistAnswerOption {
   label: string;

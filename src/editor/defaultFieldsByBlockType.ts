@@ -13,8 +13,8 @@ import {
   FIELD_TYPE_TEXTAREA,
   type BlockType,
   type FieldType,
-} from '@/store/constants';
-import type { Field, FieldOptionSet, FieldSource } from '@/store/records';
+} from '@/store/model/constants';
+import type { Field, FieldOptionSet, FieldSource } from '@/store/model/records';
 import { newUuid } from '@/store/uuids';
 
 type SourceOf = (optionSet: FieldOptionSet | null) => FieldSource | null;

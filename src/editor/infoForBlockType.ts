@@ -1,5 +1,5 @@
 import { colors } from '@/services/colors';
-import { BLOCK_TYPE } from '@/store/constants';
+import { BLOCK_TYPE } from '@/store/model/constants';
 
 export interface BlockTypeInfo {
   /** Four letters naming the kind of room. */

@@ -7,9 +7,9 @@ import {
   NEW_SUB_ITEM_NAME,
   textContent,
 } from '@/editor/fields/fieldValues';
-import { FIELD_TYPE_TEXT, FIELD_TYPE_TEXTAREA } from '@/store/constants';
+import { FIELD_TYPE_TEXT, FIELD_TYPE_TEXTAREA } from '@/store/model/constants';
 import type { FieldConfig } from '@/store/inspectionSelectors';
-import type { Field, FieldValue, IdMap, Item } from '@/store/records';
+import type { Field, FieldValue, IdMap, Item } from '@/store/model/records';
 
 export interface ItemEditorState {
   values: IdMap<FieldValue>;

@@ -1,6 +1,6 @@
 // Orders the account's templates for an inspection, recommending those that fit its type and
 // property.
-import type { Property } from '@/store/records';
+import type { Property } from '@/store/model/records';
 import type { Template } from '@/store/settings/settingsTypes';
 
 export interface TemplateRanking {

@@ -1,8 +1,8 @@
 // The rows of the copy screens' check-box lists, made from rooms, items and fields, and the
 // ticking rule they share.
-import { FIELD_NAME_NAME } from '@/store/constants';
+import { FIELD_NAME_NAME } from '@/store/model/constants';
 import { findNameFieldUuid } from '@/store/fieldMatching';
-import type { Field, IdMap, Item, Room } from '@/store/records';
+import type { Field, IdMap, Item, Room } from '@/store/model/records';
 
 export interface SelectableListEntry {
   /** The value ticked. */

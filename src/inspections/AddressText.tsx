@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Address, Property } from '@/store/records';
+import type { Address, Property } from '@/store/model/records';
 import { Icon } from '@/ui/icons/Icon';
 
 import { openMaps } from './externalLinks';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Address, Client } from '@/store/records';
+import type { Address, Client } from '@/store/model/records';
 import { Icon } from '@/ui/icons/Icon';
 import { SlidingPanel } from '@/ui/overlays/SlidingPanel';
 

@@ -9,7 +9,7 @@ import { ActionSheet } from '@/services/dialogs';
 import { navigationPush, ROUTES } from '@/services/navigation';
 import { addCoverImage } from '@/store/attachmentActions';
 import { getInspectionInspection } from '@/store/inspectionSelectors';
-import type { Inspection } from '@/store/records';
+import type { Inspection } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { newUuid } from '@/store/uuids';
 import { AttachmentImage } from '@/ui/attachments/AttachmentImage';

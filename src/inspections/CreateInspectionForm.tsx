@@ -8,7 +8,7 @@ import {
   INSPECTION_DURATIONS,
   INSPECTION_TYPE_CHECK_OUT,
   LOCATION_OF_KEYS,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import type { Template } from '@/store/settings/settingsTypes';
 import { DateInput } from '@/ui/forms/DateInput';
 import { ProxyInput } from '@/ui/forms/ProxyInput';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { ApiClient } from '@/server/serviceRecords';
 import { LOCALISATIONS } from '@/services/translations';
-import { PROPERTY_FURNISHINGS } from '@/store/constants';
+import { PROPERTY_FURNISHINGS } from '@/store/model/constants';
 import { matchFlags, PRICE_PER_AREA } from '@/store/settings/featureFlags';
 import type { RootState } from '@/store/rootState';
 import { getFeatureFlags } from '@/store/settings/settingsSelectors';

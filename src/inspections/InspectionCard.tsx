@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/services/colors';
-import { INSPECTION_STATE } from '@/store/constants';
-import type { Address } from '@/store/records';
+import { INSPECTION_STATE } from '@/store/model/constants';
+import type { Address } from '@/store/model/records';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 import { DateTimeText } from './DateTimeText';

@@ -1,4 +1,4 @@
-import type { Contact, Inspection } from '@/store/records';
+import type { Contact, Inspection } from '@/store/model/records';
 
 import { ContactCard, type ContactCardProps } from './ContactCard';
 import { NoContacts } from './NoContacts';

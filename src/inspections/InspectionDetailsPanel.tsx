@@ -10,13 +10,13 @@ import {
 import { colors } from '@/services/colors';
 import { dataSizeToString } from '@/services/formatting/dataSize';
 import { LOCALISATIONS } from '@/services/translations/localisations';
-import { INSPECTION_STATE, INSPECTION_TYPE_CHECK_OUT } from '@/store/constants';
+import { INSPECTION_STATE, INSPECTION_TYPE_CHECK_OUT } from '@/store/model/constants';
 import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
 import {
   useInspectionMessageCount,
   useInspectionMessageUnreadCount,
 } from '@/store/inspectionSelectors';
-import type { Inspection } from '@/store/records';
+import type { Inspection } from '@/store/model/records';
 import { useIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { Icon } from '@/ui/icons/Icon';
 import { TranslatedText } from '@/ui/text/TranslatedText';

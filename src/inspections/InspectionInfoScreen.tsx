@@ -4,9 +4,9 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { withRouteProps } from '@/services/navigation';
 import { LOCALISATIONS } from '@/services/translations/localisations';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 import { useInspectionInspection } from '@/store/inspectionSelectors';
-import type { Inspection } from '@/store/records';
+import type { Inspection } from '@/store/model/records';
 import { Screen } from '@/ui/screen/Screen';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 

@@ -7,9 +7,9 @@ import {
   useRemoteAttachmentsDownloadProgressString,
 } from '@/server/remoteAttachmentsSelectors';
 import { appConfig } from '@/store/appConfig';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 import { useInspectionInspection } from '@/store/inspectionSelectors';
-import type { Inspection } from '@/store/records';
+import type { Inspection } from '@/store/model/records';
 
 import { InspectionCard } from './InspectionCard';
 import { useRemoveInspection } from './inspectionLifecycleOperations';

@@ -9,7 +9,7 @@ import { colors } from '@/services/colors';
 import { basic } from '@/services/dialogs';
 import { NetworkListener } from '@/services/listeners/networkListener';
 import { withRouteProps } from '@/services/navigation';
-import { MESSAGE_STATUS } from '@/store/constants';
+import { MESSAGE_STATUS } from '@/store/model/constants';
 import {
   changeInspectionMessageState,
   fetchInspectionMessages,

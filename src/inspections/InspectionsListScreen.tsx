@@ -8,7 +8,7 @@ import { SideDrawer } from '@/platform/SideDrawer';
 import { pullToRefresh } from '@/platform/pullToRefresh';
 import { checkForNetworkConnection } from '@/services/api/networkCheck';
 import { navigationPush, ROUTES } from '@/services/navigation';
-import { UI_SCROLL_EVENT_THROTTLE } from '@/store/constants';
+import { UI_SCROLL_EVENT_THROTTLE } from '@/store/model/constants';
 import { setShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsActions';
 import { getCurrentUserInspectionUuids } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';

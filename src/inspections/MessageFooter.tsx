@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { MESSAGE_STATUS } from '@/store/constants';
-import type { InspectionMessage } from '@/store/records';
+import { MESSAGE_STATUS } from '@/store/model/constants';
+import type { InspectionMessage } from '@/store/model/records';
 
 import { messageStyles } from './messageStyles';
 import { messageTimeText } from './messageTime';

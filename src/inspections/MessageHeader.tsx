@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isMessageNotSent } from '@/server/messagesWorkflow';
-import { MESSAGE_STATUS } from '@/store/constants';
-import type { InspectionMessage } from '@/store/records';
+import { MESSAGE_STATUS } from '@/store/model/constants';
+import type { InspectionMessage } from '@/store/model/records';
 
 import { darken } from './darken';
 import { audienceColour, audienceName } from './messageAudiences';

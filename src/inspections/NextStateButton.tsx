@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/services/colors';
 import { confirm } from '@/services/dialogs';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 import { Icon } from '@/ui/icons/Icon';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 

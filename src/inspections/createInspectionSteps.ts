@@ -1,7 +1,7 @@
 // The steps that make a new inspection on the service and bring it to the device. They can be
 // run again after a failure: what was already done is not done twice.
 import { withTimeLimit } from '@/platform/timeLimit';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 
 import type { ServiceAccess } from './fetchInspectionsRequests';
 import { serializeInspectionData, type InspectionDetailsDraft } from './inspectionDetailsDraft';

@@ -2,7 +2,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { basic } from '@/services/dialogs';
-import type { Address } from '@/store/records';
+import type { Address } from '@/store/model/records';
 
 const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 

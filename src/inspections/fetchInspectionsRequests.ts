@@ -4,8 +4,8 @@ import { apiToStore } from '@/server/apiToStore';
 import { apiClient } from '@/services/api/apiClient';
 import { isRecord } from '@/services/plainObjects';
 import { deviceInfo } from '@/services/usage/deviceInfo';
-import { INSPECTION_STATE } from '@/store/constants';
-import type { NormalizedInspection } from '@/store/records';
+import { INSPECTION_STATE } from '@/store/model/constants';
+import type { NormalizedInspection } from '@/store/model/records';
 
 export interface ServiceAccess {
   apiUrl: string;

@@ -6,7 +6,7 @@ import { Category, Level, Logger } from '@/services/logger';
 import { navigationBack } from '@/services/navigation';
 import { Tracker, TRACKING_EVENT_TYPES } from '@/services/tracking/tracker';
 import { LOCALISATIONS, translateText } from '@/services/translations';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 
 import { apIFetchContacts } from './inspectionRequests';

@@ -1,6 +1,6 @@
 // The fetch screen's choice of inspections, as an immutable value: every change gives a new one.
 import { camelCaseKeys } from '@/server/keyCase';
-import type { Address } from '@/store/records';
+import type { Address } from '@/store/model/records';
 
 /** An inspection of the service with camel-case keys, as the fetch screen shows it. */
 export interface FetchInspection {

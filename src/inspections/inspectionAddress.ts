@@ -1,5 +1,5 @@
 // The address texts of inspection cards and property rows.
-import type { Address } from '@/store/records';
+import type { Address } from '@/store/model/records';
 
 type AddressHolder = { property?: { address?: Address | null } | null } | null | undefined;
 

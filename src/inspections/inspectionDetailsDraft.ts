@@ -1,7 +1,7 @@
 // The new inspection as the wizard's last slide edits it, and its create request.
 import { formatDate } from '@/services/formatting/time';
 import { translateText } from '@/services/translations';
-import { LOCATION_OF_KEYS } from '@/store/constants';
+import { LOCATION_OF_KEYS } from '@/store/model/constants';
 
 import type { NewInspectionRequest } from './inspectionRequests';
 

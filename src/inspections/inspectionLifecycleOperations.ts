@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { alertConfirm } from '@/services/dialogs';
 import { LOCALISATIONS } from '@/services/translations/localisations';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 import { fetchInspectionMessages } from '@/store/inspectionMessageActions';
 import { useInspectionInspection } from '@/store/inspectionSelectors';
 import { removeInspection, reopenInspection, startInspection } from '@/store/reportActions';

@@ -5,7 +5,7 @@ import type { ApiContact } from '@/server/serviceRecords';
 import { apiClient } from '@/services/api/apiClient';
 import { Category, Level, Logger } from '@/services/logger';
 import { isRecord } from '@/services/plainObjects';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 
 /** The body of the create request, its fields in the service's order. */
 export interface NewInspectionRequest {

@@ -1,6 +1,6 @@
 // The audiences a message can be addressed to, in the order the audience sheet offers them.
 import { colors } from '@/services/colors';
-import { MESSAGE_AUDIENCE, type MessageAudience } from '@/store/constants';
+import { MESSAGE_AUDIENCE, type MessageAudience } from '@/store/model/constants';
 
 export const AUDIENCES: readonly MessageAudience[] = [
   MESSAGE_AUDIENCE.INTERNAL,

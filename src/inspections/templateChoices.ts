@@ -4,8 +4,8 @@ import {
   INSPECTION_TYPE_CHECK_OUT,
   LIFECYCLE_TYPE_CHECK_IN,
   LIFECYCLE_TYPE_INITIAL,
-} from '@/store/constants';
-import { compareNatural } from '@/store/naturalOrder';
+} from '@/store/model/constants';
+import { compareNatural } from '@/store/model/naturalOrder';
 import type { Template } from '@/store/settings/settingsTypes';
 
 export interface TemplateChoice {

@@ -3,7 +3,7 @@
 import type { ApiClient, ApiProperty } from '@/server/serviceRecords';
 import { apiClient } from '@/services/api/apiClient';
 import { isRecord } from '@/services/plainObjects';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 
 import type { ServiceAccess } from './fetchInspectionsRequests';
 import { fetchPaginated } from './fetchPaginated';

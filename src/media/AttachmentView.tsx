@@ -6,7 +6,7 @@ import type { VideoPlayerHandle, VideoProgressEvent } from '@/platform/videoPlay
 import { getShortMonthDateTimeFormat } from '@/services/translations';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { getInspectionAttachment } from '@/store/inspectionSelectors';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { AttachmentImage } from '@/ui/attachments/AttachmentImage';
 

@@ -2,7 +2,7 @@
 import type { AudioPlayerHandle } from '@/platform/audioPlayback.types';
 import { getAudioFile } from '@/services/files/mediaFiles';
 import { Category, Level, Logger } from '@/services/logger';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 
 import { isRemoteAudio } from './roomAudioEntries';
 

@@ -22,7 +22,7 @@ import { Category, Level, Logger } from '@/services/logger';
 import { LOCALISATIONS } from '@/services/translations/localisations';
 import { stopAudio } from '@/store/audio/audioActions';
 import { getIsAudioRecording } from '@/store/audio/audioSelectors';
-import { CAMERA_OPTION_SIZES } from '@/store/constants';
+import { CAMERA_OPTION_SIZES } from '@/store/model/constants';
 import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
 import {
   getCameraSettings,

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import { getInspectionItemName } from '@/store/inspectionSelectors';
-import { report } from '@/store/reportAccessor';
-import type { Item } from '@/store/records';
+import { report } from '@/store/model/reportAccessor';
+import type { Item } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { shallowEqualEntries } from '@/ui/lists/shallowEqualEntries';
 

@@ -9,7 +9,7 @@ import {
   getInspectionItem,
   getInspectionRoom,
 } from '@/store/inspectionSelectors';
-import type { Item, Room } from '@/store/records';
+import type { Item, Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { ProxyInput } from '@/ui/forms/ProxyInput';
 

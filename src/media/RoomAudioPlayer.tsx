@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Slider } from '@/platform/slider';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { IconButton } from '@/ui/icons/IconButton';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { report } from '@/store/reportAccessor';
-import type { Room } from '@/store/records';
+import { report } from '@/store/model/reportAccessor';
+import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 
 import { SelectableList } from './SelectableList';

@@ -7,7 +7,7 @@ import type {
   CaptureOrientation,
 } from '@/platform/liveCamera.types';
 import type { ImageSize } from '@/services/imageCrop';
-import { JPEG_COMPRESSION_OFF_QUALITY, JPEG_COMPRESSION_ON_QUALITY } from '@/store/constants';
+import { JPEG_COMPRESSION_OFF_QUALITY, JPEG_COMPRESSION_ON_QUALITY } from '@/store/model/constants';
 import {
   ORIENTATION_LANDSCAPE_LEFT,
   ORIENTATION_LANDSCAPE_RIGHT,

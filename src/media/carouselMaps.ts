@@ -2,7 +2,7 @@
 import { getShortMonthDateFormat } from '@/services/translations';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { getInspectionAttachment } from '@/store/inspectionSelectors';
-import type { AttachmentType } from '@/store/records';
+import type { AttachmentType } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 
 export interface CarouselMaps {

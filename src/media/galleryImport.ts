@@ -7,7 +7,7 @@ import { LOCALISATIONS } from '@/services/translations/localisations';
 import {
   ERROR_GALLERY_CODE_CANCELLED,
   ERROR_GALLERY_CODE_UNABLE_TO_ACCESS,
-} from '@/store/constants';
+} from '@/store/model/constants';
 
 import { detect360, getTimestamp } from './pickedFileDetails';
 

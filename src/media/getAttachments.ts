@@ -2,7 +2,7 @@
 // views can compare the lists by identity.
 import { createListInterner } from '@/media/listInterner';
 import { getInspectionAttachment } from '@/store/inspectionSelectors';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 
 const PHOTO_OR_VIDEO = /image|video/;

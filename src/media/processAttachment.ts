@@ -23,7 +23,7 @@ import {
 } from '@/services/files/mediaFiles';
 import { calculateResizedImageSizeFromSettings, type ImageSize } from '@/services/imageCrop';
 import { Category, Level, Logger } from '@/services/logger';
-import { TARGET_IMAGE_ASPECT_RATIO } from '@/store/constants';
+import { TARGET_IMAGE_ASPECT_RATIO } from '@/store/model/constants';
 import {
   getShouldOptimizeImages,
   getShouldSaveToCameraRoll,

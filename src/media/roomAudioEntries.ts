@@ -1,6 +1,6 @@
 // Which of a room's dictations the device can play, and which only the service holds.
 import { getInspectionAttachment, getRoomOrItemAttachments } from '@/store/inspectionSelectors';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 
 /** Audio the service holds (it has a service id) and the device has no copy of. */

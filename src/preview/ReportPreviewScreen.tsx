@@ -12,10 +12,10 @@ import {
   withRouteProps,
   type RouteProps,
 } from '@/services/navigation';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 import { getInspection } from '@/store/inspectionSelectors';
 import { completeInspection, reopenInspection } from '@/store/reportActions';
-import type { Address, NormalizedInspection, Signature } from '@/store/records';
+import type { Address, NormalizedInspection, Signature } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { getContactTypes } from '@/store/settings/settingsSelectors';
 import { AddressBar } from '@/ui/address/AddressBar';

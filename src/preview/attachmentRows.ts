@@ -1,5 +1,5 @@
 // Photo tiles of the preview and their rows.
-import type { IdMap, Attachment } from '@/store/records';
+import type { IdMap, Attachment } from '@/store/model/records';
 
 import {
   PREVIEW_SECTION_ATTACHMENTS_ROW,

@@ -3,8 +3,8 @@ import {
   FIELD_SOURCE_TYPE_OPTION_SET,
   OPTION_SET_TYPES,
   PREVIEW_REFERENCE_WIDTH,
-} from '@/store/constants';
-import type { Field, FieldOptionSet, IdMap, Item } from '@/store/records';
+} from '@/store/model/constants';
+import type { Field, FieldOptionSet, IdMap, Item } from '@/store/model/records';
 
 import type { PreviewFieldCell } from './previewSections';
 

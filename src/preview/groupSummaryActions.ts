@@ -1,8 +1,8 @@
 // The action summary of the preview: the collected summary rows grouped by the report's grouping
 // setting, each group under its heading, with the flags that tell the row view what to show.
-import { REPORT_SETTINGS } from '@/store/constants';
-import { compareNatural } from '@/store/naturalOrder';
-import type { NormalizedInspection } from '@/store/records';
+import { REPORT_SETTINGS } from '@/store/model/constants';
+import { compareNatural } from '@/store/model/naturalOrder';
+import type { NormalizedInspection } from '@/store/model/records';
 
 import { NARROW_PREVIEW_WIDTH } from './buildFieldGroups';
 import {

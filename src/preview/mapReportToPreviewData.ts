@@ -1,7 +1,7 @@
 // Turns one report into the ordered rows of its preview. Pure: it reads the report, changes
 // nothing and keeps nothing between calls.
-import { REPORT_SETTINGS } from '@/store/constants';
-import type { NormalizedInspection } from '@/store/records';
+import { REPORT_SETTINGS } from '@/store/model/constants';
+import type { NormalizedInspection } from '@/store/model/records';
 
 import { groupSummaryActions } from './groupSummaryActions';
 import { mapRoomToPreview, type PreviewRoomRows } from './mapRoomToPreview';

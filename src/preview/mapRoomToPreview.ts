@@ -1,9 +1,9 @@
 // The preview rows of one room: its header, its items with their references and field lines,
 // photos placed by the report settings, inline actions and the rows collected for the summary.
 import { isHeadingName, isSubItemName } from '@/editor/fields/fieldValues';
-import { REPORT_SETTINGS } from '@/store/constants';
+import { REPORT_SETTINGS } from '@/store/model/constants';
 import { findNameFieldUuid } from '@/store/fieldMatching';
-import type { Item, NormalizedInspection, Room } from '@/store/records';
+import type { Item, NormalizedInspection, Room } from '@/store/model/records';
 
 import { pushAttachmentRows, pushAttachmentTiles } from './attachmentRows';
 import { buildFieldGroups, layOutFields, type FieldLayout } from './buildFieldGroups';

@@ -7,7 +7,7 @@ import type {
   FieldValue,
   RoomStatus,
   Timestamp,
-} from '@/store/records';
+} from '@/store/model/records';
 
 export const PREVIEW_SECTION_SPACER = 'PREVIEW_SECTION_SPACER';
 export const PREVIEW_SECTION_HEADING = 'PREVIEW_SECTION_HEADING';

@@ -1,7 +1,7 @@
 // How the preview reads a report's settings: a report without any takes the defaults as a whole,
 // while a report with settings reads a missing entry as missing.
-import { DEFAULT_REPORT_SETTINGS } from '@/store/constants';
-import type { NormalizedInspection } from '@/store/records';
+import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
+import type { NormalizedInspection } from '@/store/model/records';
 
 /** Where a room's or an item's photos stand in the preview. */
 export const IMAGE_LOCATION = Object.freeze({

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/services/colors';
-import { PREVIEW_REFERENCE_WIDTH } from '@/store/constants';
+import { PREVIEW_REFERENCE_WIDTH } from '@/store/model/constants';
 
 export const PREVIEW_COLORS = Object.freeze({
   evenItem: '#f6f6fe',

@@ -1,6 +1,6 @@
 // The preview's blocks outside the rooms: the answered checklist, the declaration and the
 // signatures.
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 
 import { NARROW_PREVIEW_WIDTH } from './buildFieldGroups';
 import { requireList } from './previewMappingError';

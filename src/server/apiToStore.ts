@@ -2,14 +2,14 @@
 // presets, accounts and messages, each turned into the store's records. They draw new uuids but
 // dispatch nothing and never touch the store.
 import { isRecord } from '@/services/plainObjects';
-import { DEFAULT_REPORT_SETTINGS, MESSAGE_STATUS } from '@/store/constants';
+import { DEFAULT_REPORT_SETTINGS, MESSAGE_STATUS } from '@/store/model/constants';
 import type {
   Inspection,
   InspectionMessage,
   NormalizedInspection,
   ReportSettings,
   Signature,
-} from '@/store/records';
+} from '@/store/model/records';
 import type { Preset, Template } from '@/store/settings/settingsTypes';
 import type { User } from '@/store/users/usersState';
 import { newUuid } from '@/store/uuids';

@@ -12,7 +12,7 @@ import { colors } from '@/services/colors';
 import { Category, Level, Logger } from '@/services/logger';
 import { isRecord } from '@/services/plainObjects';
 import { LOCALISATIONS } from '@/services/translations';
-import { MESSAGE_STATUS } from '@/store/constants';
+import { MESSAGE_STATUS } from '@/store/model/constants';
 import {
   addLocalInspectionMessage,
   addRemoteInspectionMessage,
@@ -30,7 +30,7 @@ import {
 } from '@/store/inspectionSelectors';
 import { sendNotification } from '@/store/notifications/notificationsActions';
 import { readState } from '@/store/readState';
-import type { Inspection, InspectionMessage } from '@/store/records';
+import type { Inspection, InspectionMessage } from '@/store/model/records';
 import { setFetchingInspectionMessages } from '@/store/ui/uiActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { newUuid } from '@/store/uuids';

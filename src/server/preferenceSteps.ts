@@ -6,7 +6,7 @@ import { apiChannel } from '@/services/api/apiChannel';
 import { makeApiUrl } from '@/services/api/apiClient';
 import type { Query } from '@/services/api/queryString';
 import { isRecord } from '@/services/plainObjects';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 import { DEFAULT_DICTIONARY } from '@/store/settings/settingsDefaults';
 import type { Dictionary, OptionSet, Permissions } from '@/store/settings/settingsTypes';
 import type { User } from '@/store/users/usersState';

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 
 import type { RemoteAttachmentDownload } from '@/server/remoteAttachmentsState';
 import { dataSizeToString } from '@/services/formatting/dataSize';
-import type { Attachment, IdMap } from '@/store/records';
+import type { Attachment, IdMap } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 
 const EMPTY: readonly string[] = Object.freeze([]);

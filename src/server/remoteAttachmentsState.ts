@@ -1,5 +1,5 @@
 // The download queue of attachments held online. Not saved: every start begins empty.
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 
 export const REMOTE_ATTACHMENT_DOWNLOAD_STATUS_PENDING = 'pending';
 export const REMOTE_ATTACHMENT_DOWNLOAD_STATUS_ACTIVE = 'active';

@@ -36,7 +36,7 @@ import { setCoverImageLocalUrl, updateAttachmentLocalUrl } from '@/store/attachm
 import {
   REMOTE_ATTACHMENTS_DOWNLOAD_CONCURRENT_MAX,
   REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTEMPTS,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import { getInspection, getInspectionInspection } from '@/store/inspectionSelectors';
 import { readState } from '@/store/readState';
 import { getUserApiUrl } from '@/store/users/usersSelectors';

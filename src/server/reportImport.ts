@@ -4,7 +4,7 @@
 // rest of the report is imported.
 import { Category, Level, Logger } from '@/services/logger';
 import { isRecord } from '@/services/plainObjects';
-import type { BlockType, FieldType } from '@/store/constants';
+import type { BlockType, FieldType } from '@/store/model/constants';
 import type {
   Attachment,
   ChecklistQuestion,
@@ -15,7 +15,7 @@ import type {
   NormalizedReport,
   ReportSettings,
   Room,
-} from '@/store/records';
+} from '@/store/model/records';
 
 import type {
   ApiAction,

@@ -1,7 +1,7 @@
 // The inspection service's own records for inspections, messages, uploads and the device log,
 // with the service's snake-case keys. The local service and the application both use these types,
 // so the two sides cannot drift apart.
-import type { AttachmentType } from '@/store/records';
+import type { AttachmentType } from '@/store/model/records';
 
 export interface ApiPagination {
   currentPage: number;

@@ -10,7 +10,7 @@ import type {
   ItemEditable,
   RoomName,
   RoomStatus,
-} from '@/store/records';
+} from '@/store/model/records';
 
 import type { ApiDeviceDetails, ApiInspection } from './serviceRecords';
 

@@ -13,7 +13,7 @@ import type {
   NormalizedInspection,
   Room,
   Signature,
-} from '@/store/records';
+} from '@/store/model/records';
 
 import { snakeCaseKeys } from './keyCase';
 import type {

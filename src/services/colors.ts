@@ -1,5 +1,5 @@
 // The theme's colour table.
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 
 const palette = {
   red: '#EF473A',

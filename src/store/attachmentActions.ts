@@ -1,7 +1,7 @@
 // Actions that add and change the photos, videos and cover image of a report. The capture actions
 // also carry what the processing workflow needs (`imageData`, whether to `crop`, `fromCameraRoll`); the
 // reducer reads only the `exif` of `imageData`.
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import { newUuid } from '@/store/uuids';
 
 export const ADD_ROOM_IMAGE = 'ADD_ROOM_IMAGE';

@@ -22,7 +22,7 @@ import type {
   CoverImage,
   InspectionsState,
   NormalizedInspection,
-} from '@/store/records';
+} from '@/store/model/records';
 import { deleteWithRetakes, markRetaken } from '@/store/retakeMarks';
 import { newUuid } from '@/store/uuids';
 

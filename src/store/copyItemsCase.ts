@@ -1,6 +1,10 @@
 // The inspections reducer case that copies items of one room into other rooms, carrying each
 // value to the matching field of the target.
-import { FIELD_NAME_CONDITION, FIELD_NAME_DESCRIPTION, FIELD_NAME_NAME } from '@/store/constants';
+import {
+  FIELD_NAME_CONDITION,
+  FIELD_NAME_DESCRIPTION,
+  FIELD_NAME_NAME,
+} from '@/store/model/constants';
 import { findMatchingFieldUuid, findNameFieldUuid } from '@/store/fieldMatching';
 import { scoped } from '@/store/orderLists';
 import type {
@@ -10,7 +14,7 @@ import type {
   InspectionsState,
   Item,
   NormalizedInspection,
-} from '@/store/records';
+} from '@/store/model/records';
 import type { copyItems } from '@/store/templateActions';
 import { newUuid } from '@/store/uuids';
 

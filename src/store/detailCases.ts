@@ -1,7 +1,7 @@
 // Inspections reducer cases for the required actions of items, the signatures, the checklist and
 // the inspection's messages.
 import { now } from '@/store/clock';
-import { MESSAGE_STATUS } from '@/store/constants';
+import { MESSAGE_STATUS } from '@/store/model/constants';
 import type {
   addLocalInspectionMessage,
   addRemoteInspectionMessage,
@@ -17,7 +17,12 @@ import {
   scoped,
   scopedInspection,
 } from '@/store/orderLists';
-import type { InspectionMessage, InspectionsState, NormalAction, Signature } from '@/store/records';
+import type {
+  InspectionMessage,
+  InspectionsState,
+  NormalAction,
+  Signature,
+} from '@/store/model/records';
 import type { addAction, deleteAction, editAction } from '@/store/requiredActionActions';
 import type {
   addSignature,

@@ -3,9 +3,9 @@
 // action at hand; general phrases are everything else.
 import { createSelector } from 'reselect';
 
-import { DEFAULT_ACTION_NAMES, INSPECTION_TYPE_STANDALONE } from '@/store/constants';
-import { compareNatural, sort } from '@/store/naturalOrder';
-import type { Item, Room } from '@/store/records';
+import { DEFAULT_ACTION_NAMES, INSPECTION_TYPE_STANDALONE } from '@/store/model/constants';
+import { compareNatural, sort } from '@/store/model/naturalOrder';
+import type { Item, Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { getDictionary } from '@/store/settings/settingsSelectors';
 import type { DictionarySetRecord } from '@/store/settings/settingsTypes';

@@ -8,8 +8,8 @@ import {
   FIELD_SOURCE_TYPE_OPTIONS,
   FIELD_TYPE_TEXT,
   FIELD_TYPE_TEXTAREA,
-} from '@/store/constants';
-import type { Field, IdMap, Item, Room } from '@/store/records';
+} from '@/store/model/constants';
+import type { Field, IdMap, Item, Room } from '@/store/model/records';
 
 const isTextType = (type: string) => type === FIELD_TYPE_TEXT || type === FIELD_TYPE_TEXTAREA;
 

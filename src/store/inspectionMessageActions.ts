@@ -1,6 +1,6 @@
 // Actions on an inspection's messages. The last four are taken only by the inspections workflow,
 // which talks to the service; the others change the stored messages.
-import type { InspectionMessage } from '@/store/records';
+import type { InspectionMessage } from '@/store/model/records';
 import type { User } from '@/store/users/usersState';
 
 export const ADD_LOCAL_INSPECTION_MESSAGE = 'ADD_LOCAL_INSPECTION_MESSAGE';

@@ -3,14 +3,14 @@
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { FIELD_NAME_NAME, INSPECTION_STATE, MESSAGE_STATUS } from '@/store/constants';
+import { FIELD_NAME_NAME, INSPECTION_STATE, MESSAGE_STATUS } from '@/store/model/constants';
 import type {
   Attachment,
   AttachmentType,
   Field,
   IdMap,
   NormalizedInspection,
-} from '@/store/records';
+} from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { getUserId } from '@/store/users/usersSelectors';
 

@@ -22,7 +22,7 @@ import * as details from '@/store/detailCases';
 import { HYDRATE } from '@/store/hydrateActions';
 import type { InspectionAction } from '@/store/inspectionActions';
 import * as messages from '@/store/inspectionMessageActions';
-import { DEFAULT_INSPECTIONS_STATE, type InspectionsState } from '@/store/records';
+import { DEFAULT_INSPECTIONS_STATE, type InspectionsState } from '@/store/model/records';
 import * as report from '@/store/reportActions';
 import * as cases from '@/store/reportCases';
 import * as requiredActions from '@/store/requiredActionActions';

@@ -7,7 +7,7 @@ import type {
   InspectionsState,
   NormalizedInspection,
   OrderMap,
-} from '@/store/records';
+} from '@/store/model/records';
 
 /**
  * The slice with the inspection `uuid` merged with the fields `change` returns. The slice comes

@@ -1,8 +1,14 @@
 // Actions that load, remove and move inspections through their states, and build and edit their
 // rooms, items and field values. Older actions name the inspection `inspectionId` and its rooms
 // `roomId` although they carry local uuids.
-import type { BlockType } from '@/store/constants';
-import type { Field, FieldContent, FieldValue, IdMap, NormalizedInspection } from '@/store/records';
+import type { BlockType } from '@/store/model/constants';
+import type {
+  Field,
+  FieldContent,
+  FieldValue,
+  IdMap,
+  NormalizedInspection,
+} from '@/store/model/records';
 
 export const LOAD_INSPECTIONS = 'LOAD_INSPECTIONS';
 export const REMOVE_INSPECTION = 'REMOVE_INSPECTION';

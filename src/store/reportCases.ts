@@ -1,7 +1,7 @@
 // Inspections reducer cases that load, remove and move inspections through their states, and
 // build and edit rooms, items and field values.
 import { now } from '@/store/clock';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 import type { HydrateAction } from '@/store/hydrateActions';
 import {
   addToIdMap,
@@ -13,7 +13,7 @@ import {
   scopedInspection,
   setRoomItemOrder,
 } from '@/store/orderLists';
-import type { InspectionsState, Item, NormalizedInspection, Room } from '@/store/records';
+import type { InspectionsState, Item, NormalizedInspection, Room } from '@/store/model/records';
 import type {
   addItem,
   addRoom,

@@ -1,7 +1,7 @@
 // The retake bookkeeping between a report's photos and the previous report's: a previous-report
 // attachment is marked `hasBeenRetaken` while some live attachment lists it.
 import { now } from '@/store/clock';
-import type { Attachment, IdMap } from '@/store/records';
+import type { Attachment, IdMap } from '@/store/model/records';
 
 /** The attachments with each existing one of `uuids` marked retaken; unknown uuids mark nothing. */
 export function markRetaken(

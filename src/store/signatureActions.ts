@@ -1,5 +1,5 @@
 // Actions on the signatures of an inspection and the answers of its checklist.
-import type { ChecklistAnswer } from '@/store/records';
+import type { ChecklistAnswer } from '@/store/model/records';
 
 export const ADD_SIGNATURE = 'ADD_SIGNATURE';
 export const RESIGN_SIGNATURE = 'RESIGN_SIGNATURE';

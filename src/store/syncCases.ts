@@ -1,6 +1,6 @@
 // Inspections reducer cases through which the sync stages write back what the service returned.
 import { scoped, scopedInspection } from '@/store/orderLists';
-import type { IdMap, InspectionsState, NormalizedInspection } from '@/store/records';
+import type { IdMap, InspectionsState, NormalizedInspection } from '@/store/model/records';
 import type {
   receiveAttachmentFromSync,
   receiveCoverImageFromSync,

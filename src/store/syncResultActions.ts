@@ -1,5 +1,5 @@
 // Actions through which the sync stages write back what the service returned.
-import type { Attachment, CoverImage, NormalizedInspection } from '@/store/records';
+import type { Attachment, CoverImage, NormalizedInspection } from '@/store/model/records';
 
 export const RECEIVE_REPORT_FROM_SYNC = 'RECEIVE_REPORT_FROM_SYNC';
 export const RECEIVE_COVER_IMAGE_FROM_SYNC = 'RECEIVE_COVER_IMAGE_FROM_SYNC';

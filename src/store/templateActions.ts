@@ -1,6 +1,6 @@
 // Actions that copy report structure into an inspection: templates and room presets, rooms made
 // like another room, and items copied between rooms.
-import type { ReportStructure } from '@/store/records';
+import type { ReportStructure } from '@/store/model/records';
 
 export const APPLY_TEMPLATE = 'APPLY_TEMPLATE';
 export const CREATE_ROOM_FROM_ROOM = 'CREATE_ROOM_FROM_ROOM';

@@ -1,7 +1,7 @@
 // Inspections reducer cases that copy structure from a template or preset, or from another room.
 import { now } from '@/store/clock';
 import { scoped } from '@/store/orderLists';
-import type { Field, FieldValue, IdMap, InspectionsState, Item, Room } from '@/store/records';
+import type { Field, FieldValue, IdMap, InspectionsState, Item, Room } from '@/store/model/records';
 import type { applyTemplate, createRoomFromRoom } from '@/store/templateActions';
 import { newUuid } from '@/store/uuids';
 

@@ -5,7 +5,7 @@ import { colors } from '@/services/colors';
 import { Category, Level, Logger } from '@/services/logger';
 import { navigationReplace, ROUTES } from '@/services/navigation';
 import { log, LogEvent } from '@/services/usage/logEvent';
-import type { Address } from '@/store/records';
+import type { Address } from '@/store/model/records';
 import { removeInspection } from '@/store/reportActions';
 import { clearSync, startSync } from '@/sync/syncActions';
 import {

@@ -3,7 +3,7 @@
 import { call } from 'redux-saga/effects';
 
 import { apiChannel } from '@/services/api/apiChannel';
-import type { Attachment, NormalizedInspection } from '@/store/records';
+import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { inspectionFileExists, inspectionFileOf, isRemoteAddress } from '@/sync/attachmentFiles';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';

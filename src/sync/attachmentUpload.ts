@@ -11,7 +11,7 @@ import {
 } from '@/services/files/filePaths';
 import { trimS3Url } from '@/services/formatting/text';
 import { getInspection } from '@/store/inspectionSelectors';
-import type { Attachment, NormalizedInspection } from '@/store/records';
+import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import { receiveAttachmentFromSync } from '@/store/syncResultActions';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';

@@ -4,7 +4,7 @@ import { apiChannel } from '@/services/api/apiChannel';
 import { makeApiUrl } from '@/services/api/apiClient';
 import { convertToDiskPath, getFileNameFromPath } from '@/services/files/filePaths';
 import { Category, Level, Logger } from '@/services/logger';
-import type { CoverImage } from '@/store/records';
+import type { CoverImage } from '@/store/model/records';
 import { receiveCoverImageFromSync } from '@/store/syncResultActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { inspectionFileOf } from '@/sync/attachmentFiles';

@@ -1,7 +1,7 @@
 // The stage machine: on every PROGRESS_SYNC it checks that the sync may go on and takes the
 // next step of the active stage.
 import { Category, Level, Logger } from '@/services/logger';
-import { ERROR_CODES } from '@/store/constants';
+import { ERROR_CODES } from '@/store/model/constants';
 import type { RootState } from '@/store/rootState';
 import { progressUploadAttachmentsStage } from '@/sync/attachmentsStage';
 import { readState } from '@/store/readState';

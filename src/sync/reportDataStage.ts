@@ -8,7 +8,7 @@ import { apiChannel } from '@/services/api/apiChannel';
 import { Category, Level, Logger } from '@/services/logger';
 import { isRecord } from '@/services/plainObjects';
 import { readState } from '@/store/readState';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { receiveReportFromSync } from '@/store/syncResultActions';
 import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/users/usersSelectors';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';

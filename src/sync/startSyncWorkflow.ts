@@ -15,7 +15,7 @@ import {
   isInspectionOfCurrentAccount,
 } from '@/store/inspectionSelectors';
 import { sendNotification } from '@/store/notifications/notificationsActions';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { getUserApiUrl } from '@/store/users/usersSelectors';
 import { determineAttachmentsToUpload } from '@/sync/attachmentDetermination';

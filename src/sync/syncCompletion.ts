@@ -1,7 +1,7 @@
 // The end of a sync: success once every stage it needs has succeeded.
 import { showDialog } from '@/platform/dialogs';
 import { Category, Level, Logger } from '@/services/logger';
-import { ERROR_CODES } from '@/store/constants';
+import { ERROR_CODES } from '@/store/model/constants';
 import type { RootState } from '@/store/rootState';
 import { readState } from '@/store/readState';
 import { setSyncMessage, setSyncStatus } from '@/sync/syncActions';

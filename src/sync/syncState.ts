@@ -1,6 +1,6 @@
 // The `sync` slice: the staged upload of one inspection, its stages and its attachment queues.
 // It is never saved; every start of the application begins from DEFAULT_SYNC_STATE.
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 
 export const SYNC_STAGE_STATUS_PENDING = 'pending';
 export const SYNC_STAGE_STATUS_PROCESSING = 'processing';

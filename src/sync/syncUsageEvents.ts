@@ -2,7 +2,7 @@
 // slow messaging service nor a failing one holds up or stops a sync.
 import { Category, Level, Logger } from '@/services/logger';
 import { LogEvent, log } from '@/services/usage/logEvent';
-import type { Inspection } from '@/store/records';
+import type { Inspection } from '@/store/model/records';
 
 export type SyncEventName =
   | 'app-sync-start'

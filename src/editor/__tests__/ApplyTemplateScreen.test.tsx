@@ -8,7 +8,7 @@ import {
 import { NAVIGATION_BACK } from '@/services/navigation';
 import { INSPECTION, makeRoom, NOW } from '@/store/__fixtures__/reportFixtures';
 import { getInspection } from '@/store/inspectionSelectors';
-import type { NormalizedInspection, Property } from '@/store/records';
+import type { NormalizedInspection, Property } from '@/store/model/records';
 import { setTemplates } from '@/store/settings/settingsActions';
 import type { Template } from '@/store/settings/settingsTypes';
 import { APPLY_TEMPLATE } from '@/store/templateActions';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { INSPECTION } from '@/store/__fixtures__/reportFixtures';
 import { getInspectionChecklist } from '@/store/inspectionSelectors';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { makeEditorStore } from '../__fixtures__/editorStore';

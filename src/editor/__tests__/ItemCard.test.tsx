@@ -22,7 +22,7 @@ import {
   text,
 } from '@/store/__fixtures__/reportFixtures';
 import { ADD_ITEM_IMAGE } from '@/store/attachmentActions';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { deleteAction } from '@/store/requiredActionActions';
 import { loadInspections } from '@/store/reportActions';
 import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';

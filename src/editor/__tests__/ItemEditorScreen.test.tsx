@@ -28,7 +28,7 @@ import {
   makeInspection,
   text,
 } from '@/store/__fixtures__/reportFixtures';
-import type { FieldValue, NormalizedInspection } from '@/store/records';
+import type { FieldValue, NormalizedInspection } from '@/store/model/records';
 import { ADD_ITEM, EDIT_ITEM_FIELD_VALUES, loadInspections } from '@/store/reportActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';

@@ -9,7 +9,7 @@ import {
 } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import { F_NAME, INSPECTION, KITCHEN, OVEN, SINK, text } from '@/store/__fixtures__/reportFixtures';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { DELETE_ITEM } from '@/store/reportActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import { HALL, INSPECTION, KITCHEN, makeAttachment } from '@/store/__fixtures__/reportFixtures';
 import { SHOW_RECORDER, showRecorder } from '@/store/recorder/recorderActions';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { setPreferences } from '@/store/settings/settingsActions';
 import { DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
 import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/ui/uiActions';

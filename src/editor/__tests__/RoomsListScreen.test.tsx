@@ -13,7 +13,7 @@ import { updateLocale } from '@/store/app/appActions';
 import { APPLY_TEMPLATE } from '@/store/templateActions';
 import { DELETE_ROOM, RENAME_ROOM } from '@/store/reportActions';
 import { setPresets, setTemplates } from '@/store/settings/settingsActions';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import type { Preset } from '@/store/settings/settingsTypes';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ProgressPie } from '@/ui/attachments/ProgressPie';

@@ -18,7 +18,7 @@ import {
   text,
 } from '@/store/__fixtures__/reportFixtures';
 import { getInspection } from '@/store/inspectionSelectors';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { ADD_ROOM } from '@/store/reportActions';
 import { COPY_ITEMS, CREATE_ROOM_FROM_ROOM } from '@/store/templateActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';

@@ -21,8 +21,8 @@ import {
   FIELD_TYPE_SIMPLIFIED,
   FIELD_TYPE_TEXT,
   FIELD_TYPE_TEXTAREA,
-} from '@/store/constants';
-import type { Field, FieldValue } from '@/store/records';
+} from '@/store/model/constants';
+import type { Field, FieldValue } from '@/store/model/records';
 
 export interface ItemFieldOmniProps {
   inspectionUuid: string;

@@ -8,7 +8,7 @@ import { QuestionOptionsEditor } from '@/editor/fields/QuestionOptionsEditor';
 import { ScaleFieldEditor } from '@/editor/fields/ScaleFieldEditor';
 import { SimplifiedFieldEditor } from '@/editor/fields/SimplifiedFieldEditor';
 import { useItemFieldValueWriter } from '@/editor/fields/useItemFieldValueWriter';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 
 type OptionSetFieldType = keyof typeof OPTION_SET_TYPES;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { questionOptionColor, questionOptions } from '@/editor/fields/questionAnswers';
 import { QuestionFieldOption } from '@/editor/fields/QuestionFieldOption';
-import type { FieldOptionSet } from '@/store/records';
+import type { FieldOptionSet } from '@/store/model/records';
 
 interface QuestionAnswerButtonsProps {
   optionSet: FieldOptionSet;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { QuestionAnswerButtons } from '@/editor/fields/QuestionAnswerButtons';
-import { OPTION_SET_TYPES } from '@/store/constants';
-import type { FieldContent, FieldOptionSet } from '@/store/records';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
+import type { FieldContent, FieldOptionSet } from '@/store/model/records';
 
 interface QuestionFieldOptionsProps {
   optionSet: FieldOptionSet;

@@ -4,7 +4,7 @@ import type { FieldEditorProps } from '@/editor/fields/fieldEditorTypes';
 import { withContent } from '@/editor/fields/fieldEditorTypes';
 import { integerReading, optionSetOfType } from '@/editor/fields/fieldValues';
 import { QuestionAnswerButtons } from '@/editor/fields/QuestionAnswerButtons';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 
 /** The answers of a QUESTION field; the integer reading of the content picks the chosen one. */
 function Editor({ field, value, onChange }: FieldEditorProps<'QUESTION'>) {

@@ -10,8 +10,8 @@ import {
   FIELD_TYPE_QUESTION,
   FIELD_TYPE_SCALE,
   FIELD_TYPE_SELECT,
-} from '@/store/constants';
-import type { FieldContent, RoomStatusDefinition } from '@/store/records';
+} from '@/store/model/constants';
+import type { FieldContent, RoomStatusDefinition } from '@/store/model/records';
 
 const ROOM_STATUS_OUT_OF_DATE =
   'You are using an out of date version of the app. You must update it to use this room status.';

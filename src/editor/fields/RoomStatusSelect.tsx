@@ -5,8 +5,8 @@ import type { FieldValueChange } from '@/editor/fields/fieldEditorTypes';
 import { SELECT_PLACEHOLDER } from '@/editor/fields/SelectFieldRow';
 import { SelectOptionsModal } from '@/editor/fields/SelectOptionsModal';
 import { colors } from '@/services/colors';
-import { FIELD_TYPE_SELECT } from '@/store/constants';
-import type { FieldContent, FieldSource, FieldValue } from '@/store/records';
+import { FIELD_TYPE_SELECT } from '@/store/model/constants';
+import type { FieldContent, FieldSource, FieldValue } from '@/store/model/records';
 
 interface RoomStatusSelectProps {
   source: FieldSource | null;

@@ -4,7 +4,7 @@ import type { FieldEditorProps } from '@/editor/fields/fieldEditorTypes';
 import { withContent } from '@/editor/fields/fieldEditorTypes';
 import { optionSetOfType } from '@/editor/fields/fieldValues';
 import { ScaleStars } from '@/editor/fields/ScaleStars';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 
 const NO_OPTIONS: readonly (string | number)[] = [];
 

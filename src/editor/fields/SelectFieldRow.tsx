@@ -6,7 +6,7 @@ import { selectedOption } from '@/editor/fields/fieldValues';
 import { ItemField } from '@/editor/fields/ItemField';
 import { useOpenItemEditorOnField } from '@/editor/fields/useOpenItemEditorOnField';
 import { colors } from '@/services/colors';
-import { FIELD_TYPE_SELECT_MULTI } from '@/store/constants';
+import { FIELD_TYPE_SELECT_MULTI } from '@/store/model/constants';
 
 export const SELECT_PLACEHOLDER = 'Select an option';
 

@@ -6,8 +6,8 @@ import { withContent } from '@/editor/fields/fieldEditorTypes';
 import { optionsOfSource } from '@/editor/fields/fieldValues';
 import { isOptionChosen, pickMultiple, pickSingle } from '@/editor/fields/selectPicks';
 import { SelectOptionRow } from '@/editor/fields/SelectOptionRow';
-import { FIELD_TYPE_SELECT_MULTI } from '@/store/constants';
-import type { FieldSource, FieldValue } from '@/store/records';
+import { FIELD_TYPE_SELECT_MULTI } from '@/store/model/constants';
+import type { FieldSource, FieldValue } from '@/store/model/records';
 
 export interface SelectOptionsListProps {
   fieldUuid: string;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { FieldValueChange } from '@/editor/fields/fieldEditorTypes';
 import { optionsOfSource } from '@/editor/fields/fieldValues';
 import { SelectOptionsList, type SelectOptionsListProps } from '@/editor/fields/SelectOptionsList';
-import { FIELD_TYPE_SELECT_MULTI } from '@/store/constants';
+import { FIELD_TYPE_SELECT_MULTI } from '@/store/model/constants';
 import { FullScreenModal } from '@/ui/modals/FullScreenModal';
 
 /** A single pick closes the modal this long after it was reported. */

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { nextSimplifiedAnswer, simplifiedAnswerFace } from '@/editor/fields/answerStates';
-import type { AnswerCode } from '@/store/records';
+import type { AnswerCode } from '@/store/model/records';
 
 interface SimplifiedAnswerToggleProps {
   name: string;

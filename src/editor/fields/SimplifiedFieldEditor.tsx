@@ -5,8 +5,8 @@ import type { FieldEditorProps } from '@/editor/fields/fieldEditorTypes';
 import { withContent } from '@/editor/fields/fieldEditorTypes';
 import { optionSetOfType, simplifiedAnswer } from '@/editor/fields/fieldValues';
 import { SimplifiedAnswerToggle } from '@/editor/fields/SimplifiedAnswerToggle';
-import { OPTION_SET_TYPES } from '@/store/constants';
-import type { AnswerCode } from '@/store/records';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
+import type { AnswerCode } from '@/store/model/records';
 
 /** A Yes / No / N/A toggle for every option of the field's simplified option set. */
 function Editor({ field, value, onChange }: FieldEditorProps<'SIMPLIFIED'>) {

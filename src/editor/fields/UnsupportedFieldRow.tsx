@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ItemField } from '@/editor/fields/ItemField';
 import { OutOfDateWarning } from '@/editor/fields/OutOfDateWarning';
-import type { Field } from '@/store/records';
+import type { Field } from '@/store/model/records';
 
 export const FIELD_OUT_OF_DATE =
   'You are using an out of date version of the app. You must update it to use this item.';

@@ -1,6 +1,6 @@
 // The answer codes of simplified and checklist fields, their faces and the simplified cycle.
 import { isAnswerCode } from '@/editor/fields/fieldValues';
-import type { AnswerCode } from '@/store/records';
+import type { AnswerCode } from '@/store/model/records';
 
 /** The answer-state colours shared by the item card and the preview. */
 export const ANSWER_COLORS = Object.freeze({

@@ -9,7 +9,7 @@ import {
   JAPAN_CURRENCY,
   MORROWLET_USER_ACCOUNT_ID,
   QUARRENDALE_API_REGEX,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import type { RootState } from '@/store/rootState';
 import { getUser } from '@/store/users/usersSelectors';
 

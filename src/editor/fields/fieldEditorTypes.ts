@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { FieldType } from '@/store/constants';
-import type { Field, FieldValue } from '@/store/records';
+import type { FieldType } from '@/store/model/constants';
+import type { Field, FieldValue } from '@/store/model/records';
 
 /** Reports a field's new value record. */
 export type FieldValueChange = (fieldUuid: string, value: FieldValue) => void;

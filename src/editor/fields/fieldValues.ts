@@ -12,10 +12,10 @@ import {
   FIELD_TYPE_SIMPLIFIED,
   FIELD_TYPE_TEXT,
   FIELD_TYPE_TEXTAREA,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import { questionOptions } from '@/editor/fields/questionAnswers';
-import type { FieldType } from '@/store/constants';
-import type { AnswerCode, FieldOptionSet, FieldSource } from '@/store/records';
+import type { FieldType } from '@/store/model/constants';
+import type { AnswerCode, FieldOptionSet, FieldSource } from '@/store/model/records';
 
 const ANSWER_YES = 1;
 const ANSWER_NO = 0;

@@ -1,5 +1,9 @@
-import { FIELD_NAME_CONDITION, FIELD_NAME_DESCRIPTION, FIELD_NAME_NAME } from '@/store/constants';
-import type { Field, ItemEditable } from '@/store/records';
+import {
+  FIELD_NAME_CONDITION,
+  FIELD_NAME_DESCRIPTION,
+  FIELD_NAME_NAME,
+} from '@/store/model/constants';
+import type { Field, ItemEditable } from '@/store/model/records';
 
 /**
  * Whether the item's value of this field may be changed: the item's own flag for its name,

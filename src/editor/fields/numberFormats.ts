@@ -6,8 +6,8 @@ import {
   getCurrencyDecimalPlaces,
 } from '@/editor/fields/currency';
 import { decimalReading } from '@/editor/fields/fieldValues';
-import { FIELD_TYPE_NUMBER } from '@/store/constants';
-import type { Field, FieldContentByType } from '@/store/records';
+import { FIELD_TYPE_NUMBER } from '@/store/model/constants';
+import type { Field, FieldContentByType } from '@/store/model/records';
 
 const NUMBER_FORMAT_SOURCE_TYPE = 'NUMBER_FORMAT';
 export const NUMBER_FORMAT_INTEGER = 'integer';

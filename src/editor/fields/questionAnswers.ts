@@ -1,5 +1,5 @@
 // The answers a QUESTION field or room status offers, and their colours.
-import type { FieldOptionSet } from '@/store/records';
+import type { FieldOptionSet } from '@/store/model/records';
 
 /** One answer of a question: the value stored when it is chosen, and the text under its button. */
 export interface QuestionOption {

@@ -1,6 +1,6 @@
 // What a press on an option does to a SELECT or SELECT_MULTI content.
 import { selectedOptions } from '@/editor/fields/fieldValues';
-import { FIELD_TYPE_SELECT_MULTI } from '@/store/constants';
+import { FIELD_TYPE_SELECT_MULTI } from '@/store/model/constants';
 
 type SelectType = 'SELECT' | 'SELECT_MULTI';
 

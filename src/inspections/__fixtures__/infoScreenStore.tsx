@@ -2,7 +2,7 @@
 // with one logged-in account and one inspection built from a few overrides.
 import { makeInspection } from '@/store/__fixtures__/reportFixtures';
 import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
-import type { Inspection, NormalizedInspection } from '@/store/records';
+import type { Inspection, NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import { setContactTypes, setPreferences } from '@/store/settings/settingsActions';
 import type { ContactType } from '@/store/settings/settingsTypes';

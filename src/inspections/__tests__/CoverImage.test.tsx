@@ -4,7 +4,7 @@ import * as galleryImport from '@/media/galleryImport';
 import { clearRecordedDialogs, recordedActionSheets } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK, NAVIGATION_PUSH, ROUTES } from '@/services/navigation';
 import { ADD_COVER_IMAGE } from '@/store/attachmentActions';
-import type { Inspection } from '@/store/records';
+import type { Inspection } from '@/store/model/records';
 import {
   installScreenFakeTimers,
   renderWithStore,

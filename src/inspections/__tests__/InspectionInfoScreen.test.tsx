@@ -5,7 +5,7 @@ import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH, ROUTES } from '@/services/navigation';
 import { appConfig } from '@/store/appConfig';
 import { FETCH_INSPECTION_MESSAGES } from '@/store/inspectionMessageActions';
-import type { Inspection, InspectionMessage, Signature } from '@/store/records';
+import type { Inspection, InspectionMessage, Signature } from '@/store/model/records';
 import { REOPEN_INSPECTION, START_INSPECTION } from '@/store/reportActions';
 import { START_SYNC } from '@/sync/syncActions';
 import {

@@ -8,8 +8,8 @@ import {
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
 import { NetworkListener } from '@/services/listeners/networkListener';
-import { MESSAGE_STATUS } from '@/store/constants';
-import type { InspectionMessage } from '@/store/records';
+import { MESSAGE_STATUS } from '@/store/model/constants';
+import type { InspectionMessage } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';

@@ -8,7 +8,7 @@ import {
   recordedDialogs,
 } from '@/platform/dialogs.node';
 import { NetworkListener } from '@/services/listeners/networkListener';
-import { MESSAGE_STATUS } from '@/store/constants';
+import { MESSAGE_STATUS } from '@/store/model/constants';
 import {
   addRemoteInspectionMessage,
   DELETE_INSPECTION_MESSAGE,
@@ -17,7 +17,7 @@ import {
   RETRY_INSPECTION_MESSAGE,
   SEND_INSPECTION_MESSAGE,
 } from '@/store/inspectionMessageActions';
-import type { InspectionMessage } from '@/store/records';
+import type { InspectionMessage } from '@/store/model/records';
 import { setFetchingInspectionMessages } from '@/store/ui/uiActions';
 import { getUser } from '@/store/users/usersSelectors';
 import {

@@ -4,7 +4,7 @@ import path from 'path';
 
 import { fileSystem } from '@/platform/fileSystem';
 import { INSPECTION, makeAttachment, makeInspection } from '@/store/__fixtures__/reportFixtures';
-import type { Attachment, NormalizedInspection } from '@/store/records';
+import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import { makeLoggedInStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 

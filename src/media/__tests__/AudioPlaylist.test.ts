@@ -8,7 +8,7 @@ import {
 } from '@/platform/audioPlayback.node';
 import { clearCrashRecording, crashRecording } from '@/platform/crashReporter.node';
 import { fileSystem } from '@/platform/fileSystem';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 
 import { AudioPlaylist, type PlaylistReport } from '../AudioPlaylist';
 

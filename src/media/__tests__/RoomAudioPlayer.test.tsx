@@ -13,7 +13,7 @@ import {
   makeInspection,
 } from '@/store/__fixtures__/reportFixtures';
 import { DELETE_ATTACHMENT } from '@/store/attachmentActions';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

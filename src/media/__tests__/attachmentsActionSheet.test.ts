@@ -6,7 +6,7 @@ import { getAttachments } from '@/media/getAttachments';
 import { editAttachmentCaption } from '@/store/attachmentActions';
 import { INSPECTION, makeAttachment, makeInspection } from '@/store/__fixtures__/reportFixtures';
 import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 
 const PHOTO = 'Take Photo';

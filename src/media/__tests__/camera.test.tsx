@@ -31,7 +31,7 @@ import { ImageCameraScreen } from '@/media/ImageCameraScreen';
 import type { RouterProps } from '@/services/navigation/withRouteProps';
 import { VideoCameraScreen } from '@/media/VideoCameraScreen';
 import { audioStarted } from '@/store/audio/audioActions';
-import { CAMERA_OPTION_SIZES } from '@/store/constants';
+import { CAMERA_OPTION_SIZES } from '@/store/model/constants';
 import {
   setCameraImageMode,
   setCameraWhiteBalance,

@@ -10,7 +10,7 @@ import type {
   ReportSettings,
   Room,
   Signature,
-} from '@/store/records';
+} from '@/store/model/records';
 
 export const PREVIEW_INSPECTION = 'preview-insp';
 

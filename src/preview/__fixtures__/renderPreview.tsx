@@ -4,8 +4,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 
-import { INSPECTION_STATE } from '@/store/constants';
-import type { NormalizedInspection } from '@/store/records';
+import { INSPECTION_STATE } from '@/store/model/constants';
+import type { NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import { ADD_SIGNATURE, DELETE_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';
 import { makeLoggedInStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';

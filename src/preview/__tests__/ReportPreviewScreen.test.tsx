@@ -10,8 +10,8 @@ import {
 import { ReportPreview } from '@/preview/ReportPreviewScreen';
 import { NAVIGATION_BACK } from '@/services/navigation';
 import { createAppHistory } from '@/services/navigation/appHistory';
-import { INSPECTION_STATE } from '@/store/constants';
-import type { NormalizedInspection } from '@/store/records';
+import { INSPECTION_STATE } from '@/store/model/constants';
+import type { NormalizedInspection } from '@/store/model/records';
 import { COMPLETE_INSPECTION, REOPEN_INSPECTION } from '@/store/reportActions';
 import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 

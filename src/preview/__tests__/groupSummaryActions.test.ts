@@ -1,6 +1,6 @@
 import { groupSummaryActions } from '@/preview/groupSummaryActions';
 import type { PreviewSection, PreviewSummaryActionSection } from '@/preview/previewSections';
-import type { ReportSettings } from '@/store/records';
+import type { ReportSettings } from '@/store/model/records';
 
 function summaryRow(
   uuid: string,

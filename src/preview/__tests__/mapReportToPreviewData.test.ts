@@ -5,7 +5,7 @@ import type {
   PreviewItemSection,
   PreviewSection,
 } from '@/preview/previewSections';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 
 import {
   addField,

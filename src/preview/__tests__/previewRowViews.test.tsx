@@ -5,7 +5,7 @@ import { PreviewRow } from '@/preview/PreviewRow';
 import type { PreviewFieldCell, PreviewSection } from '@/preview/previewSections';
 import { tileCaption, tileTimestampFontSize } from '@/preview/rows/PreviewAttachmentsRow';
 import { makeField } from '@/store/__fixtures__/reportFixtures';
-import type { Field, FieldSource } from '@/store/records';
+import type { Field, FieldSource } from '@/store/model/records';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 const optionSet = (type: number, options: (string | number)[], id = 50): FieldSource => ({

@@ -1,5 +1,5 @@
 import { readFlagSetting, readNumberSetting, readTilesPerRow } from '@/preview/previewSettings';
-import type { ReportSettings } from '@/store/records';
+import type { ReportSettings } from '@/store/model/records';
 
 const report = (value: unknown) => ({ settings: { 20: { value } } as unknown as ReportSettings });
 

@@ -9,7 +9,7 @@ import { TEST_SIGNATURE_BASE64 } from '@/platform/signaturePad.node';
 import { AddSignatureModal } from '@/preview/signatures/AddSignatureModal';
 import { PreviewSignature } from '@/preview/signatures/PreviewSignature';
 import { SignaturePadModal } from '@/preview/signatures/SignaturePadModal';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 import { ADD_SIGNATURE, DELETE_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';
 import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 

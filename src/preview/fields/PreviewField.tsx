@@ -10,8 +10,8 @@ import {
   FIELD_TYPE_SIMPLIFIED,
   FIELD_TYPE_TEXT,
   FIELD_TYPE_TEXTAREA,
-} from '@/store/constants';
-import type { Field, FieldValue } from '@/store/records';
+} from '@/store/model/constants';
+import type { Field, FieldValue } from '@/store/model/records';
 
 import { PreviewChecklistField } from './PreviewChecklistField';
 import { PreviewNumberField } from './PreviewNumberField';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { integerReading, optionSetOfType } from '@/editor/fields/fieldValues';
 import { questionOptions } from '@/editor/fields/questionAnswers';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 
 import { previewStyles } from '../previewStyles';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { optionSetOfType } from '@/editor/fields/fieldValues';
 import { isStarFilled } from '@/editor/fields/ScaleStars';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 import { Icon } from '@/ui/icons/Icon';
 
 import { PreviewFieldFrame } from './PreviewFieldFrame';

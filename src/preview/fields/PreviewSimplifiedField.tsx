@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { optionSetOfType, simplifiedAnswer } from '@/editor/fields/fieldValues';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 
 import { previewStyles } from '../previewStyles';
 

@@ -1,4 +1,4 @@
-import type { FieldSource } from '@/store/records';
+import type { FieldSource } from '@/store/model/records';
 
 /** What every read-only field view is given: the stored content, read in its type's form. */
 export interface PreviewFieldViewProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/services/colors';
-import { PREVIEW_REFERENCE_WIDTH } from '@/store/constants';
+import { PREVIEW_REFERENCE_WIDTH } from '@/store/model/constants';
 
 export interface PreviewHeadingProps {
   name: string;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { headingTitle } from '@/editor/fields/fieldValues';
-import { FIELD_NAME_NAME, PREVIEW_REFERENCE_WIDTH } from '@/store/constants';
+import { FIELD_NAME_NAME, PREVIEW_REFERENCE_WIDTH } from '@/store/model/constants';
 
 import { PreviewField } from '../fields/PreviewField';
 import type { PreviewFieldCell } from '../previewSections';

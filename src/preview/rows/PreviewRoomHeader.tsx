@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FIELD_TYPE_QUESTION, FIELD_TYPE_SCALE, FIELD_TYPE_SELECT } from '@/store/constants';
-import type { RoomStatus } from '@/store/records';
+import { FIELD_TYPE_QUESTION, FIELD_TYPE_SCALE, FIELD_TYPE_SELECT } from '@/store/model/constants';
+import type { RoomStatus } from '@/store/model/records';
 
 import { PreviewQuestionField } from '../fields/PreviewQuestionField';
 import { PreviewScaleField } from '../fields/PreviewScaleField';

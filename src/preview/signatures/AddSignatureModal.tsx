@@ -12,7 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { RichText } from '@/platform/richText';
 import { dialog } from '@/services/dialogs';
-import { CONTACT_TYPE_OTHER_ID } from '@/store/constants';
+import { CONTACT_TYPE_OTHER_ID } from '@/store/model/constants';
 import { getInspectionInspection } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getContactTypes } from '@/store/settings/settingsSelectors';

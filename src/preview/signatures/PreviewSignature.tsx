@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionSheet } from '@/services/dialogs';
-import { INSPECTION_STATE } from '@/store/constants';
+import { INSPECTION_STATE } from '@/store/model/constants';
 import { getInspectionInspection } from '@/store/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getContactType } from '@/store/settings/settingsSelectors';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CONTACT_TYPE_OTHER_ID } from '@/store/constants';
+import { CONTACT_TYPE_OTHER_ID } from '@/store/model/constants';
 import { getContactTypes } from '@/store/settings/settingsSelectors';
 import type { ContactType } from '@/store/settings/settingsTypes';
 import { SearchModal } from '@/ui/pickers/SearchModal';

@@ -1,5 +1,5 @@
 // The signer's contact types as the signature modals offer them.
-import { CONTACT_TYPE_OTHER_ID } from '@/store/constants';
+import { CONTACT_TYPE_OTHER_ID } from '@/store/model/constants';
 import type { ContactType, ContactTypes } from '@/store/settings/settingsTypes';
 
 /** The account's contact types in ascending id order, without the `TO_ID` marker. */

@@ -12,7 +12,7 @@ import {
   demoUser,
   stateWaiter,
 } from '@/server/__fixtures__/serviceStoreHarness';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import type { AppStore } from '@/store/store';
 import type { User } from '@/store/users/usersState';
 import { resetUuids, setUuidSource } from '@/store/uuids';

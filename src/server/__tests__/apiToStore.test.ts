@@ -13,7 +13,7 @@ import {
 import { apiToStore } from '@/server/apiToStore';
 import type { ApiReport } from '@/server/serviceReportRecords';
 import { Logger } from '@/services/logger';
-import { DEFAULT_REPORT_SETTINGS } from '@/store/constants';
+import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
 let refusals: jest.SpyInstance;

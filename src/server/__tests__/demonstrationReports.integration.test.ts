@@ -14,8 +14,8 @@ import { mapReportToPreviewData } from '@/preview/mapReportToPreviewData';
 import { PREVIEW_SECTION_ITEM, type PreviewItemSection } from '@/preview/previewSections';
 import { apiToStore } from '@/server/apiToStore';
 import { apiClient } from '@/services/api/apiClient';
-import { FIELD_NAME_NAME } from '@/store/constants';
-import type { Field, FieldValue, NormalizedInspection } from '@/store/records';
+import { FIELD_NAME_NAME } from '@/store/model/constants';
+import type { Field, FieldValue, NormalizedInspection } from '@/store/model/records';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
 const PREVIEW_WIDTH = 1000;

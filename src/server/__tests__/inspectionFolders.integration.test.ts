@@ -8,7 +8,7 @@ import {
   waitForState,
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { deleteItem, loadInspections, removeInspection } from '@/store/reportActions';
 
 let harness: InspectionsHarness;

@@ -4,7 +4,7 @@ import {
   waitForState,
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
-import { MESSAGE_STATUS } from '@/store/constants';
+import { MESSAGE_STATUS } from '@/store/model/constants';
 import {
   addLocalInspectionMessage,
   addRemoteInspectionMessage,
@@ -14,7 +14,7 @@ import {
   retryInspectionMessage,
   sendInspectionMessage,
 } from '@/store/inspectionMessageActions';
-import type { InspectionMessage, NormalizedInspection } from '@/store/records';
+import type { InspectionMessage, NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 
 import { answer, startTestServer, type TestServer } from '@/services/api/__fixtures__/testServer';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 import type { User } from '@/store/users/usersState';
 
 import { fetchPresets, fetchTemplates } from '../pagedPreferenceSteps';

@@ -11,7 +11,7 @@ import {
 } from '@/server/__fixtures__/inspectionsHarness';
 import { downloadRemoteAttachmentsForInspection } from '@/server/remoteAttachmentsActions';
 import { setDownloadRemoteAttachmentsOnFetch } from '@/store/deviceSettings/deviceSettingsActions';
-import type { Attachment, NormalizedInspection } from '@/store/records';
+import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 

@@ -20,7 +20,7 @@ import {
 } from '@/server/remoteAttachmentsState';
 import { makeAttachment, makeInspection } from '@/store/__fixtures__/reportFixtures';
 import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 
 const queued = (uuid: string, inspectionUuid = 'insp-1'): RemoteAttachmentDownload => ({

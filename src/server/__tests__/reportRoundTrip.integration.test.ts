@@ -10,7 +10,7 @@ import {
 import { apiToStore } from '@/server/apiToStore';
 import { storeToApi } from '@/server/storeToApi';
 import { apiClient } from '@/services/api/apiClient';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
 let service: InspectionServiceHandle;

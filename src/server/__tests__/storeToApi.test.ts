@@ -13,7 +13,7 @@ import {
   STORE_ROOM,
 } from '@/store/__fixtures__/reportFixtures';
 import { appConfig } from '@/store/appConfig';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 
 const fieldPayloads = {
   [F_NAME]: {

@@ -7,7 +7,7 @@ import { cameraRoll } from '@/platform/cameraRoll';
 import { imageEditing } from '@/platform/imageEditing';
 import { permissions } from '@/platform/permissions';
 import { type ImageSize, cropDataWithinPicture } from '@/services/imageCrop';
-import { JPEG_COMPRESSION_OFF_QUALITY, JPEG_COMPRESSION_ON_QUALITY } from '@/store/constants';
+import { JPEG_COMPRESSION_OFF_QUALITY, JPEG_COMPRESSION_ON_QUALITY } from '@/store/model/constants';
 
 import {
   convertToDocumentDirectoryPath,

@@ -3,7 +3,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import { getDeviceLocale } from '@/store/app/appSelectors';
-import { select } from '@/store/reportAccessor';
+import { select } from '@/store/model/reportAccessor';
 import { COMPLETE_INSPECTION, REOPEN_INSPECTION, START_INSPECTION } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import { ADD_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';

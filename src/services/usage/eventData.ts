@@ -1,5 +1,5 @@
 // The parts of a usage event's data that describe its inspection, its property and the device.
-import type { Inspection, Property } from '@/store/records';
+import type { Inspection, Property } from '@/store/model/records';
 import { appConfig } from '@/store/appConfig';
 
 import { deviceInfo } from './deviceInfo';

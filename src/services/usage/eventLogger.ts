@@ -1,7 +1,7 @@
 // The simpler usage-event sender of the diagnostics screen: the event's own data wins over the
 // base data, and nothing it does ever fails.
 import { messaging } from '@/platform/messaging';
-import type { Inspection, Property } from '@/store/records';
+import type { Inspection, Property } from '@/store/model/records';
 
 import {
   type BaseEventData,

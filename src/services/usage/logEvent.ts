@@ -1,7 +1,7 @@
 // Usage events of accounts and inspections, sent to the customer-messaging service. Only events
 // on the allow-list go out; sending never fails the action that caused it.
 import { messaging } from '@/platform/messaging';
-import type { Inspection, Property } from '@/store/records';
+import type { Inspection, Property } from '@/store/model/records';
 
 import { type EventData, baseEventData, inspectionData, propertyData } from './eventData';
 import { isAllowedEvent, sentEventName } from './usageEventNames';

@@ -16,7 +16,7 @@ import {
 import { HYDRATE } from '@/store/hydrateActions';
 import { getInspections } from '@/store/inspectionSelectors';
 import type { PersistedState } from '@/store/persistedState';
-import { select } from '@/store/reportAccessor';
+import { select } from '@/store/model/reportAccessor';
 import { REMOVE_INSPECTION, START_INSPECTION } from '@/store/reportActions';
 import type { RootState } from '@/store/rootState';
 import {

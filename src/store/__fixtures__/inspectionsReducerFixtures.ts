@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { fixClockAndUuids, INSPECTION } from '@/store/__fixtures__/reportFixtures';
 import { inspectionsReducer } from '@/store/inspectionsReducer';
-import type { InspectionsState } from '@/store/records';
+import type { InspectionsState } from '@/store/model/records';
 
 /** Fixes the clock and uuids (as `fixClockAndUuids`) before each test of the file, undone after it. */
 export function fixClockAndUuidsInEachTest(): void {

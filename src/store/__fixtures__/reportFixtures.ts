@@ -10,7 +10,7 @@ import type {
   Item,
   NormalizedInspection,
   Room,
-} from '@/store/records';
+} from '@/store/model/records';
 import { resetClock, setClock } from '@/store/clock';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 

@@ -1,7 +1,7 @@
 import { makeRoom, makeItem } from '@/store/__fixtures__/reportFixtures';
 import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import * as dictionary from '@/store/dictionarySuggestions';
-import { compareNatural, sort } from '@/store/naturalOrder';
+import { compareNatural, sort } from '@/store/model/naturalOrder';
 import { setPreferences } from '@/store/settings/settingsActions';
 import {
   DEFAULT_DICTIONARY,

@@ -4,8 +4,8 @@ import {
   findMatchingFieldUuid,
   findNameFieldUuid,
 } from '@/store/fieldMatching';
-import type { FieldType } from '@/store/constants';
-import type { Field, FieldSource } from '@/store/records';
+import type { FieldType } from '@/store/model/constants';
+import type { Field, FieldSource } from '@/store/model/records';
 
 const field = (type: FieldType, source: FieldSource | null = null, extra: Partial<Field> = {}) =>
   makeField(extra.uuid ?? 'f', { type, source, ...extra });

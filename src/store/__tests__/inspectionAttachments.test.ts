@@ -14,7 +14,7 @@ import {
 import { audioSaved, setAudioDuration } from '@/store/audio/audioActions';
 import { setClock } from '@/store/clock';
 import { inspectionActions as a } from '@/store/inspectionActions';
-import type { InspectionsState } from '@/store/records';
+import type { InspectionsState } from '@/store/model/records';
 
 fixClockAndUuidsInEachTest();
 const retaken = (state: InspectionsState, uuid: string) =>

@@ -16,7 +16,7 @@ import {
 } from '@/store/__fixtures__/inspectionsReducerFixtures';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { inspectionActions as a } from '@/store/inspectionActions';
-import type { InspectionMessage } from '@/store/records';
+import type { InspectionMessage } from '@/store/model/records';
 
 fixClockAndUuidsInEachTest();
 

@@ -14,7 +14,7 @@ import {
 } from '@/store/__fixtures__/reportFixtures';
 import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import * as selectors from '@/store/inspectionSelectors';
-import type { InspectionsState } from '@/store/records';
+import type { InspectionsState } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 

@@ -23,7 +23,7 @@ import {
   report,
 } from '@/store/__fixtures__/inspectionsReducerFixtures';
 import { inspectionActions as a } from '@/store/inspectionActions';
-import type { InspectionsState, ReportStructure } from '@/store/records';
+import type { InspectionsState, ReportStructure } from '@/store/model/records';
 
 fixClockAndUuidsInEachTest();
 

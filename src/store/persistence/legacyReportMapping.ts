@@ -28,7 +28,7 @@ import {
   UUIDV5_NAMESPACE_FIELD_UUID_CONDITION,
   UUIDV5_NAMESPACE_FIELD_UUID_DESCRIPTION,
   UUIDV5_NAMESPACE_FIELD_UUID_NAME,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import { nameUuid, newUuid } from '@/store/uuids';
 
 import { mapRecord, requireRecord, withoutMembers, type SavedRecord } from './savedRecords';

@@ -1,7 +1,7 @@
 // The first store migration: the unversioned layout of the oldest application versions (one
 // logged-in account, records keyed by `localId`) becomes the version-1 layout.
 import { legacyKeyValueStore } from '@/platform/legacyKeyValueStore';
-import { CAMERA_OPTION_NAMES_MAP } from '@/store/constants';
+import { CAMERA_OPTION_NAMES_MAP } from '@/store/model/constants';
 import { DEFAULT_PERMISSIONS, EMPTY_DICTIONARY_SET } from '@/store/settings/settingsDefaults';
 
 import { PRE_V16_DEFAULT_USER_STATE } from './migrationsToV20';

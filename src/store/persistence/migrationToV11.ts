@@ -1,7 +1,7 @@
 // Store migration from version 10 to 11: reports and templates move to the model of typed fields,
 // and the dictionary's option-set lists become one map of option sets per account.
 import { now } from '@/store/clock';
-import { OPTION_SET_TYPES } from '@/store/constants';
+import { OPTION_SET_TYPES } from '@/store/model/constants';
 
 import { mapPropertyImage, mapReport } from './legacyReportMapping';
 import { mapRecordDroppingNull, mapSettingsEntries, type SavedRecord } from './savedRecords';

@@ -2,7 +2,7 @@
 // inspection record, user roles, users keyed by uuid with their API address, presets and block
 // types, and previous-attachment links by uuid. Each step is pure and returns the next version.
 import { appConfig } from '@/store/appConfig';
-import { BLOCK_TYPE_METERS, ROLES } from '@/store/constants';
+import { BLOCK_TYPE_METERS, ROLES } from '@/store/model/constants';
 import {
   DEFAULT_BLOCK_TYPES_CONFIGURATION,
   DEFAULT_CONTACT_TYPES,

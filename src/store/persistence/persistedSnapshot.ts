@@ -1,7 +1,7 @@
 // The saved subset of the store and the state hydrated when nothing was saved.
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import type { PersistedState } from '@/store/persistedState';
-import { DEFAULT_INSPECTIONS_STATE } from '@/store/records';
+import { DEFAULT_INSPECTIONS_STATE } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { DEFAULT_SETTINGS_STATE } from '@/store/settings/settingsDefaults';
 import { DEFAULT_USER_STATE } from '@/store/users/usersDefaults';

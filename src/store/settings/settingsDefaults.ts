@@ -4,7 +4,7 @@ import {
   DEFAULT_IMAGE_QUALITY,
   DEFAULT_VIDEO_QUALITY,
   OPTION_SET_TYPES,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import type {
   BlockTypeConfiguration,
   ContactType,

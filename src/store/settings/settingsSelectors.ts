@@ -6,7 +6,7 @@ import {
   CAMERA_OPTION_SIZES,
   type BlockType,
   type CameraSize,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import { isFlagValueOn, type FeatureFlags } from '@/store/settings/featureFlags';
 import type { RootState } from '@/store/rootState';
 import { DEFAULT_USER_SETTINGS } from '@/store/settings/settingsDefaults';

@@ -1,7 +1,7 @@
 // One account's online preferences and device-chosen camera quality.
-import type { BlockType } from '@/store/constants';
+import type { BlockType } from '@/store/model/constants';
 import type { FeatureFlags } from '@/store/settings/featureFlags';
-import type { NormalizedReport } from '@/store/records';
+import type { NormalizedReport } from '@/store/model/records';
 
 /** Phrases for every list name (`global`) and per list name (`assigned`). */
 export interface DictionarySetRecord {

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { ROLES } from '@/store/constants';
+import { ROLES } from '@/store/model/constants';
 import type { RootState } from '@/store/rootState';
 import { UNKNOWN_USER_ID } from '@/store/users/usersDefaults';
 import type { User } from '@/store/users/usersState';

@@ -1,5 +1,5 @@
 // What the local service saw and holds, in the terms the sync tests compare.
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 
 import type { TestService } from '../../../inspection-service/__fixtures__/testService';
 

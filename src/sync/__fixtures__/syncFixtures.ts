@@ -4,7 +4,7 @@ import { randomUUID } from 'crypto';
 
 import { fileSystem } from '@/platform/fileSystem';
 import { makeAttachment, makeField, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
-import type { Attachment, AttachmentType, NormalizedInspection } from '@/store/records';
+import type { Attachment, AttachmentType, NormalizedInspection } from '@/store/model/records';
 
 export interface SyncReportOptions {
   inspectionId?: number;

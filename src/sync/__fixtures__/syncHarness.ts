@@ -9,7 +9,7 @@ import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { _cancelThrottledSave } from '@/store/persistence/persistingStore';
 import { loadInspections } from '@/store/reportActions';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import {
   createLoggedInStore,
   demoUser,

@@ -1,6 +1,6 @@
 import { fileSystem } from '@/platform/fileSystem';
 import type { HttpFormPart } from '@/platform/httpForm';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import {
   itemOf,
   localAttachment,

@@ -1,4 +1,4 @@
-import type { Attachment } from '@/store/records';
+import type { Attachment } from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import {
   answerDialog,

@@ -1,7 +1,7 @@
 // Faults of the service and the network in each stage of a sync, through the real store against
 // the local service: after a retry every attachment is held once and the device keeps its work.
 import { fileSystem } from '@/platform/fileSystem';
-import type { NormalizedInspection } from '@/store/records';
+import type { NormalizedInspection } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import {
   answerDialog,

@@ -1,5 +1,5 @@
 // How the accounts screen orders and names the accounts on the device.
-import { compareNatural } from '@/store/naturalOrder';
+import { compareNatural } from '@/store/model/naturalOrder';
 import type { User } from '@/store/users/usersState';
 
 const hasCompany = (user: User) => (user.companyName ?? '').trim() !== '';

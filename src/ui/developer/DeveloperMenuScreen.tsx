@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { updateAppBrandName, updateLocale } from '@/store/app/appActions';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
-import { BRAND_NAMES } from '@/store/constants';
+import { BRAND_NAMES } from '@/store/model/constants';
 import { SelectInput } from '@/ui/pickers/SelectInput';
 import { Screen } from '@/ui/screen/Screen';
 

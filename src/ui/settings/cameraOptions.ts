@@ -1,5 +1,5 @@
 // The choices of the settings screen's camera pickers and the names its rows show.
-import { CAMERA_OPTION_NAME_MAP } from '@/store/constants';
+import { CAMERA_OPTION_NAME_MAP } from '@/store/model/constants';
 
 import type { RadioOption } from './RadioList';
 

@@ -1,6 +1,6 @@
 // Which phrases a text field offers: the dictionary's room names, the phrases of the room and
 // item with an action's comments, or a dictionary set looked up for an item or room name.
-import { INSPECTION_TYPE_STANDALONE } from '@/store/constants';
+import { INSPECTION_TYPE_STANDALONE } from '@/store/model/constants';
 import {
   getDictionaryActionComments,
   getDictionaryRoomNames,

@@ -1,7 +1,13 @@
 // An inspection whose one item has a field of every type, loaded into a store of the real reducers.
 import { makeField, makeInspection, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
-import type { FieldType } from '@/store/constants';
-import type { Field, FieldSource, FieldValue, IdMap, NormalizedInspection } from '@/store/records';
+import type { FieldType } from '@/store/model/constants';
+import type {
+  Field,
+  FieldSource,
+  FieldValue,
+  IdMap,
+  NormalizedInspection,
+} from '@/store/model/records';
 import { loadInspections } from '@/store/reportActions';
 import {
   installScreenFakeTimers,

@@ -10,7 +10,7 @@ import {
   storedValue,
   storeWith,
 } from '@/editor/fields/__fixtures__/fieldFixtures';
-import type { Field, FieldValue } from '@/store/records';
+import type { Field, FieldValue } from '@/store/model/records';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 const simplified = fieldOf('SIMPLIFIED', optionSetSource(5, 1, ['Walls', 'Floor']), {

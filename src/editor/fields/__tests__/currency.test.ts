@@ -9,7 +9,7 @@ import {
 } from '@/editor/fields/currency';
 import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import { updateLocale } from '@/store/app/appActions';
-import { MORROWLET_USER_ACCOUNT_ID } from '@/store/constants';
+import { MORROWLET_USER_ACCOUNT_ID } from '@/store/model/constants';
 import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 const GBP = { code: 'GBP', symbol: '£' };

@@ -10,8 +10,8 @@ import {
   selectedOptions,
   simplifiedAnswer,
 } from '@/editor/fields/fieldValues';
-import type { FieldType } from '@/store/constants';
-import type { FieldSource } from '@/store/records';
+import type { FieldType } from '@/store/model/constants';
+import type { FieldSource } from '@/store/model/records';
 
 describe('integer reading', () => {
   test.each<[unknown, number | null]>([

@@ -16,7 +16,7 @@ import {
   useFakeClockPastPressDebounce,
 } from '@/editor/fields/__fixtures__/fieldFixtures';
 import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
-import type { FieldContent, FieldValue, RoomStatusDefinition } from '@/store/records';
+import type { FieldContent, FieldValue, RoomStatusDefinition } from '@/store/model/records';
 import {
   installScreenFakeTimers,
   makeLoggedInStore,

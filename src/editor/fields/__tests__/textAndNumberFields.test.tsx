@@ -13,8 +13,8 @@ import {
 import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { updateLocale } from '@/store/app/appActions';
-import { MORROWLET_USER_ACCOUNT_ID, type FieldType } from '@/store/constants';
-import type { Field, FieldValue } from '@/store/records';
+import { MORROWLET_USER_ACCOUNT_ID, type FieldType } from '@/store/model/constants';
+import type { Field, FieldValue } from '@/store/model/records';
 import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import { renderWithStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 

@@ -1,7 +1,7 @@
 // Saved states as each store version wrote them: one account (service user id 42) with one
 // inspection and one template. Where a later step would change a member, a state written after
 // that step holds a value of its own, so a test can tell whether the step ran.
-import { DEFAULT_REPORT_SETTINGS } from '@/store/constants';
+import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 
 import type { SavedRecord } from '../savedRecords';
 

@@ -1,5 +1,5 @@
 import { resetClock, setClock } from '@/store/clock';
-import { DEFAULT_REPORT_SETTINGS } from '@/store/constants';
+import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
 import { mapReport, mapRoom } from '../legacyReportMapping';

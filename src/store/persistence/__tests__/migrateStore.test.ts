@@ -6,7 +6,7 @@ import {
   UUIDV5_NAMESPACE_FIELD_UUID_CONDITION,
   UUIDV5_NAMESPACE_FIELD_UUID_DESCRIPTION,
   UUIDV5_NAMESPACE_FIELD_UUID_NAME,
-} from '@/store/constants';
+} from '@/store/model/constants';
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import {
   DEFAULT_BLOCK_TYPES_CONFIGURATION,

@@ -1,5 +1,5 @@
 import { hydrateWith, makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import { ROLES } from '@/store/constants';
+import { ROLES } from '@/store/model/constants';
 import {
   addUsers,
   changeCurrentUser,

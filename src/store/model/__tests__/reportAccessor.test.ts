@@ -14,7 +14,7 @@ import {
 } from '@/store/__fixtures__/reportFixtures';
 import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import { inspectionActions as a } from '@/store/inspectionActions';
-import { fromRawReport, fromReport, select } from '@/store/reportAccessor';
+import { fromRawReport, fromReport, select } from '@/store/model/reportAccessor';
 import type { RootState } from '@/store/rootState';
 
 const stateWith = (inspections = makeSlice()): RootState => ({

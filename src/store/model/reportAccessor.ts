@@ -16,7 +16,7 @@ import type {
   NormalAction,
   NormalizedInspection,
   Room,
-} from '@/store/records';
+} from '@/store/model/records';
 
 /** The operations are methods of the accessor: call them on it (`accessor.rooms()`). */
 export interface ReportAccessor {

@@ -14,7 +14,7 @@
 // - Records are never changed in place: a change makes new records along the path to it, so
 //   everything else keeps its identity.
 
-import type { BlockType, FieldType } from '@/store/constants';
+import type { BlockType, FieldType } from '@/store/model/constants';
 
 /** A UTC ISO 8601 text with milliseconds. */
 export type Timestamp = string;

@@ -9,7 +9,7 @@ import {
   FIELD_TYPE_NUMBER,
   QUARRENDALE_API_REGEX,
   REPORT_SETTINGS,
-} from '@/store/constants';
+} from '@/store/model/constants';
 
 describe('camera maps', () => {
   test.each([
