@@ -15,7 +15,7 @@ import {
   makeItem,
   makeRoom,
   text,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 
 import { openLoggedIn, startAppUnderTest } from '../e2e/appUnderTest';
 import { addSavedReport, localReportRecord } from '../e2e/seededReport';

@@ -1,6 +1,11 @@
 // The report the preview benchmarks map and draw: 200 rooms of 20 items with five text fields,
 // two actions on every tenth item, and 10,000 photos (ten a room, two an item).
-import { makeAttachment, makeField, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import {
+  makeAttachment,
+  makeField,
+  makeItem,
+  makeRoom,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 import type {
   Attachment,

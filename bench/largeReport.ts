@@ -1,6 +1,11 @@
 // The large report the benchmarks edit, save and read: 100 rooms of 50 items, four text fields a
 // room and two photos an item (10,000 photos in all), built from the store's report fixtures.
-import { makeAttachment, makeField, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import {
+  makeAttachment,
+  makeField,
+  makeItem,
+  makeRoom,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import type {
   Attachment,
   Field,

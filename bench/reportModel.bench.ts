@@ -1,7 +1,7 @@
 // The cost of editing and reading a large report: one field edit through the whole store, and
 // the report accessor's lists after it, each against a hand-written floor. The store is the
 // application's own, booted, with every middleware installed.
-import { editItemFieldValue, loadInspections } from '@/store/reportActions';
+import { editItemFieldValue, loadInspections } from '@/store/inspections/reportActions';
 import { report } from '@/store/model/reportAccessor';
 import type {
   FieldValue,

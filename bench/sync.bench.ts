@@ -20,7 +20,7 @@ import { recordedDialogs } from '@/platform/dialogs.node';
 import { fileSystem } from '@/platform/fileSystem';
 import { httpTransport } from '@/platform/http';
 import { HttpForm } from '@/platform/httpForm';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { createAppStore, type AppStore } from '@/store/store';

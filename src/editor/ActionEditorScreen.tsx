@@ -5,14 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { basic, confirm } from '@/services/dialogs';
 import { navigationBack, withRouteProps } from '@/services/navigation';
-import { getDictionaryActions } from '@/store/dictionarySuggestions';
+import { getDictionaryActions } from '@/store/inspections/dictionarySuggestions';
 import {
   getInspectionAction,
   getInspectionInspection,
   getInspectionItemName,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { NormalAction } from '@/store/model/records';
-import { addAction, editAction } from '@/store/requiredActionActions';
+import { addAction, editAction } from '@/store/inspections/requiredActionActions';
 import type { RootState } from '@/store/rootState';
 import { Screen } from '@/ui/screen/Screen';
 

@@ -8,10 +8,10 @@ import { navigationPush } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
 import type { BlockType } from '@/store/model/constants';
 import type { Field, IdMap } from '@/store/model/records';
-import { addRoom } from '@/store/reportActions';
+import { addRoom } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { getOptionSet } from '@/store/settings/settingsSelectors';
-import { createRoomFromRoom } from '@/store/templateActions';
+import { createRoomFromRoom } from '@/store/inspections/templateActions';
 import { newUuid } from '@/store/uuids';
 import { TextEntryModal } from '@/ui/textEntry/TextEntryModal';
 

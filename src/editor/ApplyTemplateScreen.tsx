@@ -7,13 +7,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { colors } from '@/services/colors';
 import { ActionSheet, confirm } from '@/services/dialogs';
 import { navigationBack, withRouteProps } from '@/services/navigation';
-import { getInspectionRooms } from '@/store/inspectionSelectors';
+import { getInspectionRooms } from '@/store/inspections/inspectionSelectors';
 import { report } from '@/store/model/reportAccessor';
 import type { Inspection } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { getTemplates } from '@/store/settings/settingsSelectors';
 import type { Template } from '@/store/settings/settingsTypes';
-import { applyTemplate } from '@/store/templateActions';
+import { applyTemplate } from '@/store/inspections/templateActions';
 import { Screen } from '@/ui/screen/Screen';
 
 import { rankTemplates } from './rankTemplates';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { colors } from '@/services/colors';
 import type { AnswerCode, ChecklistQuestion } from '@/store/model/records';
-import { editChecklistQuestion } from '@/store/signatureActions';
+import { editChecklistQuestion } from '@/store/inspections/signatureActions';
 
 import { ChecklistAnswerSegments } from './ChecklistAnswerSegments';
 import { CHECKLIST_ANSWER_OPTIONS, nextChecklistAnswer } from './checklistAnswers';

@@ -4,7 +4,10 @@ import { Keyboard, Platform, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { withRouteProps } from '@/services/navigation';
-import { getInspectionChecklist, getInspectionInspection } from '@/store/inspectionSelectors';
+import {
+  getInspectionChecklist,
+  getInspectionInspection,
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { Screen } from '@/ui/screen/Screen';
 

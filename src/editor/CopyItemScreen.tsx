@@ -3,7 +3,10 @@ import { useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { withRouteProps } from '@/services/navigation';
-import { getInspectionRoom, getInspectionRoomOrItemFieldConfig } from '@/store/inspectionSelectors';
+import {
+  getInspectionRoom,
+  getInspectionRoomOrItemFieldConfig,
+} from '@/store/inspections/inspectionSelectors';
 import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 

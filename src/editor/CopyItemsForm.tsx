@@ -7,7 +7,7 @@ import { colors } from '@/services/colors';
 import { basic } from '@/services/dialogs';
 import { navigationBack } from '@/services/navigation';
 import type { Room } from '@/store/model/records';
-import { copyItems } from '@/store/templateActions';
+import { copyItems } from '@/store/inspections/templateActions';
 import { Screen } from '@/ui/screen/Screen';
 
 import { CollapsibleSelectableList } from './CollapsibleSelectableList';

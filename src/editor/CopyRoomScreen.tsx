@@ -2,7 +2,7 @@
 import { useSelector, useStore } from 'react-redux';
 
 import { withRouteProps } from '@/services/navigation';
-import { getInspection, getInspectionRoom } from '@/store/inspectionSelectors';
+import { getInspection, getInspectionRoom } from '@/store/inspections/inspectionSelectors';
 import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { shallowEqualEntries } from '@/ui/lists/shallowEqualEntries';

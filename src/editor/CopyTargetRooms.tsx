@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { getInspection } from '@/store/inspectionSelectors';
+import { getInspection } from '@/store/inspections/inspectionSelectors';
 import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 

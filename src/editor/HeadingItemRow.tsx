@@ -8,7 +8,7 @@ import {
   getInspectionItem,
   getInspectionItemName,
   getInspectionItemNameFieldUuid,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { colors } from '@/services/colors';
 import { navigationPush } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
-import { getInspectionActions } from '@/store/inspectionSelectors';
+import { getInspectionActions } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { Icon } from '@/ui/icons/Icon';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';

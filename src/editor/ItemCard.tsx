@@ -25,7 +25,7 @@ import {
   getInspectionRoom,
   getInspectionRoomOrItemFieldConfig,
   getRoomOrItemAttachmentsCount,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { toggleItemActionListOpen, toggleItemAttachmentListOpen } from '@/store/ui/uiActions';
 import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';

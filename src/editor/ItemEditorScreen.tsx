@@ -27,8 +27,8 @@ import {
   getInspectionItem,
   getInspectionItemNameFieldUuid,
   getInspectionRoomOrItemFieldConfig,
-} from '@/store/inspectionSelectors';
-import { addItem, editItemFieldValues } from '@/store/reportActions';
+} from '@/store/inspections/inspectionSelectors';
+import { addItem, editItemFieldValues } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { setItemsListScrollPosition } from '@/store/ui/uiActions';
 import { Screen } from '@/ui/screen/Screen';

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getInspectionRoom } from '@/store/inspectionSelectors';
-import { renameRoom } from '@/store/reportActions';
+import { getInspectionRoom } from '@/store/inspections/inspectionSelectors';
+import { renameRoom } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { TextEntryModal } from '@/ui/textEntry/TextEntryModal';
 

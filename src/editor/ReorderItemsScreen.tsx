@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationBack, withRouteProps } from '@/services/navigation';
-import { getInspectionItemName } from '@/store/inspectionSelectors';
-import { reorderItems } from '@/store/reportActions';
+import { getInspectionItemName } from '@/store/inspections/inspectionSelectors';
+import { reorderItems } from '@/store/inspections/reportActions';
 import { report } from '@/store/model/reportAccessor';
 import type { RootState } from '@/store/rootState';
 import { shallowEqualEntries } from '@/ui/lists/shallowEqualEntries';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationBack, withRouteProps } from '@/services/navigation';
-import { reorderRooms } from '@/store/reportActions';
+import { reorderRooms } from '@/store/inspections/reportActions';
 import { report } from '@/store/model/reportAccessor';
 import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';

@@ -14,8 +14,8 @@ import {
   getInspectionItem,
   getInspectionItemName,
   getIsInspectionStructureLocked,
-} from '@/store/inspectionSelectors';
-import { deleteItem } from '@/store/reportActions';
+} from '@/store/inspections/inspectionSelectors';
+import { deleteItem } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { setItemAttachmentsListOpen } from '@/store/ui/uiActions';
 import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';

@@ -7,8 +7,11 @@ import { ActionSheet, confirm } from '@/services/dialogs';
 import { navigationPush } from '@/services/navigation';
 import { ROUTES } from '@/services/navigation/routes';
 import { BLOCK_TYPE } from '@/store/model/constants';
-import { getInspectionRoom, getIsInspectionStructureLocked } from '@/store/inspectionSelectors';
-import { deleteRoom } from '@/store/reportActions';
+import {
+  getInspectionRoom,
+  getIsInspectionStructureLocked,
+} from '@/store/inspections/inspectionSelectors';
+import { deleteRoom } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { Icon } from '@/ui/icons/Icon';
 import { SwipeableRow, type RowAction } from '@/ui/lists/SwipeableRow';

@@ -26,11 +26,11 @@ import {
   getRoomOrItemAudioAttachmentsCount,
   getRoomOrItemImageAttachmentsCount,
   getRoomOrItemVideoAttachmentsCount,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { FieldContent } from '@/store/model/records';
 import { showRecorder } from '@/store/recorder/recorderActions';
 import { shouldShowAudioRecorder } from '@/store/recorder/recorderSelectors';
-import { editRoomStatus } from '@/store/reportActions';
+import { editRoomStatus } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { setItemsListScrollPosition } from '@/store/ui/uiActions';

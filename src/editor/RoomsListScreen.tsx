@@ -26,7 +26,7 @@ import {
   UI_SCROLL_EVENT_THROTTLE,
   type BlockType,
 } from '@/store/model/constants';
-import { getInspection, getInspectionRooms } from '@/store/inspectionSelectors';
+import { getInspection, getInspectionRooms } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import {
   getEnabledBlockTypes,
@@ -34,7 +34,7 @@ import {
   getPresets,
   getTemplates,
 } from '@/store/settings/settingsSelectors';
-import { applyTemplate } from '@/store/templateActions';
+import { applyTemplate } from '@/store/inspections/templateActions';
 import { setRoomsListScrollPosition } from '@/store/ui/uiActions';
 import { getRoomsListScrollPosition } from '@/store/ui/uiSelectors';
 import { newUuid } from '@/store/uuids';

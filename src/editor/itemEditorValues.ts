@@ -8,7 +8,7 @@ import {
   textContent,
 } from '@/editor/fields/fieldValues';
 import { FIELD_TYPE_TEXT, FIELD_TYPE_TEXTAREA } from '@/store/model/constants';
-import type { FieldConfig } from '@/store/inspectionSelectors';
+import type { FieldConfig } from '@/store/inspections/inspectionSelectors';
 import type { Field, FieldValue, IdMap, Item } from '@/store/model/records';
 
 export interface ItemEditorState {

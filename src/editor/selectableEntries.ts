@@ -1,7 +1,7 @@
 // The rows of the copy screens' check-box lists, made from rooms, items and fields, and the
 // ticking rule they share.
 import { FIELD_NAME_NAME } from '@/store/model/constants';
-import { findNameFieldUuid } from '@/store/fieldMatching';
+import { findNameFieldUuid } from '@/store/inspections/fieldMatching';
 import type { Field, IdMap, Item, Room } from '@/store/model/records';
 
 export interface SelectableListEntry {

@@ -5,7 +5,7 @@ import { Dimensions, StatusBar, StyleSheet, Text, TouchableOpacity } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationBack, withRouteProps } from '@/services/navigation';
-import { getInspectionInspection } from '@/store/inspectionSelectors';
+import { getInspectionInspection } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { AttachmentImage } from '@/ui/attachments/AttachmentImage';
 import { SwipeToClose } from '@/ui/attachments/SwipeToClose';

@@ -13,7 +13,7 @@ import { getShortDateFormat, LOCALISATIONS } from '@/services/translations';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
 import { nowMs } from '@/store/clock';
 import { PROPERTY_UNITS } from '@/store/settings/featureFlags';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { getIsFeatureFlagEnabled, getTemplates } from '@/store/settings/settingsSelectors';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';

@@ -6,7 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { backButton } from '@/platform/backButton';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
-import { getInspections } from '@/store/inspectionSelectors';
+import { getInspections } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { Screen } from '@/ui/screen/Screen';

@@ -15,7 +15,7 @@ import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
 import {
   useInspectionMessageCount,
   useInspectionMessageUnreadCount,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { Inspection } from '@/store/model/records';
 import { useIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { Icon } from '@/ui/icons/Icon';

@@ -5,7 +5,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { withRouteProps } from '@/services/navigation';
 import { LOCALISATIONS } from '@/services/translations/localisations';
 import { INSPECTION_STATE } from '@/store/model/constants';
-import { useInspectionInspection } from '@/store/inspectionSelectors';
+import { useInspectionInspection } from '@/store/inspections/inspectionSelectors';
 import type { Inspection } from '@/store/model/records';
 import { Screen } from '@/ui/screen/Screen';
 import { TranslatedText } from '@/ui/text/TranslatedText';

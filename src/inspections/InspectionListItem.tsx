@@ -8,7 +8,7 @@ import {
 } from '@/server/remoteAttachmentsSelectors';
 import { appConfig } from '@/store/appConfig';
 import { INSPECTION_STATE } from '@/store/model/constants';
-import { useInspectionInspection } from '@/store/inspectionSelectors';
+import { useInspectionInspection } from '@/store/inspections/inspectionSelectors';
 import type { Inspection } from '@/store/model/records';
 
 import { InspectionCard } from './InspectionCard';

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isMessageNotSent } from '@/server/messagesWorkflow';
 import { colors } from '@/services/colors';
 import { confirm } from '@/services/dialogs';
-import { deleteInspectionMessage } from '@/store/inspectionMessageActions';
-import { getInspectionMessage } from '@/store/inspectionSelectors';
+import { deleteInspectionMessage } from '@/store/inspections/inspectionMessageActions';
+import { getInspectionMessage } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { SwipeableRow } from '@/ui/lists/SwipeableRow';
 

@@ -15,8 +15,11 @@ import {
   fetchInspectionMessages,
   retryAllFailedInspectionMessages,
   retryInspectionMessage,
-} from '@/store/inspectionMessageActions';
-import { getInspectionMessage, getInspectionMessages } from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionMessageActions';
+import {
+  getInspectionMessage,
+  getInspectionMessages,
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { isFetchingInspectionMessages } from '@/store/ui/uiSelectors';
 import { getUser } from '@/store/users/usersSelectors';

@@ -10,7 +10,7 @@ import { checkForNetworkConnection } from '@/services/api/networkCheck';
 import { navigationPush, ROUTES } from '@/services/navigation';
 import { UI_SCROLL_EVENT_THROTTLE } from '@/store/model/constants';
 import { setShowWelcomeDeck } from '@/store/deviceSettings/deviceSettingsActions';
-import { getCurrentUserInspectionUuids } from '@/store/inspectionSelectors';
+import { getCurrentUserInspectionUuids } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getPermissions } from '@/store/settings/settingsSelectors';
 import { getUserApiUrl, isUserLoggedIn } from '@/store/users/usersSelectors';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { colors } from '@/services/colors';
 import { ActionSheet } from '@/services/dialogs';
 import { MESSAGE_AUDIENCE, type MessageAudience } from '@/store/model/constants';
-import { sendInspectionMessage } from '@/store/inspectionMessageActions';
+import { sendInspectionMessage } from '@/store/inspections/inspectionMessageActions';
 import type { User } from '@/store/users/usersState';
 import { TextArea } from '@/ui/forms/TextArea';
 import { Icon } from '@/ui/icons/Icon';

@@ -7,7 +7,7 @@ import { navigationBack } from '@/services/navigation';
 import { Tracker, TRACKING_EVENT_TYPES } from '@/services/tracking/tracker';
 import { LOCALISATIONS, translateText } from '@/services/translations';
 import type { NormalizedInspection } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 
 import { apIFetchContacts } from './inspectionRequests';
 import {

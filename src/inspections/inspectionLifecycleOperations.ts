@@ -5,9 +5,13 @@ import { useDispatch } from 'react-redux';
 import { alertConfirm } from '@/services/dialogs';
 import { LOCALISATIONS } from '@/services/translations/localisations';
 import { INSPECTION_STATE } from '@/store/model/constants';
-import { fetchInspectionMessages } from '@/store/inspectionMessageActions';
-import { useInspectionInspection } from '@/store/inspectionSelectors';
-import { removeInspection, reopenInspection, startInspection } from '@/store/reportActions';
+import { fetchInspectionMessages } from '@/store/inspections/inspectionMessageActions';
+import { useInspectionInspection } from '@/store/inspections/inspectionSelectors';
+import {
+  removeInspection,
+  reopenInspection,
+  startInspection,
+} from '@/store/inspections/reportActions';
 
 const REMOVE = LOCALISATIONS.inspections.removeFromDevice;
 

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { editAttachmentCaption } from '@/store/attachmentActions';
-import { getInspectionAttachment } from '@/store/inspectionSelectors';
+import { editAttachmentCaption } from '@/store/inspections/attachmentActions';
+import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { TextEntryModal } from '@/ui/textEntry/TextEntryModal';
 

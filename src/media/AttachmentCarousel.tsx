@@ -15,7 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { confirm } from '@/services/dialogs';
 import { navigationPush } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
-import { deleteAttachment, setAttachment360 } from '@/store/attachmentActions';
+import { deleteAttachment, setAttachment360 } from '@/store/inspections/attachmentActions';
 import type { RootState } from '@/store/rootState';
 import { SwipeToClose } from '@/ui/attachments/SwipeToClose';
 

@@ -1,7 +1,7 @@
 import type { ImageResizeMode } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getInspectionAttachment } from '@/store/inspectionSelectors';
+import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 
 import { ImageAttachmentView } from './ImageAttachmentView';

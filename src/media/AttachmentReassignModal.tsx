@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { reassignAttachment } from '@/store/attachmentActions';
-import { getInspectionAttachment } from '@/store/inspectionSelectors';
+import { reassignAttachment } from '@/store/inspections/attachmentActions';
+import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { FullScreenModal } from '@/ui/modals/FullScreenModal';
 

@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationBack, navigationPush } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { withRouteProps } from '@/services/navigation/withRouteProps';
-import { deleteAttachment } from '@/store/attachmentActions';
+import { deleteAttachment } from '@/store/inspections/attachmentActions';
 import {
   getInspectionAttachment,
   getIsRoomOrItemAttachmentPrevious,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { SwipeToClose } from '@/ui/attachments/SwipeToClose';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { VideoPlayerHandle, VideoProgressEvent } from '@/platform/videoPlayback.types';
 import { getShortMonthDateTimeFormat } from '@/services/translations';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
-import { getInspectionAttachment } from '@/store/inspectionSelectors';
+import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { AttachmentImage } from '@/ui/attachments/AttachmentImage';

@@ -12,7 +12,7 @@ import {
   getInspectionAttachments,
   getInspectionItemName,
   getPreviousRoomOrItemAttachments,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { Icon } from '@/ui/icons/Icon';

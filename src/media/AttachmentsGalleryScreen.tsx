@@ -7,12 +7,12 @@ import { confirm } from '@/services/dialogs';
 import { navigationPush } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { withRouteProps } from '@/services/navigation/withRouteProps';
-import { deleteAttachments } from '@/store/attachmentActions';
+import { deleteAttachments } from '@/store/inspections/attachmentActions';
 import { COPY_VIDEO_FROM_CAMERA_ROLL, VIDEO_RECORDING } from '@/store/settings/featureFlags';
 import {
   getInspectionAttachments,
   getPreviousRoomOrItemAttachments,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { Screen } from '@/ui/screen/Screen';

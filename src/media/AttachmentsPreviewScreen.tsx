@@ -5,7 +5,7 @@ import { withRouteProps } from '@/services/navigation/withRouteProps';
 import {
   getPreviousRoomOrItemAttachments,
   getRoomOrItemAttachments,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 
 import { AttachmentCarousel } from './AttachmentCarousel';

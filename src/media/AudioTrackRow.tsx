@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { colors } from '@/services/colors';
 import { Category, Level, Logger } from '@/services/logger';
-import { deleteAttachment } from '@/store/attachmentActions';
+import { deleteAttachment } from '@/store/inspections/attachmentActions';
 import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/icons/IconButton';
 import { SwipeableRow } from '@/ui/lists/SwipeableRow';

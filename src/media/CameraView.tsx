@@ -31,7 +31,7 @@ import {
 import {
   getInspectionAttachment,
   getRoomOrItemImageAttachments,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import { sendNotification } from '@/store/notifications/notificationsActions';
 import type { RootState } from '@/store/rootState';
 import { getCameraQualitySettingsImageSize } from '@/store/settings/settingsSelectors';

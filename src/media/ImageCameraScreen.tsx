@@ -11,7 +11,7 @@ import {
   addItemImage,
   addRoomImage,
   type CapturedImageData,
-} from '@/store/attachmentActions';
+} from '@/store/inspections/attachmentActions';
 import { newUuid } from '@/store/uuids';
 
 import { CAMERA_TYPE_IMAGE, CameraView } from './CameraView';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { getInspectionItemName } from '@/store/inspectionSelectors';
+import { getInspectionItemName } from '@/store/inspections/inspectionSelectors';
 import { report } from '@/store/model/reportAccessor';
 import type { Item } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { editAttachmentsCaption } from '@/store/attachmentActions';
+import { editAttachmentsCaption } from '@/store/inspections/attachmentActions';
 import { TextEntryModal } from '@/ui/textEntry/TextEntryModal';
 
 export interface MultiAttachmentCaptionModalProps {

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { reassignAttachments } from '@/store/attachmentActions';
+import { reassignAttachments } from '@/store/inspections/attachmentActions';
 import { FullScreenModal } from '@/ui/modals/FullScreenModal';
 
 import { ReassignPickLists, useOwnerMissingReport, useReassignChoice } from './ReassignPickLists';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '@/services/colors';
-import { findNameFieldUuid } from '@/store/fieldMatching';
+import { findNameFieldUuid } from '@/store/inspections/fieldMatching';
 import {
   getInspectionFields,
   getInspectionItem,
   getInspectionRoom,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { Item, Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { ProxyInput } from '@/ui/forms/ProxyInput';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigationBack } from '@/services/navigation/navigationActions';
 import { withRouteProps } from '@/services/navigation/withRouteProps';
-import { addItemVideo, addRoomVideo } from '@/store/attachmentActions';
+import { addItemVideo, addRoomVideo } from '@/store/inspections/attachmentActions';
 import { newUuid } from '@/store/uuids';
 
 import { CAMERA_TYPE_VIDEO, CameraView } from './CameraView';

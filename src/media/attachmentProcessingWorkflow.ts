@@ -21,7 +21,7 @@ import {
   setCoverImageProcessing,
   updateAttachmentUrl,
   updateCoverImageUrl,
-} from '@/store/attachmentActions';
+} from '@/store/inspections/attachmentActions';
 import { takeEveryTask } from '@/store/workflowTasks';
 
 import { CameraRollCopyError, processImage, processVideo } from './processAttachment';

@@ -1,7 +1,7 @@
 // What the attachment viewer reads of the attachments it shows, one map per value.
 import { getShortMonthDateFormat } from '@/services/translations';
 import { getDeviceLocale, getUserBrandName } from '@/store/app/appSelectors';
-import { getInspectionAttachment } from '@/store/inspectionSelectors';
+import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { AttachmentType } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 

@@ -1,7 +1,7 @@
 // The live photo and video records of a list of attachment uuids, interned by content so that
 // views can compare the lists by identity.
 import { createListInterner } from '@/media/listInterner';
-import { getInspectionAttachment } from '@/store/inspectionSelectors';
+import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 

@@ -1,6 +1,6 @@
 // The uuids of an order list worth showing, interned so that equal results are one list object.
 import { createListInterner } from '@/media/listInterner';
-import { getInspectionAttachment } from '@/store/inspectionSelectors';
+import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 
 const PHOTO_OR_VIDEO = /(image|video)/;

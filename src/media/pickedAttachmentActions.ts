@@ -1,7 +1,12 @@
 // The actions that add a file picked from the device's gallery to a room or an item.
 import type { GalleryPickResult } from './galleryImport';
 
-import { addItemImage, addItemVideo, addRoomImage, addRoomVideo } from '@/store/attachmentActions';
+import {
+  addItemImage,
+  addItemVideo,
+  addRoomImage,
+  addRoomVideo,
+} from '@/store/inspections/attachmentActions';
 import { newUuid } from '@/store/uuids';
 
 /** A picked photo, to the item when one is given, else to the room. */

@@ -1,5 +1,8 @@
 // Which of a room's dictations the device can play, and which only the service holds.
-import { getInspectionAttachment, getRoomOrItemAttachments } from '@/store/inspectionSelectors';
+import {
+  getInspectionAttachment,
+  getRoomOrItemAttachments,
+} from '@/store/inspections/inspectionSelectors';
 import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 

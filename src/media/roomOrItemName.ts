@@ -1,4 +1,4 @@
-import { getInspectionItemName, getInspectionRoom } from '@/store/inspectionSelectors';
+import { getInspectionItemName, getInspectionRoom } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 
 /**

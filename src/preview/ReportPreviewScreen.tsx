@@ -13,8 +13,8 @@ import {
   type RouteProps,
 } from '@/services/navigation';
 import { INSPECTION_STATE } from '@/store/model/constants';
-import { getInspection } from '@/store/inspectionSelectors';
-import { completeInspection, reopenInspection } from '@/store/reportActions';
+import { getInspection } from '@/store/inspections/inspectionSelectors';
+import { completeInspection, reopenInspection } from '@/store/inspections/reportActions';
 import type { Address, NormalizedInspection, Signature } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { getContactTypes } from '@/store/settings/settingsSelectors';

@@ -2,7 +2,7 @@
 // photos placed by the report settings, inline actions and the rows collected for the summary.
 import { isHeadingName, isSubItemName } from '@/editor/fields/fieldValues';
 import { REPORT_SETTINGS } from '@/store/model/constants';
-import { findNameFieldUuid } from '@/store/fieldMatching';
+import { findNameFieldUuid } from '@/store/inspections/fieldMatching';
 import type { Item, NormalizedInspection, Room } from '@/store/model/records';
 
 import { pushAttachmentRows, pushAttachmentTiles } from './attachmentRows';

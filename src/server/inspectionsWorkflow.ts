@@ -15,7 +15,7 @@ import {
   makeDirectoryForInspection,
 } from '@/services/files/fileOperations';
 import { Category, Level, Logger } from '@/services/logger';
-import { deleteAttachment } from '@/store/attachmentActions';
+import { deleteAttachment } from '@/store/inspections/attachmentActions';
 import { getShouldDownloadRemoteAttachmentsOnFetch } from '@/store/deviceSettings/deviceSettingsSelectors';
 import {
   fetchInspectionMessages,
@@ -23,8 +23,11 @@ import {
   RETRY_ALL_FAILED_INSPECTION_MESSAGES,
   RETRY_INSPECTION_MESSAGE,
   SEND_INSPECTION_MESSAGE,
-} from '@/store/inspectionMessageActions';
-import { getInspectionAttachment, getRoomOrItemAttachments } from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionMessageActions';
+import {
+  getInspectionAttachment,
+  getRoomOrItemAttachments,
+} from '@/store/inspections/inspectionSelectors';
 import { readState } from '@/store/readState';
 import {
   DELETE_ITEM,
@@ -33,7 +36,7 @@ import {
   type deleteItem,
   type loadInspections,
   type removeInspection,
-} from '@/store/reportActions';
+} from '@/store/inspections/reportActions';
 import { takeEveryTask } from '@/store/workflowTasks';
 
 /**

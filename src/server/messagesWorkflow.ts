@@ -22,12 +22,12 @@ import {
   retryInspectionMessage,
   sendInspectionMessage,
   type InspectionMessageAction,
-} from '@/store/inspectionMessageActions';
+} from '@/store/inspections/inspectionMessageActions';
 import {
   getInspection,
   getInspectionMessage,
   isInspectionOfCurrentAccount,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import { sendNotification } from '@/store/notifications/notificationsActions';
 import { readState } from '@/store/readState';
 import type { Inspection, InspectionMessage } from '@/store/model/records';

@@ -32,12 +32,15 @@ import {
   getFileExtensionFromPath,
   makeFilePathForInspectionFile,
 } from '@/services/files/filePaths';
-import { setCoverImageLocalUrl, updateAttachmentLocalUrl } from '@/store/attachmentActions';
+import {
+  setCoverImageLocalUrl,
+  updateAttachmentLocalUrl,
+} from '@/store/inspections/attachmentActions';
 import {
   REMOTE_ATTACHMENTS_DOWNLOAD_CONCURRENT_MAX,
   REMOTE_ATTACHMENTS_DOWNLOAD_MAX_ATTEMPTS,
 } from '@/store/model/constants';
-import { getInspection, getInspectionInspection } from '@/store/inspectionSelectors';
+import { getInspection, getInspectionInspection } from '@/store/inspections/inspectionSelectors';
 import { readState } from '@/store/readState';
 import { getUserApiUrl } from '@/store/users/usersSelectors';
 import { takeEveryTask } from '@/store/workflowTasks';

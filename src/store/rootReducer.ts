@@ -8,7 +8,7 @@ import { appReducer } from '@/store/app/appReducer';
 import { audioReducer } from '@/store/audio/audioReducer';
 import { cameraReducer } from '@/store/camera/cameraReducer';
 import { deviceSettingsReducer } from '@/store/deviceSettings/deviceSettingsReducer';
-import { inspectionsReducer } from '@/store/inspectionsReducer';
+import { inspectionsReducer } from '@/store/inspections/inspectionsReducer';
 import { notificationsReducer } from '@/store/notifications/notificationsReducer';
 import { recorderReducer } from '@/store/recorder/recorderReducer';
 import { routerReducer } from '@/store/router/routerReducer';

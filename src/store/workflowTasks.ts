@@ -10,7 +10,7 @@ import {
 } from 'redux-saga/effects';
 
 import { Category, Level, Logger } from '@/services/logger';
-import { getAllInspections } from '@/store/inspectionSelectors';
+import { getAllInspections } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getUsers } from '@/store/users/usersSelectors';
 

@@ -6,7 +6,7 @@ import { Category, Level, Logger } from '@/services/logger';
 import { navigationReplace, ROUTES } from '@/services/navigation';
 import { log, LogEvent } from '@/services/usage/logEvent';
 import type { Address } from '@/store/model/records';
-import { removeInspection } from '@/store/reportActions';
+import { removeInspection } from '@/store/inspections/reportActions';
 import { clearSync, startSync } from '@/sync/syncActions';
 import {
   getSyncAddress,

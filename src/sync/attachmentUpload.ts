@@ -10,9 +10,9 @@ import {
   type InspectionFilePath,
 } from '@/services/files/filePaths';
 import { trimS3Url } from '@/services/formatting/text';
-import { getInspection } from '@/store/inspectionSelectors';
+import { getInspection } from '@/store/inspections/inspectionSelectors';
 import type { Attachment, NormalizedInspection } from '@/store/model/records';
-import { receiveAttachmentFromSync } from '@/store/syncResultActions';
+import { receiveAttachmentFromSync } from '@/store/inspections/syncResultActions';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { mimeTypeOf } from '@/sync/mimeTypes';

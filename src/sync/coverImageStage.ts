@@ -5,7 +5,7 @@ import { makeApiUrl } from '@/services/api/apiClient';
 import { convertToDiskPath, getFileNameFromPath } from '@/services/files/filePaths';
 import { Category, Level, Logger } from '@/services/logger';
 import type { CoverImage } from '@/store/model/records';
-import { receiveCoverImageFromSync } from '@/store/syncResultActions';
+import { receiveCoverImageFromSync } from '@/store/inspections/syncResultActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { inspectionFileOf } from '@/sync/attachmentFiles';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';

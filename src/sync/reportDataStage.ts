@@ -9,7 +9,7 @@ import { Category, Level, Logger } from '@/services/logger';
 import { isRecord } from '@/services/plainObjects';
 import { readState } from '@/store/readState';
 import type { NormalizedInspection } from '@/store/model/records';
-import { receiveReportFromSync } from '@/store/syncResultActions';
+import { receiveReportFromSync } from '@/store/inspections/syncResultActions';
 import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/users/usersSelectors';
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';

@@ -13,7 +13,7 @@ import {
   getInspection,
   getIsInspectionComplete,
   isInspectionOfCurrentAccount,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import { sendNotification } from '@/store/notifications/notificationsActions';
 import type { NormalizedInspection } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';

@@ -3,7 +3,7 @@
 import { createSelector } from 'reselect';
 
 import { colors } from '@/services/colors';
-import { getInspectionItemName, getInspectionRoom } from '@/store/inspectionSelectors';
+import { getInspectionItemName, getInspectionRoom } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import type { SyncAttachment } from '@/sync/syncState';
 

@@ -1,7 +1,7 @@
 // Readers of the sync slice, for the sync workflows and the sync screen.
 import { createSelector } from 'reselect';
 
-import { getInspection, getInspectionAddress } from '@/store/inspectionSelectors';
+import { getInspection, getInspectionAddress } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import type { SyncStageKey } from '@/sync/syncState';
 

@@ -1,7 +1,7 @@
 // A logged-in store holding the report fixture, changed as a test needs, for the editor's screens.
-import { makeInspection } from '@/store/__fixtures__/reportFixtures';
+import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import type { NormalizedInspection } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { makeLoggedInStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 import type { UnknownAction } from 'redux';

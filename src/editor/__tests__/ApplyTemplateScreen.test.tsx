@@ -6,12 +6,12 @@ import {
   recordedDialogs,
 } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK } from '@/services/navigation';
-import { INSPECTION, makeRoom, NOW } from '@/store/__fixtures__/reportFixtures';
-import { getInspection } from '@/store/inspectionSelectors';
+import { INSPECTION, makeRoom, NOW } from '@/store/inspections/__fixtures__/reportFixtures';
+import { getInspection } from '@/store/inspections/inspectionSelectors';
 import type { NormalizedInspection, Property } from '@/store/model/records';
 import { setTemplates } from '@/store/settings/settingsActions';
 import type { Template } from '@/store/settings/settingsTypes';
-import { APPLY_TEMPLATE } from '@/store/templateActions';
+import { APPLY_TEMPLATE } from '@/store/inspections/templateActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { currentUserUuid, makeEditorStore } from '../__fixtures__/editorStore';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INSPECTION } from '@/store/__fixtures__/reportFixtures';
-import { getInspectionChecklist } from '@/store/inspectionSelectors';
+import { INSPECTION } from '@/store/inspections/__fixtures__/reportFixtures';
+import { getInspectionChecklist } from '@/store/inspections/inspectionSelectors';
 import type { NormalizedInspection } from '@/store/model/records';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

@@ -20,11 +20,11 @@ import {
   makeField,
   makeInspection,
   text,
-} from '@/store/__fixtures__/reportFixtures';
-import { ADD_ITEM_IMAGE } from '@/store/attachmentActions';
+} from '@/store/inspections/__fixtures__/reportFixtures';
+import { ADD_ITEM_IMAGE } from '@/store/inspections/attachmentActions';
 import type { NormalizedInspection } from '@/store/model/records';
-import { deleteAction } from '@/store/requiredActionActions';
-import { loadInspections } from '@/store/reportActions';
+import { deleteAction } from '@/store/inspections/requiredActionActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

@@ -27,9 +27,13 @@ import {
   makeField,
   makeInspection,
   text,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import type { FieldValue, NormalizedInspection } from '@/store/model/records';
-import { ADD_ITEM, EDIT_ITEM_FIELD_VALUES, loadInspections } from '@/store/reportActions';
+import {
+  ADD_ITEM,
+  EDIT_ITEM_FIELD_VALUES,
+  loadInspections,
+} from '@/store/inspections/reportActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/ui/uiActions';

@@ -8,9 +8,16 @@ import {
   recordedDialogs,
 } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
-import { F_NAME, INSPECTION, KITCHEN, OVEN, SINK, text } from '@/store/__fixtures__/reportFixtures';
+import {
+  F_NAME,
+  INSPECTION,
+  KITCHEN,
+  OVEN,
+  SINK,
+  text,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import type { NormalizedInspection } from '@/store/model/records';
-import { DELETE_ITEM } from '@/store/reportActions';
+import { DELETE_ITEM } from '@/store/inspections/reportActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';

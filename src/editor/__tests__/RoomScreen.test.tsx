@@ -3,7 +3,12 @@ import type { UnknownAction } from 'redux';
 import { StyleSheet } from 'react-native';
 
 import { NAVIGATION_PUSH } from '@/services/navigation';
-import { HALL, INSPECTION, KITCHEN, makeAttachment } from '@/store/__fixtures__/reportFixtures';
+import {
+  HALL,
+  INSPECTION,
+  KITCHEN,
+  makeAttachment,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import { SHOW_RECORDER, showRecorder } from '@/store/recorder/recorderActions';
 import type { NormalizedInspection } from '@/store/model/records';
 import { setPreferences } from '@/store/settings/settingsActions';

@@ -8,10 +8,15 @@ import {
   recordedDialogs,
 } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
-import { HALL, INSPECTION, KITCHEN, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import {
+  HALL,
+  INSPECTION,
+  KITCHEN,
+  makeRoom,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import { updateLocale } from '@/store/app/appActions';
-import { APPLY_TEMPLATE } from '@/store/templateActions';
-import { DELETE_ROOM, RENAME_ROOM } from '@/store/reportActions';
+import { APPLY_TEMPLATE } from '@/store/inspections/templateActions';
+import { DELETE_ROOM, RENAME_ROOM } from '@/store/inspections/reportActions';
 import { setPresets, setTemplates } from '@/store/settings/settingsActions';
 import type { NormalizedInspection } from '@/store/model/records';
 import type { Preset } from '@/store/settings/settingsTypes';

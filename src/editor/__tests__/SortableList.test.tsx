@@ -2,9 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { HALL, INSPECTION, KITCHEN, OVEN, SINK } from '@/store/__fixtures__/reportFixtures';
-import { getInspection } from '@/store/inspectionSelectors';
-import { REORDER_ITEMS, REORDER_ROOMS } from '@/store/reportActions';
+import {
+  HALL,
+  INSPECTION,
+  KITCHEN,
+  OVEN,
+  SINK,
+} from '@/store/inspections/__fixtures__/reportFixtures';
+import { getInspection } from '@/store/inspections/inspectionSelectors';
+import { REORDER_ITEMS, REORDER_ROOMS } from '@/store/inspections/reportActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { makeEditorStore } from '../__fixtures__/editorStore';
 import { ReorderItemsScreenContent } from '../ReorderItemsScreen';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
-import { INSPECTION, KITCHEN } from '@/store/__fixtures__/reportFixtures';
-import { ADD_ROOM } from '@/store/reportActions';
+import { INSPECTION, KITCHEN } from '@/store/inspections/__fixtures__/reportFixtures';
+import { ADD_ROOM } from '@/store/inspections/reportActions';
 import { DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
-import { CREATE_ROOM_FROM_ROOM } from '@/store/templateActions';
+import { CREATE_ROOM_FROM_ROOM } from '@/store/inspections/templateActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

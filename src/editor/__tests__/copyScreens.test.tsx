@@ -16,11 +16,11 @@ import {
   OVEN,
   SINK,
   text,
-} from '@/store/__fixtures__/reportFixtures';
-import { getInspection } from '@/store/inspectionSelectors';
+} from '@/store/inspections/__fixtures__/reportFixtures';
+import { getInspection } from '@/store/inspections/inspectionSelectors';
 import type { NormalizedInspection } from '@/store/model/records';
-import { ADD_ROOM } from '@/store/reportActions';
-import { COPY_ITEMS, CREATE_ROOM_FROM_ROOM } from '@/store/templateActions';
+import { ADD_ROOM } from '@/store/inspections/reportActions';
+import { COPY_ITEMS, CREATE_ROOM_FROM_ROOM } from '@/store/inspections/templateActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

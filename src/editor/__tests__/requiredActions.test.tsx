@@ -6,9 +6,9 @@ import {
   recordedDialogs,
 } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK, NAVIGATION_PUSH } from '@/services/navigation';
-import { INSPECTION, KITCHEN, SINK } from '@/store/__fixtures__/reportFixtures';
+import { INSPECTION, KITCHEN, SINK } from '@/store/inspections/__fixtures__/reportFixtures';
 import type { NormalAction, NormalizedInspection } from '@/store/model/records';
-import { ADD_ACTION, DELETE_ACTION, EDIT_ACTION } from '@/store/requiredActionActions';
+import { ADD_ACTION, DELETE_ACTION, EDIT_ACTION } from '@/store/inspections/requiredActionActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { FieldValueChange } from '@/editor/fields/fieldEditorTypes';
-import { editItemFieldValue } from '@/store/reportActions';
+import { editItemFieldValue } from '@/store/inspections/reportActions';
 
 /** A change callback that stores each reported value on the item at once. */
 export function useItemFieldValueWriter(

@@ -1,9 +1,9 @@
 // The information, cover and messages screens drawn over a store of the application's reducers,
 // with one logged-in account and one inspection built from a few overrides.
-import { makeInspection } from '@/store/__fixtures__/reportFixtures';
+import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
 import type { Inspection, NormalizedInspection } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import { setContactTypes, setPreferences } from '@/store/settings/settingsActions';
 import type { ContactType } from '@/store/settings/settingsTypes';
 import { getUserUuid } from '@/store/users/usersSelectors';

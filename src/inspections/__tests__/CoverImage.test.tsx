@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as galleryImport from '@/media/galleryImport';
 import { clearRecordedDialogs, recordedActionSheets } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK, NAVIGATION_PUSH, ROUTES } from '@/services/navigation';
-import { ADD_COVER_IMAGE } from '@/store/attachmentActions';
+import { ADD_COVER_IMAGE } from '@/store/inspections/attachmentActions';
 import type { Inspection } from '@/store/model/records';
 import {
   installScreenFakeTimers,

@@ -4,9 +4,9 @@ import { Linking, Platform } from 'react-native';
 import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH, ROUTES } from '@/services/navigation';
 import { appConfig } from '@/store/appConfig';
-import { FETCH_INSPECTION_MESSAGES } from '@/store/inspectionMessageActions';
+import { FETCH_INSPECTION_MESSAGES } from '@/store/inspections/inspectionMessageActions';
 import type { Inspection, InspectionMessage, Signature } from '@/store/model/records';
-import { REOPEN_INSPECTION, START_INSPECTION } from '@/store/reportActions';
+import { REOPEN_INSPECTION, START_INSPECTION } from '@/store/inspections/reportActions';
 import { START_SYNC } from '@/sync/syncActions';
 import {
   installScreenFakeTimers,

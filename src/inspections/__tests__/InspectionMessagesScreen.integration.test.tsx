@@ -10,7 +10,7 @@ import {
 import { NetworkListener } from '@/services/listeners/networkListener';
 import { MESSAGE_STATUS } from '@/store/model/constants';
 import type { InspectionMessage } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

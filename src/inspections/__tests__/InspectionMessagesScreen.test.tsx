@@ -16,7 +16,7 @@ import {
   RETRY_ALL_FAILED_INSPECTION_MESSAGES,
   RETRY_INSPECTION_MESSAGE,
   SEND_INSPECTION_MESSAGE,
-} from '@/store/inspectionMessageActions';
+} from '@/store/inspections/inspectionMessageActions';
 import type { InspectionMessage } from '@/store/model/records';
 import { setFetchingInspectionMessages } from '@/store/ui/uiActions';
 import { getUser } from '@/store/users/usersSelectors';

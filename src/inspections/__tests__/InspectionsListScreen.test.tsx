@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { makeInspection } from '@/store/__fixtures__/reportFixtures';
-import { loadInspections } from '@/store/reportActions';
+import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
+import { loadInspections } from '@/store/inspections/reportActions';
 import { setPreferences } from '@/store/settings/settingsActions';
 import type { Permissions } from '@/store/settings/settingsTypes';
 import { getInspectionsListScrollPosition } from '@/store/ui/uiSelectors';

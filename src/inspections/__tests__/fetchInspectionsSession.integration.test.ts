@@ -1,8 +1,8 @@
 import { recordedDialogs } from '@/platform/dialogs.node';
 import { pressBack } from '@/platform/backButton.node';
 import { NAVIGATION_BACK } from '@/services/navigation';
-import { getInspections } from '@/store/inspectionSelectors';
-import { loadInspections, removeInspection } from '@/store/reportActions';
+import { getInspections } from '@/store/inspections/inspectionSelectors';
+import { loadInspections, removeInspection } from '@/store/inspections/reportActions';
 import { backButton } from '@/platform/backButton';
 
 import {

@@ -8,9 +8,13 @@ import {
   recordedDialogs,
 } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
-import { INSPECTION, makeInspection } from '@/store/__fixtures__/reportFixtures';
+import { INSPECTION, makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import { APP_INSPECTION_MESSAGES } from '@/store/settings/featureFlags';
-import { loadInspections, REMOVE_INSPECTION, START_INSPECTION } from '@/store/reportActions';
+import {
+  loadInspections,
+  REMOVE_INSPECTION,
+  START_INSPECTION,
+} from '@/store/inspections/reportActions';
 import { setPreferences } from '@/store/settings/settingsActions';
 import { getUserUuid } from '@/store/users/usersSelectors';
 import { START_SYNC } from '@/sync/syncActions';

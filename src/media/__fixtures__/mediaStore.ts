@@ -3,9 +3,13 @@ import { promises as fs } from 'fs';
 import path from 'path';
 
 import { fileSystem } from '@/platform/fileSystem';
-import { INSPECTION, makeAttachment, makeInspection } from '@/store/__fixtures__/reportFixtures';
+import {
+  INSPECTION,
+  makeAttachment,
+  makeInspection,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import type { Attachment, NormalizedInspection } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import { makeLoggedInStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 
 export { INSPECTION };

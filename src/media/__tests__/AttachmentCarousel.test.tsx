@@ -4,7 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
-import { HALL, KITCHEN } from '@/store/__fixtures__/reportFixtures';
+import { HALL, KITCHEN } from '@/store/inspections/__fixtures__/reportFixtures';
 import { report } from '@/store/model/reportAccessor';
 import type { RootState } from '@/store/rootState';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HALL, KITCHEN, OVEN, SINK } from '@/store/__fixtures__/reportFixtures';
+import { HALL, KITCHEN, OVEN, SINK } from '@/store/inspections/__fixtures__/reportFixtures';
 import { installScreenFakeTimers, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK, NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
-import { KITCHEN, SINK } from '@/store/__fixtures__/reportFixtures';
+import { KITCHEN, SINK } from '@/store/inspections/__fixtures__/reportFixtures';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 
 import { thumbnailRequests } from '@/platform/videoThumbnails.node';
 import { appConfig } from '@/store/appConfig';
-import { editAttachmentCaption, setAttachmentProcessing } from '@/store/attachmentActions';
+import {
+  editAttachmentCaption,
+  setAttachmentProcessing,
+} from '@/store/inspections/attachmentActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import {

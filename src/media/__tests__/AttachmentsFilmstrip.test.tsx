@@ -5,7 +5,7 @@ import { clearRecordedDialogs, recordedActionSheets } from '@/platform/dialogs.n
 import { fileSystem } from '@/platform/fileSystem';
 import { answerGalleryPick, resetGalleryPicker } from '@/platform/galleryPicker.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
-import { HALL, INSPECTION, KITCHEN } from '@/store/__fixtures__/reportFixtures';
+import { HALL, INSPECTION, KITCHEN } from '@/store/inspections/__fixtures__/reportFixtures';
 import {
   ADD_ITEM_IMAGE,
   ADD_ITEM_VIDEO,
@@ -13,7 +13,7 @@ import {
   ADD_ROOM_VIDEO,
   addRoomImage,
   deleteAttachment,
-} from '@/store/attachmentActions';
+} from '@/store/inspections/attachmentActions';
 import { setPreferences } from '@/store/settings/settingsActions';
 import { DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
-import { HALL, KITCHEN, SINK } from '@/store/__fixtures__/reportFixtures';
-import { deleteAttachment } from '@/store/attachmentActions';
+import { HALL, KITCHEN, SINK } from '@/store/inspections/__fixtures__/reportFixtures';
+import { deleteAttachment } from '@/store/inspections/attachmentActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

@@ -11,10 +11,10 @@ import {
   KITCHEN,
   makeAttachment,
   makeInspection,
-} from '@/store/__fixtures__/reportFixtures';
-import { DELETE_ATTACHMENT } from '@/store/attachmentActions';
+} from '@/store/inspections/__fixtures__/reportFixtures';
+import { DELETE_ATTACHMENT } from '@/store/inspections/attachmentActions';
 import type { Attachment } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { RoomAudioPlayer } from '../RoomAudioPlayer';

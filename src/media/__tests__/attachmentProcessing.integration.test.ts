@@ -18,12 +18,17 @@ import {
   waitForState,
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
-import { addCoverImage, addItemImage, addRoomImage, addRoomVideo } from '@/store/attachmentActions';
+import {
+  addCoverImage,
+  addItemImage,
+  addRoomImage,
+  addRoomVideo,
+} from '@/store/inspections/attachmentActions';
 import {
   setOptimizeImages,
   setSaveToCameraRoll,
 } from '@/store/deviceSettings/deviceSettingsActions';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import { setCameraImageQuality } from '@/store/settings/settingsActions';
 

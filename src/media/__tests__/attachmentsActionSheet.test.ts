@@ -3,11 +3,15 @@ import { answerGalleryPick, resetGalleryPicker } from '@/platform/galleryPicker.
 import { fileSystem } from '@/platform/fileSystem';
 import { attachmentsActionSheet } from '@/media/attachmentsActionSheet';
 import { getAttachments } from '@/media/getAttachments';
-import { editAttachmentCaption } from '@/store/attachmentActions';
-import { INSPECTION, makeAttachment, makeInspection } from '@/store/__fixtures__/reportFixtures';
+import { editAttachmentCaption } from '@/store/inspections/attachmentActions';
+import {
+  INSPECTION,
+  makeAttachment,
+  makeInspection,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import type { Attachment } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 
 const PHOTO = 'Take Photo';
 const VIDEO = 'Record Video';

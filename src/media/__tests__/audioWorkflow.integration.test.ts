@@ -20,7 +20,7 @@ import {
 } from '@/server/__fixtures__/inspectionsHarness';
 import { startAudio, stopAudio } from '@/store/audio/audioActions';
 import type { RootState } from '@/store/rootState';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 
 let harness: InspectionsHarness;
 let inspectionUuid: string;

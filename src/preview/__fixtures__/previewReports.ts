@@ -1,5 +1,10 @@
 // Small reports for the preview tests, built room by room from the store's record fixtures.
-import { makeAttachment, makeField, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import {
+  makeAttachment,
+  makeField,
+  makeItem,
+  makeRoom,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import type {
   Attachment,
   ChecklistQuestion,

@@ -6,8 +6,12 @@ import type { UnknownAction } from 'redux';
 
 import { INSPECTION_STATE } from '@/store/model/constants';
 import type { NormalizedInspection } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
-import { ADD_SIGNATURE, DELETE_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';
+import { loadInspections } from '@/store/inspections/reportActions';
+import {
+  ADD_SIGNATURE,
+  DELETE_SIGNATURE,
+  RESIGN_SIGNATURE,
+} from '@/store/inspections/signatureActions';
 import { makeLoggedInStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 

@@ -12,7 +12,7 @@ import { NAVIGATION_BACK } from '@/services/navigation';
 import { createAppHistory } from '@/services/navigation/appHistory';
 import { INSPECTION_STATE } from '@/store/model/constants';
 import type { NormalizedInspection } from '@/store/model/records';
-import { COMPLETE_INSPECTION, REOPEN_INSPECTION } from '@/store/reportActions';
+import { COMPLETE_INSPECTION, REOPEN_INSPECTION } from '@/store/inspections/reportActions';
 import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 
 import { addRoom, PREVIEW_INSPECTION, signatureRecord } from '../__fixtures__/previewReports';

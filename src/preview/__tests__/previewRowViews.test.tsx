@@ -4,7 +4,7 @@ import { PreviewField } from '@/preview/fields/PreviewField';
 import { PreviewRow } from '@/preview/PreviewRow';
 import type { PreviewFieldCell, PreviewSection } from '@/preview/previewSections';
 import { tileCaption, tileTimestampFontSize } from '@/preview/rows/PreviewAttachmentsRow';
-import { makeField } from '@/store/__fixtures__/reportFixtures';
+import { makeField } from '@/store/inspections/__fixtures__/reportFixtures';
 import type { Field, FieldSource } from '@/store/model/records';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 

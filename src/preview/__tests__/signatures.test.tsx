@@ -10,7 +10,11 @@ import { AddSignatureModal } from '@/preview/signatures/AddSignatureModal';
 import { PreviewSignature } from '@/preview/signatures/PreviewSignature';
 import { SignaturePadModal } from '@/preview/signatures/SignaturePadModal';
 import { INSPECTION_STATE } from '@/store/model/constants';
-import { ADD_SIGNATURE, DELETE_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';
+import {
+  ADD_SIGNATURE,
+  DELETE_SIGNATURE,
+  RESIGN_SIGNATURE,
+} from '@/store/inspections/signatureActions';
 import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 
 import { PREVIEW_INSPECTION, signatureRecord } from '../__fixtures__/previewReports';

@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionSheet } from '@/services/dialogs';
 import { INSPECTION_STATE } from '@/store/model/constants';
-import { getInspectionInspection } from '@/store/inspectionSelectors';
+import { getInspectionInspection } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getContactType } from '@/store/settings/settingsSelectors';
-import { deleteSignature } from '@/store/signatureActions';
+import { deleteSignature } from '@/store/inspections/signatureActions';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 import { signatureTypeLabel } from './contactTypeChoices';

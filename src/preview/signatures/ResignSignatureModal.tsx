@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { resignSignature } from '@/store/signatureActions';
+import { resignSignature } from '@/store/inspections/signatureActions';
 
 import type { SignatureDataUri } from './signatureDataUri';
 import { SignaturePadModal } from './SignaturePadModal';

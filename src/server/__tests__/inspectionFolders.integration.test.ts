@@ -9,7 +9,7 @@ import {
   type InspectionsHarness,
 } from '@/server/__fixtures__/inspectionsHarness';
 import type { NormalizedInspection } from '@/store/model/records';
-import { deleteItem, loadInspections, removeInspection } from '@/store/reportActions';
+import { deleteItem, loadInspections, removeInspection } from '@/store/inspections/reportActions';
 
 let harness: InspectionsHarness;
 

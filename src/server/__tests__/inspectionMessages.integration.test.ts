@@ -13,9 +13,9 @@ import {
   retryAllFailedInspectionMessages,
   retryInspectionMessage,
   sendInspectionMessage,
-} from '@/store/inspectionMessageActions';
+} from '@/store/inspections/inspectionMessageActions';
 import type { InspectionMessage, NormalizedInspection } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 
 let harness: InspectionsHarness;

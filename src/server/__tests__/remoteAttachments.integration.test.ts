@@ -12,7 +12,7 @@ import {
 import { downloadRemoteAttachmentsForInspection } from '@/server/remoteAttachmentsActions';
 import { setDownloadRemoteAttachmentsOnFetch } from '@/store/deviceSettings/deviceSettingsActions';
 import type { Attachment, NormalizedInspection } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 
 let harness: InspectionsHarness;

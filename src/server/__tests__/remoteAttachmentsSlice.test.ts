@@ -18,10 +18,10 @@ import {
   type RemoteAttachmentDownload,
   type RemoteAttachmentsState,
 } from '@/server/remoteAttachmentsState';
-import { makeAttachment, makeInspection } from '@/store/__fixtures__/reportFixtures';
+import { makeAttachment, makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
 import type { Attachment } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 
 const queued = (uuid: string, inspectionUuid = 'insp-1'): RemoteAttachmentDownload => ({
   ...makeAttachment(uuid, { id: 1, url: `https://files.example.test/${uuid}.jpg` }),

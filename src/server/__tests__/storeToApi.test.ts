@@ -11,7 +11,7 @@ import {
   OVEN,
   SINK,
   STORE_ROOM,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import { appConfig } from '@/store/appConfig';
 import type { NormalizedInspection } from '@/store/model/records';
 

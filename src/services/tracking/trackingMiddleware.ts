@@ -4,9 +4,13 @@ import type { Middleware, UnknownAction } from 'redux';
 
 import { getDeviceLocale } from '@/store/app/appSelectors';
 import { select } from '@/store/model/reportAccessor';
-import { COMPLETE_INSPECTION, REOPEN_INSPECTION, START_INSPECTION } from '@/store/reportActions';
+import {
+  COMPLETE_INSPECTION,
+  REOPEN_INSPECTION,
+  START_INSPECTION,
+} from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
-import { ADD_SIGNATURE, RESIGN_SIGNATURE } from '@/store/signatureActions';
+import { ADD_SIGNATURE, RESIGN_SIGNATURE } from '@/store/inspections/signatureActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 
 import {

@@ -12,12 +12,12 @@ import {
   ADD_ROOM_VIDEO,
   SET_ATTACHMENT_PROCESSING,
   SET_COVER_IMAGE_PROCESSING,
-} from '@/store/attachmentActions';
+} from '@/store/inspections/attachmentActions';
 import { HYDRATE } from '@/store/hydrateActions';
-import { getInspections } from '@/store/inspectionSelectors';
+import { getInspections } from '@/store/inspections/inspectionSelectors';
 import type { PersistedState } from '@/store/persistedState';
 import { select } from '@/store/model/reportAccessor';
-import { REMOVE_INSPECTION, START_INSPECTION } from '@/store/reportActions';
+import { REMOVE_INSPECTION, START_INSPECTION } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import {
   ADD_USERS,

@@ -3,7 +3,12 @@
 import { randomUUID } from 'crypto';
 
 import { fileSystem } from '@/platform/fileSystem';
-import { makeAttachment, makeField, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import {
+  makeAttachment,
+  makeField,
+  makeItem,
+  makeRoom,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import type { Attachment, AttachmentType, NormalizedInspection } from '@/store/model/records';
 
 export interface SyncReportOptions {

@@ -8,7 +8,7 @@ import {
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
 import { _cancelThrottledSave } from '@/store/persistence/persistingStore';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import type { NormalizedInspection } from '@/store/model/records';
 import {
   createLoggedInStore,

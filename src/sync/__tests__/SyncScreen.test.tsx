@@ -13,8 +13,8 @@ import {
   makeAttachment,
   makeInspection,
   SINK,
-} from '@/store/__fixtures__/reportFixtures';
-import { REMOVE_INSPECTION, loadInspections } from '@/store/reportActions';
+} from '@/store/inspections/__fixtures__/reportFixtures';
+import { REMOVE_INSPECTION, loadInspections } from '@/store/inspections/reportActions';
 import {
   CLEAR_SYNC,
   setSyncAttachmentActive,

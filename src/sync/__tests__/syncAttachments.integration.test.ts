@@ -1,5 +1,5 @@
 import type { Attachment } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import {
   answerDialog,
   runningUploads,

@@ -1,7 +1,7 @@
 import { recordedDialogs } from '@/platform/dialogs.node';
 import { messagingCalls } from '@/platform/messaging.node';
 import { NetworkListener } from '@/services/listeners/networkListener';
-import { removeInspection } from '@/store/reportActions';
+import { removeInspection } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 import {
   answerDialog,

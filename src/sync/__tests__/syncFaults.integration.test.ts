@@ -17,7 +17,7 @@ import {
   serviceStructure,
 } from '@/sync/__fixtures__/serviceViews';
 import { NO_ANSWER_IN_TIME, _setSyncSilenceLimit } from '@/sync/syncAnswerTime';
-import { addCoverImage } from '@/store/attachmentActions';
+import { addCoverImage } from '@/store/inspections/attachmentActions';
 import { startSync, syncRetryAttachments } from '@/sync/syncActions';
 
 import type { FaultRule } from '../../../inspection-service/faults';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { makeAttachment } from '@/store/__fixtures__/reportFixtures';
+import { makeAttachment } from '@/store/inspections/__fixtures__/reportFixtures';
 import { makeSyncAttachment } from '@/sync/attachmentDetermination';
 import {
   clearSync,

@@ -1,5 +1,5 @@
 import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import { makeAttachment } from '@/store/__fixtures__/reportFixtures';
+import { makeAttachment } from '@/store/inspections/__fixtures__/reportFixtures';
 import { makeSyncAttachment } from '@/sync/attachmentDetermination';
 import {
   setSyncAttachmentFailed,

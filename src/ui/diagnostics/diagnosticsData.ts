@@ -15,7 +15,7 @@ import {
   getShouldSaveToCameraRoll,
 } from '@/store/deviceSettings/deviceSettingsSelectors';
 import { VIDEO_RECORDING } from '@/store/settings/featureFlags';
-import { getAllInspections } from '@/store/inspectionSelectors';
+import { getAllInspections } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getAllTemplates, getIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { getUser, getUserApiUrl, getUsers } from '@/store/users/usersSelectors';

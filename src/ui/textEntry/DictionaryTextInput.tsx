@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import type { DictionarySuggestion } from '@/store/dictionarySuggestions';
+import type { DictionarySuggestion } from '@/store/inspections/dictionarySuggestions';
 import type { RootState } from '@/store/rootState';
 import { TextArea } from '@/ui/forms/TextArea';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/services/colors';
-import type { DictionarySuggestion } from '@/store/dictionarySuggestions';
+import type { DictionarySuggestion } from '@/store/inspections/dictionarySuggestions';
 import { Icon } from '@/ui/icons/Icon';
 
 export interface SuggestionRowProps {

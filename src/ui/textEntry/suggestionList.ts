@@ -3,7 +3,7 @@ import {
   type DictionarySuggestion,
   type SuggestionLists,
   sortGeneralAndFeatureDictionaryValues,
-} from '@/store/dictionarySuggestions';
+} from '@/store/inspections/dictionarySuggestions';
 
 import { getSuggestions } from './getSuggestions';
 import { LruCache } from '@/services/lruCache';

@@ -7,13 +7,13 @@ import {
   getDictionarySuggestions,
   getDictionarySuggestionsFromRoomAndItem,
   type SuggestionLists,
-} from '@/store/dictionarySuggestions';
+} from '@/store/inspections/dictionarySuggestions';
 import {
   getInspectionInspection,
   getInspectionItem,
   getInspectionItemName,
   getInspectionRoom,
-} from '@/store/inspectionSelectors';
+} from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 
 export interface SuggestionSourceParams {

@@ -1,5 +1,10 @@
 // An inspection whose one item has a field of every type, loaded into a store of the real reducers.
-import { makeField, makeInspection, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import {
+  makeField,
+  makeInspection,
+  makeItem,
+  makeRoom,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import type { FieldType } from '@/store/model/constants';
 import type {
   Field,
@@ -8,7 +13,7 @@ import type {
   IdMap,
   NormalizedInspection,
 } from '@/store/model/records';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import {
   installScreenFakeTimers,
   makeLoggedInStore,

@@ -8,17 +8,17 @@ import { Logger } from '@/services/logger';
 import { Tracker } from '@/services/tracking/tracker';
 import { trackingMiddleware } from '@/services/tracking/trackingMiddleware';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { makeInspection } from '@/store/__fixtures__/reportFixtures';
+import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import { resetClock, setClock } from '@/store/clock';
 import {
   completeInspection,
   loadInspections,
   reopenInspection,
   startInspection,
-} from '@/store/reportActions';
+} from '@/store/inspections/reportActions';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
-import { addSignature, resignSignature } from '@/store/signatureActions';
+import { addSignature, resignSignature } from '@/store/inspections/signatureActions';
 import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import type { User } from '@/store/users/usersState';
 

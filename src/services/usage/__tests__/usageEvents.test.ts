@@ -6,7 +6,7 @@ import { propertyAddressText } from '@/services/usage/eventData';
 import { EventLogger, EventLoggerEvent } from '@/services/usage/eventLogger';
 import { LogEvent, log } from '@/services/usage/logEvent';
 import { messagingUser } from '@/services/usage/messagingUser';
-import { makeInspection } from '@/store/__fixtures__/reportFixtures';
+import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import { appConfig } from '@/store/appConfig';
 
 const BASE = {

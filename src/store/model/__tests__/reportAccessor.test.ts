@@ -11,9 +11,9 @@ import {
   SINK,
   STORE_ROOM,
   text,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import { inspectionActions as a } from '@/store/inspectionActions';
+import { inspectionActions as a } from '@/store/inspections/inspectionActions';
 import { fromRawReport, fromReport, select } from '@/store/model/reportAccessor';
 import type { RootState } from '@/store/rootState';
 

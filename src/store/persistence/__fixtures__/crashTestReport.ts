@@ -1,6 +1,10 @@
 // The report that the crash test's child process edits: edit n writes "edit-n" into one item, so
 // the number of the last edit tells exactly what a whole state after it holds.
-import { makeAttachment, makeItem, makeRoom } from '@/store/__fixtures__/reportFixtures';
+import {
+  makeAttachment,
+  makeItem,
+  makeRoom,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import type { Attachment, IdMap, Item, NormalizedInspection } from '@/store/model/records';
 
 export const CRASH_INSPECTION = 'crash-inspection';

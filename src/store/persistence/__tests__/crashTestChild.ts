@@ -5,7 +5,7 @@
 import { symlinkSync } from 'fs';
 
 import { emitAppState } from '@/platform/appLifecycle.node';
-import { editItemFieldValue, loadInspections } from '@/store/reportActions';
+import { editItemFieldValue, loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 
 import {

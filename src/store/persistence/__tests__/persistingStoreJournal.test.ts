@@ -11,7 +11,7 @@ import {
 } from '@/platform/unloadJournal.node';
 import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
-import { renameRoom } from '@/store/reportActions';
+import { renameRoom } from '@/store/inspections/reportActions';
 import { addUsers } from '@/store/users/usersActions';
 import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 

@@ -4,11 +4,11 @@ import { crashRecording, clearCrashRecording } from '@/platform/crashReporter.no
 import type { HttpRequest } from '@/platform/http.types';
 import { messagingCalls, resetMessaging } from '@/platform/messaging.node';
 import { resetPermissions, setPermissionStatus } from '@/platform/permissions.node';
-import { makeInspection } from '@/store/__fixtures__/reportFixtures';
+import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { appConfig } from '@/store/appConfig';
 import { setOptimizeImages } from '@/store/deviceSettings/deviceSettingsActions';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import { setPreferences } from '@/store/settings/settingsActions';
 import {
   DEFAULT_DICTIONARY,

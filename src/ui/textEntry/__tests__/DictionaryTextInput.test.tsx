@@ -2,9 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { UnknownAction } from 'redux';
 
-import { INSPECTION, KITCHEN, makeInspection, SINK } from '@/store/__fixtures__/reportFixtures';
+import {
+  INSPECTION,
+  KITCHEN,
+  makeInspection,
+  SINK,
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { loadInspections } from '@/store/reportActions';
+import { loadInspections } from '@/store/inspections/reportActions';
 import { setPreferences } from '@/store/settings/settingsActions';
 import {
   DEFAULT_DICTIONARY,

@@ -7,7 +7,7 @@ import type {
   addRemoteInspectionMessage,
   changeInspectionMessageState,
   deleteInspectionMessage,
-} from '@/store/inspectionMessageActions';
+} from '@/store/inspections/inspectionMessageActions';
 import {
   addToIdMap,
   addToOrderMap,
@@ -16,20 +16,24 @@ import {
   removeFromOrderMap,
   scoped,
   scopedInspection,
-} from '@/store/orderLists';
+} from '@/store/inspections/orderLists';
 import type {
   InspectionMessage,
   InspectionsState,
   NormalAction,
   Signature,
 } from '@/store/model/records';
-import type { addAction, deleteAction, editAction } from '@/store/requiredActionActions';
+import type {
+  addAction,
+  deleteAction,
+  editAction,
+} from '@/store/inspections/requiredActionActions';
 import type {
   addSignature,
   deleteSignature,
   editChecklistQuestion,
   resignSignature,
-} from '@/store/signatureActions';
+} from '@/store/inspections/signatureActions';
 import { newUuid } from '@/store/uuids';
 
 export function addActionCase(

@@ -14,15 +14,15 @@ import {
   SINK,
   STORE_ROOM,
   text,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import {
   fixClockAndUuidsInEachTest,
   reduce,
-} from '@/store/__fixtures__/inspectionsReducerFixtures';
+} from '@/store/inspections/__fixtures__/inspectionsReducerFixtures';
 import { hydrateWith } from '@/store/__fixtures__/rootStateFixtures';
 import { setClock } from '@/store/clock';
-import { inspectionActions as a } from '@/store/inspectionActions';
-import { inspectionsReducer } from '@/store/inspectionsReducer';
+import { inspectionActions as a } from '@/store/inspections/inspectionActions';
+import { inspectionsReducer } from '@/store/inspections/inspectionsReducer';
 
 fixClockAndUuidsInEachTest();
 

@@ -1,11 +1,11 @@
 // Inspections reducer cases through which the sync stages write back what the service returned.
-import { scoped, scopedInspection } from '@/store/orderLists';
+import { scoped, scopedInspection } from '@/store/inspections/orderLists';
 import type { IdMap, InspectionsState, NormalizedInspection } from '@/store/model/records';
 import type {
   receiveAttachmentFromSync,
   receiveCoverImageFromSync,
   receiveReportFromSync,
-} from '@/store/syncResultActions';
+} from '@/store/inspections/syncResultActions';
 
 /** Copies service ids into one map, making a new map and records only where an id differs. */
 class IdCopier<T extends { id: number | null }> {

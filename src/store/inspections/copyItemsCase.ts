@@ -5,8 +5,8 @@ import {
   FIELD_NAME_DESCRIPTION,
   FIELD_NAME_NAME,
 } from '@/store/model/constants';
-import { findMatchingFieldUuid, findNameFieldUuid } from '@/store/fieldMatching';
-import { scoped } from '@/store/orderLists';
+import { findMatchingFieldUuid, findNameFieldUuid } from '@/store/inspections/fieldMatching';
+import { scoped } from '@/store/inspections/orderLists';
 import type {
   Field,
   FieldValue,
@@ -15,7 +15,7 @@ import type {
   Item,
   NormalizedInspection,
 } from '@/store/model/records';
-import type { copyItems } from '@/store/templateActions';
+import type { copyItems } from '@/store/inspections/templateActions';
 import { newUuid } from '@/store/uuids';
 
 const STANDARD_NAMES = new Set([FIELD_NAME_NAME, FIELD_NAME_DESCRIPTION, FIELD_NAME_CONDITION]);

@@ -1,9 +1,9 @@
-import { makeField } from '@/store/__fixtures__/reportFixtures';
+import { makeField } from '@/store/inspections/__fixtures__/reportFixtures';
 import {
   areFieldsCompatible,
   findMatchingFieldUuid,
   findNameFieldUuid,
-} from '@/store/fieldMatching';
+} from '@/store/inspections/fieldMatching';
 import type { FieldType } from '@/store/model/constants';
 import type { Field, FieldSource } from '@/store/model/records';
 

@@ -11,9 +11,9 @@ import {
   makeSlice,
   OTHER_INSPECTION,
   SINK,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import * as selectors from '@/store/inspectionSelectors';
+import * as selectors from '@/store/inspections/inspectionSelectors';
 import type { InspectionsState } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { addUsers, changeCurrentUser } from '@/store/users/usersActions';

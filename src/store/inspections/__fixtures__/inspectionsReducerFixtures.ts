@@ -2,8 +2,8 @@
 // after a run of actions, and the fixture report in it.
 import type { UnknownAction } from 'redux';
 
-import { fixClockAndUuids, INSPECTION } from '@/store/__fixtures__/reportFixtures';
-import { inspectionsReducer } from '@/store/inspectionsReducer';
+import { fixClockAndUuids, INSPECTION } from '@/store/inspections/__fixtures__/reportFixtures';
+import { inspectionsReducer } from '@/store/inspections/inspectionsReducer';
 import type { InspectionsState } from '@/store/model/records';
 
 /** Fixes the clock and uuids (as `fixClockAndUuids`) before each test of the file, undone after it. */

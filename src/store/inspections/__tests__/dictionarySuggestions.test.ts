@@ -1,6 +1,6 @@
-import { makeRoom, makeItem } from '@/store/__fixtures__/reportFixtures';
+import { makeRoom, makeItem } from '@/store/inspections/__fixtures__/reportFixtures';
 import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
-import * as dictionary from '@/store/dictionarySuggestions';
+import * as dictionary from '@/store/inspections/dictionarySuggestions';
 import { compareNatural, sort } from '@/store/model/naturalOrder';
 import { setPreferences } from '@/store/settings/settingsActions';
 import {

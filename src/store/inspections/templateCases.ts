@@ -1,8 +1,8 @@
 // Inspections reducer cases that copy structure from a template or preset, or from another room.
 import { now } from '@/store/clock';
-import { scoped } from '@/store/orderLists';
+import { scoped } from '@/store/inspections/orderLists';
 import type { Field, FieldValue, IdMap, InspectionsState, Item, Room } from '@/store/model/records';
-import type { applyTemplate, createRoomFromRoom } from '@/store/templateActions';
+import type { applyTemplate, createRoomFromRoom } from '@/store/inspections/templateActions';
 import { newUuid } from '@/store/uuids';
 
 /** The uuids of `order` that have a copy, translated to the copies' uuids. */

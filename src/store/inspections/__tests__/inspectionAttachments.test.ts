@@ -5,15 +5,15 @@ import {
   makeSlice,
   NOW,
   SINK,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import {
   fixClockAndUuidsInEachTest,
   reduce,
   report,
-} from '@/store/__fixtures__/inspectionsReducerFixtures';
+} from '@/store/inspections/__fixtures__/inspectionsReducerFixtures';
 import { audioSaved, setAudioDuration } from '@/store/audio/audioActions';
 import { setClock } from '@/store/clock';
-import { inspectionActions as a } from '@/store/inspectionActions';
+import { inspectionActions as a } from '@/store/inspections/inspectionActions';
 import type { InspectionsState } from '@/store/model/records';
 
 fixClockAndUuidsInEachTest();

@@ -6,7 +6,7 @@ import type {
   addRoomImage,
   addRoomVideo,
   reassignAttachment,
-} from '@/store/attachmentActions';
+} from '@/store/inspections/attachmentActions';
 import type { audioSaved } from '@/store/audio/audioActions';
 import { now } from '@/store/clock';
 import {
@@ -16,14 +16,14 @@ import {
   removeFromOrderMap,
   scoped,
   scopedInspection,
-} from '@/store/orderLists';
+} from '@/store/inspections/orderLists';
 import type {
   Attachment,
   CoverImage,
   InspectionsState,
   NormalizedInspection,
 } from '@/store/model/records';
-import { deleteWithRetakes, markRetaken } from '@/store/retakeMarks';
+import { deleteWithRetakes, markRetaken } from '@/store/inspections/retakeMarks';
 import { newUuid } from '@/store/uuids';
 
 type ImageAction = ReturnType<typeof addRoomImage> | ReturnType<typeof addItemImage>;

@@ -1,4 +1,4 @@
-import { INSPECTION, makeSlice } from '@/store/__fixtures__/reportFixtures';
+import { INSPECTION, makeSlice } from '@/store/inspections/__fixtures__/reportFixtures';
 import {
   addToOrderMap,
   combinedEntityOrder,
@@ -7,7 +7,7 @@ import {
   removeFromOrderMap,
   removeIdsFromIdMap,
   scoped,
-} from '@/store/orderLists';
+} from '@/store/inspections/orderLists';
 
 test.each([
   ['a missing list becomes a list of one', {}, 'x', undefined, ['x']],

@@ -3,7 +3,7 @@
 // that names an inspection or record that is not there.
 import type { UnknownAction } from 'redux';
 
-import * as attachments from '@/store/attachmentActions';
+import * as attachments from '@/store/inspections/attachmentActions';
 import {
   addCoverImageCase,
   addImageCase,
@@ -15,22 +15,22 @@ import {
   deleteAttachmentsCase,
   reassignAttachmentCase,
   reassignAttachmentsCase,
-} from '@/store/attachmentCases';
+} from '@/store/inspections/attachmentCases';
 import { AUDIO_DURATION, AUDIO_SAVED } from '@/store/audio/audioActions';
-import { copyItemsCase } from '@/store/copyItemsCase';
-import * as details from '@/store/detailCases';
+import { copyItemsCase } from '@/store/inspections/copyItemsCase';
+import * as details from '@/store/inspections/detailCases';
 import { HYDRATE } from '@/store/hydrateActions';
-import type { InspectionAction } from '@/store/inspectionActions';
-import * as messages from '@/store/inspectionMessageActions';
+import type { InspectionAction } from '@/store/inspections/inspectionActions';
+import * as messages from '@/store/inspections/inspectionMessageActions';
 import { DEFAULT_INSPECTIONS_STATE, type InspectionsState } from '@/store/model/records';
-import * as report from '@/store/reportActions';
-import * as cases from '@/store/reportCases';
-import * as requiredActions from '@/store/requiredActionActions';
-import * as signatures from '@/store/signatureActions';
-import * as sync from '@/store/syncCases';
-import * as syncResults from '@/store/syncResultActions';
-import * as templates from '@/store/templateActions';
-import { applyTemplateCase, createRoomFromRoomCase } from '@/store/templateCases';
+import * as report from '@/store/inspections/reportActions';
+import * as cases from '@/store/inspections/reportCases';
+import * as requiredActions from '@/store/inspections/requiredActionActions';
+import * as signatures from '@/store/inspections/signatureActions';
+import * as sync from '@/store/inspections/syncCases';
+import * as syncResults from '@/store/inspections/syncResultActions';
+import * as templates from '@/store/inspections/templateActions';
+import { applyTemplateCase, createRoomFromRoomCase } from '@/store/inspections/templateCases';
 
 /**
  * The action types that once fell through to `default`, as they always will: most actions the

@@ -16,13 +16,13 @@ import {
   SINK,
   STORE_ROOM,
   text,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import {
   fixClockAndUuidsInEachTest,
   reduce,
   report,
-} from '@/store/__fixtures__/inspectionsReducerFixtures';
-import { inspectionActions as a } from '@/store/inspectionActions';
+} from '@/store/inspections/__fixtures__/inspectionsReducerFixtures';
+import { inspectionActions as a } from '@/store/inspections/inspectionActions';
 import type { InspectionsState, ReportStructure } from '@/store/model/records';
 
 fixClockAndUuidsInEachTest();

@@ -12,7 +12,7 @@ import {
   scoped,
   scopedInspection,
   setRoomItemOrder,
-} from '@/store/orderLists';
+} from '@/store/inspections/orderLists';
 import type { InspectionsState, Item, NormalizedInspection, Room } from '@/store/model/records';
 import type {
   addItem,
@@ -26,7 +26,7 @@ import type {
   reorderItems,
   reorderRooms,
   renameRoom,
-} from '@/store/reportActions';
+} from '@/store/inspections/reportActions';
 import { newUuid } from '@/store/uuids';
 
 const ACTIVE = { id: INSPECTION_STATE.ACTIVE, name: 'Active' };

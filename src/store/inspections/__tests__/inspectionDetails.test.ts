@@ -8,14 +8,14 @@ import {
   NOW,
   OTHER_INSPECTION,
   SINK,
-} from '@/store/__fixtures__/reportFixtures';
+} from '@/store/inspections/__fixtures__/reportFixtures';
 import {
   fixClockAndUuidsInEachTest,
   reduce,
   report,
-} from '@/store/__fixtures__/inspectionsReducerFixtures';
+} from '@/store/inspections/__fixtures__/inspectionsReducerFixtures';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { inspectionActions as a } from '@/store/inspectionActions';
+import { inspectionActions as a } from '@/store/inspections/inspectionActions';
 import type { InspectionMessage } from '@/store/model/records';
 
 fixClockAndUuidsInEachTest();
