@@ -47,21 +47,27 @@ const appProject = {
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setupNativeModules.js'],
 };
 
+// Mocks and spies start afresh in every test: no test passes or fails by another's calls.
+const freshMocks = { clearMocks: true, restoreMocks: true };
+
 module.exports = {
   projects: [
     {
       ...appProject,
+      ...freshMocks,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.integration\\.test\\.tsx?$'],
     },
     {
       ...appProject,
+      ...freshMocks,
       displayName: 'integration',
       setupFilesAfterEnv: ['<rootDir>/jest/slowMachineBudget.js'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.integration.test.ts?(x)'],
     },
     {
+      ...freshMocks,
       displayName: 'service',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/jest/slowMachineBudget.js'],
