@@ -3,7 +3,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import { join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
@@ -98,6 +97,11 @@ function routeOf(request: FastifyRequest): string {
 }
 
 /** Sends the status line and part of an answer, then cuts the connection. */
+/** A fault's delay, on the global clock so that a test's fake clock moves it. */
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
   reply.hijack();
   const cut = () => {
