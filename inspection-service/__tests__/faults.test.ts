@@ -5,7 +5,7 @@ let t: TestService;
 beforeAll(async () => {
   t = await startTestService();
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 afterEach(() => {
   t.service.faults.clear();
   t.service.requests.clear();

@@ -34,7 +34,7 @@ beforeAll(async () => {
   harness.store.dispatch(loadInspections([report]));
   await until(() => existsSync(`${fileSystem.documentDirectory}/${inspectionUuid}`));
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.reset();
   resetRecorder();
