@@ -21,6 +21,8 @@ function rebuild(headers: string): boolean {
       npm_config_build_from_source: 'true',
       npm_config_nodedir: headers,
       npm_config_offline: 'true',
+      // npm itself does not know the module's own build-from-source setting and warns of it.
+      npm_config_loglevel: 'error',
     },
   });
   return run.status === 0;
