@@ -51,6 +51,7 @@ const appProject = {
 const freshMocks = { clearMocks: true, restoreMocks: true };
 
 module.exports = {
+  globalSetup: '<rootDir>/jest/nativeModuleCheck.ts',
   projects: [
     {
       ...appProject,
