@@ -69,10 +69,15 @@ const appProject = {
 
 const PHONE_LAYER_TESTS = '\\.native\\.test\\.tsx?$';
 
+// Mocks and spies start afresh in every test: no test passes or fails by another's calls.
+const freshMocks = { clearMocks: true, restoreMocks: true };
+
 module.exports = {
+  globalSetup: '<rootDir>/jest/nativeModuleCheck.ts',
   projects: [
     {
       ...appProject,
+      ...freshMocks,
       displayName: 'app',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.integration\\.test\\.tsx?$', PHONE_LAYER_TESTS],
@@ -85,17 +90,18 @@ module.exports = {
       transform: withDynamicImportAsRequire(iosPreset.transform),
       transformIgnorePatterns,
       setupFiles,
-      clearMocks: true,
-      restoreMocks: true,
+      ...freshMocks,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.native.test.ts?(x)'],
     },
     {
       ...appProject,
+      ...freshMocks,
       displayName: 'integration',
       setupFilesAfterEnv: ['<rootDir>/jest/slowMachineBudget.js'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.integration.test.ts?(x)'],
     },
     {
+      ...freshMocks,
       displayName: 'service',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/jest/slowMachineBudget.js'],

@@ -2,10 +2,20 @@
 // no crash-reporting project (the reporter then never loads it, see src/platform/crashReporter.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const buildSettings = require('./buildSettings');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are compiled into the bundle and the bundler's cache does not know them: a
+// cache shared by every checkout on the machine (the default, in the system's temporary folder)
+// would hand one checkout's build the compiled settings of another's, built at the same time
+// against another service. Each checkout keeps its own.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
 const reportsCrashes = Boolean(
   buildSettings.crashReportingHost && buildSettings.crashReportingProject,
 );

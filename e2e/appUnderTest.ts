@@ -14,6 +14,8 @@ import { launchChromium } from '../scripts/web/chromium';
 import { startStaticServer, type StaticServer } from '../scripts/web/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from '../scripts/web/webExport';
 
+import { recordClicks } from './pressPace';
+
 export const ARTIFACTS = join(PROJECT_ROOT, 'e2e', 'artifacts');
 /** How long a journey waits for a screen, a control or a save. */
 export const SCREEN_MS = 20_000;
@@ -52,6 +54,7 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
     browser,
     async openApp() {
       const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      await recordClicks(context);
       const page = await context.newPage();
       await page.goto(site.url);
       return page;

@@ -11,6 +11,7 @@ import { DEFAULT_USER_STATE } from '@/store/users/usersDefaults';
 import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { type AppUnderTest, logIn } from './appUnderTest';
+import { recordClicks } from './pressPace';
 import { changeSavedState, SAVED_STATE, waitForSaved } from './savedState';
 
 export interface SeededMedia {
@@ -214,6 +215,7 @@ export async function openLoggedInWithMedia(
   };
 
   const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
+  await recordClicks(context);
   const page = await context.newPage();
   // A file of the application's origin that is not the application: the storage is its own.
   await page.goto(new URL('/metadata.json', app.site.url).href);

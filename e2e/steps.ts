@@ -1,42 +1,27 @@
-// Steps that several journeys of the inspector share: the press that the press debounce may
-// drop, screens opened and awaited, downloading an assigned inspection, signing a report, and
-// renaming a room.
+// Steps that several journeys of the inspector share: a press at a person's pace, screens opened
+// and awaited, downloading an assigned inspection, signing a report, and renaming a room.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppUnderTest, SCREEN_MS, waitUntilLoginSaved } from './appUnderTest';
+import { pastPressWindow } from './pressPace';
 import { waitForSaved } from './savedState';
 
 /**
- * Presses the control until `shown` appears: a press right after another is dropped by the
- * application's press debounce, as a double tap would be.
+ * Presses `control` once, at a person's pace (past the press window of the page's last click),
+ * so the application's press debounce takes it.
  */
-export async function pressUntil(page: Page, testId: string, shown: string): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.getByTestId(testId).click();
-    const appeared = await page
-      .getByText(shown, { exact: true })
-      .waitFor({ timeout: 1_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (appeared) return;
-  }
-  assert.fail(`${shown} never appeared after pressing ${testId}`);
+export async function press(control: Locator): Promise<void> {
+  await control.waitFor({ timeout: SCREEN_MS });
+  await pastPressWindow(control.page(), SCREEN_MS);
+  await control.click({ timeout: SCREEN_MS });
 }
 
-/** Presses `control` until `shown` appears, as `pressUntil` does for any two locators. */
-export async function pressUntilShown(control: Locator, shown: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await control.click({ timeout: SCREEN_MS });
-    const appeared = await shown
-      .first()
-      .waitFor({ timeout: 1_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (appeared) return;
-  }
-  assert.fail(`${String(shown)} never appeared after pressing ${String(control)}`);
+/** Presses `control` once and waits for `shown`, what the press shows. */
+export async function pressAndExpect(control: Locator, shown: Locator): Promise<void> {
+  await press(control);
+  await shown.first().waitFor({ timeout: SCREEN_MS });
 }
 
 /**
@@ -114,7 +99,10 @@ export async function fetchInspection(app: AppUnderTest, page: Page, ref: string
   const id = await serviceIdOf(app, ref);
   await page.getByText('Fetch', { exact: true }).click();
   await page.getByText('Fetch Inspections').waitFor({ timeout: SCREEN_MS });
-  await pressUntil(page, `fetch-inspection-${id}`, '1 Selected');
+  await pressAndExpect(
+    page.getByTestId(`fetch-inspection-${id}`),
+    page.getByText('1 Selected', { exact: true }),
+  );
   await page.getByText('Done', { exact: true }).click();
   await page.getByTestId('inspections-list').waitFor({ timeout: SCREEN_MS });
   return waitForSaved<string, SavedInspections>(

@@ -3,10 +3,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import { join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type RouteOptions,
+} from 'fastify';
 
 import { findKeyHolder, findLogin, issueApiKey, usersOfLogin } from './accountQueries';
 import { BrowserOrigins, serveBrowserOrigins } from './browserOrigins';
@@ -98,6 +102,11 @@ function routeOf(request: FastifyRequest): string {
 }
 
 /** Sends the status line and part of an answer, then cuts the connection. */
+/** A fault's delay, on the global clock so that a test's fake clock moves it. */
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
   reply.hijack();
   const cut = () => {
@@ -123,6 +132,30 @@ class HungConnections {
   endAll(): void {
     for (const socket of this.sockets) socket.destroy();
     this.sockets.clear();
+  }
+}
+
+/** The route handlers still running, so that a killed service ends only once they have. */
+class HandlersInFlight {
+  private readonly running = new Set<Promise<unknown>>();
+
+  /** Makes the route's handler count among those running while it runs. */
+  track(route: RouteOptions): void {
+    const handler = route.handler;
+    const running = this.running;
+    route.handler = function trackedHandler(this: FastifyInstance, request, reply) {
+      const result = Promise.resolve(handler.call(this, request, reply));
+      const settled: Promise<unknown> = result.then(
+        () => running.delete(settled),
+        () => running.delete(settled),
+      );
+      running.add(settled);
+      return result;
+    };
+  }
+
+  async ended(): Promise<void> {
+    while (this.running.size > 0) await Promise.all(this.running);
   }
 }
 
@@ -163,6 +196,8 @@ export async function startInspectionService(
   serveBrowserOrigins(app, browserOrigins);
 
   const hung = new HungConnections();
+  const handlers = new HandlersInFlight();
+  app.addHook('onRoute', (route) => handlers.track(route));
   /** Records a request whose answer a fault took the place of. */
   const recordFaulted = (request: FastifyRequest, status: 'dropped' | 'unanswered') => {
     request.faultRecorded = true;
@@ -314,6 +349,9 @@ export async function startInspectionService(
       hung.endAll();
       app.server.closeAllConnections();
       await app.close();
+      // A handler whose request was cut may still be writing; a service started after this one
+      // on the same folder must not find its files half written.
+      await handlers.ended();
       db.close();
     },
   };

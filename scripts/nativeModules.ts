@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-const NATIVE_MODULE = 'better-sqlite3';
+export const NATIVE_MODULE = 'better-sqlite3';
 
 /**
  * The folder holding this Node's headers (`include/node`) beside its binary, or null: the

@@ -14,7 +14,7 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, pressUntilShown, screenAt, waitForScreen } from '../steps';
+import { closeWelcomeDeck, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
 let app: AppUnderTest;
 
@@ -90,7 +90,7 @@ async function reload(page: Page, path: string): Promise<void> {
  */
 async function pressOn(page: Page, from: string, control: string, to: string): Promise<void> {
   const screen = await screenAt(page, from);
-  await pressUntilShown(screen.getByTestId(control), page.getByTestId(`route:${to}`));
+  await pressAndExpect(screen.getByTestId(control), page.getByTestId(`route:${to}`));
   await waitForScreen(page, to);
 }
 

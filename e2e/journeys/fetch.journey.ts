@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
 import { type AppUnderTest, openLoggedIn, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { pastPressWindow } from '../pressPace';
 import { savedState, waitForSaved } from '../savedState';
-import { closeWelcomeDeck, pressUntil, serviceIdOf } from '../steps';
+import { closeWelcomeDeck, pressAndExpect, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -20,8 +21,13 @@ describe('fetching inspections in the browser', () => {
     await closeWelcomeDeck(page);
     await page.getByText('Fetch', { exact: true }).click();
     await page.getByText('Fetch Inspections').waitFor({ timeout: 20_000 });
-    for (const [index, id] of ids.entries())
-      await pressUntil(page, `fetch-inspection-${id}`, `${index + 1} Selected`);
+    // A double tap on a card is one press: the card is chosen, not chosen and let go again.
+    const [firstCard, secondCard] = ids.map((id) => page.getByTestId(`fetch-inspection-${id}`));
+    await firstCard!.waitFor({ timeout: 20_000 });
+    await pastPressWindow(page, 20_000);
+    await firstCard!.dblclick();
+    await page.getByText('1 Selected', { exact: true }).waitFor();
+    await pressAndExpect(secondCard!, page.getByText('2 Selected', { exact: true }));
     await screenshot(page, 'fetch-two-selected');
     await page.getByText('Done', { exact: true }).click();
 

@@ -10,7 +10,7 @@ import {
   screenshot,
   sharedAppUnderTest,
 } from '../appUnderTest';
-import { closeWelcomeDeck, fetchInspection, pressUntil, serviceIdOf } from '../steps';
+import { closeWelcomeDeck, fetchInspection, pressAndExpect, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -46,7 +46,10 @@ describe('the inspection information screen in the browser', () => {
     await screenshot(page, 'inspection-info-active');
 
     const sendsBefore = app.service.requests.of('POST /inspections/:id/messages').length;
-    await pressUntil(page, 'details.viewMessages', 'Inspection Messages');
+    await pressAndExpect(
+      page.getByTestId('details.viewMessages'),
+      page.getByText('Inspection Messages', { exact: true }),
+    );
     assert.equal(
       await page.getByTestId('messages.offline').count(),
       0,
@@ -65,7 +68,10 @@ describe('the inspection information screen in the browser', () => {
 
     await page.getByTestId('topBar.left').click();
     await page.getByText('Inspection Info').waitFor({ timeout: SCREEN_MS });
-    await pressUntil(page, 'nextStateButton', 'Report');
+    await pressAndExpect(
+      page.getByTestId('nextStateButton'),
+      page.getByText('Report', { exact: true }),
+    );
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'inspection-info-rooms');
     await page.context().close();

@@ -16,7 +16,7 @@ import {
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, pressUntilShown, screenAt, waitForScreen } from '../steps';
+import { closeWelcomeDeck, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
 let app: AppUnderTest;
 
@@ -185,7 +185,7 @@ describe('the web build offline', () => {
     await startAt(page, room);
     const editor = ROUTES.item(report.inspection, report.room, report.item);
     const editorPath = new URL(editor, app.site.url).pathname;
-    await pressUntilShown(
+    await pressAndExpect(
       (await screenAt(page, room)).getByTestId(`itemField.${report.nameField}.body`),
       page.getByTestId(`route:${editorPath}`),
     );

@@ -14,7 +14,8 @@ import {
   screenshot,
   sharedAppUnderTest,
 } from '../appUnderTest';
-import { closeWelcomeDeck, screenAt } from '../steps';
+import { recordClicks } from '../pressPace';
+import { closeWelcomeDeck, pressAndExpect, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -56,6 +57,7 @@ describe('the inspections list and settings in the browser', () => {
 
   test('the connection checks and the wizard for a new property leave no failure in the log', async () => {
     const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
+    await recordClicks(context);
     const page = await context.newPage();
     const failures: string[] = [];
     page.on('requestfailed', (request) =>
@@ -68,15 +70,21 @@ describe('the inspections list and settings in the browser', () => {
     await logIn(app, page);
     await closeWelcomeDeck(page);
 
-    await page.getByTestId('inspections.add').click();
-    await page.getByText('Select Property', { exact: true }).waitFor({ timeout: SCREEN_MS });
-    await page.getByTestId('fullScreenModal.right').getByText('New').click();
-    await page.getByText('Create Property').waitFor();
+    await pressAndExpect(
+      page.getByTestId('inspections.add'),
+      page.getByText('Select Property', { exact: true }),
+    );
+    await pressAndExpect(
+      page.getByTestId('fullScreenModal.right').getByText('New'),
+      page.getByText('Create Property'),
+    );
     await page.getByTestId('property.line1').fill('9 Harbour Steps');
     await page.getByTestId('property.city').fill('Portsmouth');
     await page.getByTestId('property.postCode').fill('PO1 3HS');
-    await page.getByTestId('fullScreenModal.right').getByText('Next').click();
-    await page.getByTestId('inspection.title').waitFor({ timeout: SCREEN_MS });
+    await pressAndExpect(
+      page.getByTestId('fullScreenModal.right').getByText('Next'),
+      page.getByTestId('inspection.title'),
+    );
     await page.getByText('No Template', { exact: true }).first().waitFor({ timeout: SCREEN_MS });
     assert.deepEqual(failures, []);
     await context.close();

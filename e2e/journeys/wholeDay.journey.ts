@@ -23,7 +23,7 @@ import {
   fetchInspection,
   openAddRoomSheet,
   openPath,
-  pressUntilShown,
+  pressAndExpect,
   serviceIdOf,
   waitForScreen,
 } from '../steps';
@@ -94,7 +94,7 @@ async function openFieldTab(page: Page, fieldUuid: string): Promise<void> {
 
 /** Starts the sync from the information screen, confirms it and waits for its end; "Done" takes the inspection off the device. */
 async function syncFromInfoScreen(page: Page, name: string): Promise<void> {
-  await pressUntilShown(
+  await pressAndExpect(
     page.getByTestId('details.sync'),
     page.getByTestId('dialog-title').getByText('Confirm Sync'),
   );
@@ -175,7 +175,7 @@ async function newInspectionSynced(page: Page): Promise<void> {
   await page.getByText(NEW_ADDRESS).first().click();
   const infoPath = `/inspections/${inspectionUuid}`;
   await waitForScreen(page, infoPath);
-  await pressUntilShown(
+  await pressAndExpect(
     page.getByTestId('nextStateButton'),
     page.getByTestId('dialog-title').getByText('Start Inspection Now'),
   );
@@ -199,9 +199,8 @@ async function wholeDay(page: Page, id: number): Promise<void> {
 
   // The inspection downloaded, opened and started.
   const inspectionUuid = await fetchInspection(app, page, REF);
-  // The list has just come back from the fetch screen: the press debounce may drop a first tap.
-  await pressUntilShown(page.getByText(ADDRESS).first(), page.getByText('Inspection Info'));
-  await pressUntilShown(
+  await pressAndExpect(page.getByText(ADDRESS).first(), page.getByText('Inspection Info'));
+  await pressAndExpect(
     page.getByTestId('nextStateButton'),
     page.getByTestId('dialog-title').getByText('Start Inspection Now'),
   );
@@ -209,7 +208,7 @@ async function wholeDay(page: Page, id: number): Promise<void> {
   await page.getByText('Edit Report', { exact: true }).waitFor({ timeout: SCREEN_MS });
   await screenshot(page, 'whole-day-started');
   const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-  await pressUntilShown(
+  await pressAndExpect(
     page.getByText('Edit Report', { exact: true }),
     page.getByTestId(`route:${roomsPath}`),
   );
@@ -348,12 +347,12 @@ async function wholeDay(page: Page, id: number): Promise<void> {
   // Opened again as the inspector would: from the inspection's information screen.
   const infoPath = `/inspections/${inspectionUuid}`;
   await openPath(app, page, infoPath);
-  await pressUntilShown(
+  await pressAndExpect(
     page.getByText('Edit Report', { exact: true }),
     page.getByTestId(`route:${roomsPath}`),
   );
   await waitForScreen(page, roomsPath);
-  await pressUntilShown(
+  await pressAndExpect(
     page.getByTestId(`roomRow.${roomUuid}`),
     page.getByTestId(`route:${roomPath}`),
   );

@@ -7,7 +7,7 @@ beforeAll(async () => {
   t = await startTestService();
   inspectionId = t.inspectionIds[0]!;
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 type Who = 'own' | 'other' | 'none';
 const keyOf = (who: Who) => (who === 'own' ? t.key : who === 'other' ? t.otherKey : undefined);

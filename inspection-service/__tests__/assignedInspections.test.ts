@@ -5,7 +5,7 @@ let t: TestService;
 beforeAll(async () => {
   t = await startTestService();
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 type Listed = { id: number; ref: string; state: { id: number }; property: { id: number } };
 

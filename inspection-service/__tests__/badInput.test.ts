@@ -9,7 +9,7 @@ let t: TestService;
 beforeAll(async () => {
   t = await startTestService();
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 /** A JSON text of objects nested `depth` deep. */
 function nested(depth: number): string {

@@ -7,7 +7,7 @@ let t: TestService;
 beforeAll(async () => {
   t = await startTestService({ browserOrigins: [WEB_APP] });
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 describe('calls from the web build in a browser', () => {
   test('a preflight from the allowed origin is answered with what it may send', async () => {

@@ -5,7 +5,7 @@ let t: TestService;
 beforeAll(async () => {
   t = await startTestService();
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 const newProperty = (overrides: Record<string, unknown> = {}) => ({
   id: 0,

@@ -3,18 +3,28 @@ import { startTestService, type TestService } from '../__fixtures__/testService'
 let t: TestService;
 
 beforeAll(async () => {
-  t = await startTestService({ faults: [{ route: 'GET /me', status: 503, times: 2 }] });
+  t = await startTestService();
 });
-afterAll(() => t.stop());
-afterEach(() => t.service.faults.clear());
+afterAll(() => t?.stop());
+afterEach(() => {
+  t.service.faults.clear();
+  t.service.requests.clear();
+});
 
 describe('faults for tests', () => {
   test('a fault given at start answers its status for the next N requests of its route only', async () => {
-    expect((await t.call('GET', 'block-types', { key: t.key })).status).toBe(200);
-    const statuses = [];
-    for (let i = 0; i < 3; i += 1)
-      statuses.push((await t.call('GET', 'me', { key: t.key })).status);
-    expect(statuses).toEqual([503, 503, 200]);
+    const started = await startTestService({
+      faults: [{ route: 'GET /me', status: 503, times: 2 }],
+    });
+    try {
+      expect((await started.call('GET', 'block-types', { key: started.key })).status).toBe(200);
+      const statuses = [];
+      for (let i = 0; i < 3; i += 1)
+        statuses.push((await started.call('GET', 'me', { key: started.key })).status);
+      expect(statuses).toEqual([503, 503, 200]);
+    } finally {
+      await started.stop();
+    }
   });
 
   test('a fault added while running answers its message, and routes are matched with their parameters', async () => {

@@ -10,7 +10,7 @@ let clock = Date.now();
 beforeAll(async () => {
   t = await startTestService({ appKeys: [APP_KEY], clock: () => clock });
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 const authorize = (password: string, appKey = APP_KEY, email = t.service.demo.email) =>
   t.call('POST', 'auth-server/authorize', {

@@ -5,7 +5,7 @@ let t: TestService;
 beforeAll(async () => {
   t = await startTestService();
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 const ids = (answer: { body: { data: { id: number }[] } }) =>
   answer.body.data.map((record) => record.id);

@@ -12,7 +12,7 @@ let t: TestService;
 beforeAll(async () => {
   t = await startTestService();
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 async function retrieve(id: number) {
   const answer = await t.call('GET', `v2/retrieve-inspections-for-offline?id=${id}`, {

@@ -17,7 +17,7 @@ beforeAll(async () => {
   });
   room = Object.values(retrieved.body.success[0].report.rooms)[0] as { id: number; uuid: string };
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 
 async function signedAddress(uuid = randomUUID(), extension = 'mp4') {
   const answer = await t.call('POST', 'app-data/v2/remote-upload', {

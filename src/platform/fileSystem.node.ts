@@ -46,7 +46,8 @@ mkdirSync(temporaryDirectory);
 declare const afterAll: ((fn: () => void) => void) | undefined;
 try {
   if (typeof afterAll === 'function')
-    afterAll(() => rmSync(root, { recursive: true, force: true }));
+    // A write the file's last test started may still be landing: the removal tries again.
+    afterAll(() => rmSync(root, { recursive: true, force: true, maxRetries: 5 }));
 } catch {
   // Loaded from inside a running test, where no hook may be added: the folder goes when a later
   // test process finds this one ended.

@@ -38,10 +38,12 @@ test('every hardware back press goes one step back and is reported as handled', 
   await act(async () => undefined);
 });
 
-test('going away drops the back-button subscription', () => {
+test('going away drops the back-button subscription', async () => {
   const remove = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
   const view = render(<AppRoot />);
+  // The first screen loads on its own; it is drawn before the root goes.
+  await act(async () => undefined);
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });

@@ -39,6 +39,8 @@ import type { RootState } from '@/store/rootState';
 import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/ui/uiActions';
 import { makeTestStore, renderWithStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 
+import { installEditorTimers } from '../__fixtures__/editorStore';
+
 const F_COUNT = 'field-count';
 const F_FLOOR = 'field-floor';
 const F_STARS = 'field-stars';
@@ -108,6 +110,8 @@ const newEntry = (query: Record<string, string>) => ({
   query: { forHeading: 'false', forSubItem: 'false', insertAfterItemUuid: 'null', ...query },
 });
 
+// A list's own deferred redraw would otherwise land in a later test, outside its act.
+installEditorTimers();
 beforeEach(clearRecordedDialogs);
 
 describe('kinds of entry', () => {

@@ -38,7 +38,7 @@ beforeAll(async () => {
     setPreferences(user.userUuid, {}, {} as never, { canAddInspection: true } as Permissions, {}),
   );
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.reset();
   installScreenFakeTimers();

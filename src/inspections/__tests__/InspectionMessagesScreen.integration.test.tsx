@@ -24,7 +24,7 @@ let harness: InspectionsHarness;
 beforeAll(async () => {
   harness = await startInspectionsHarness();
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(async () => {
   harness.reset();
   setConnectionType('wifi');

@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   resetUuids();
-  await t.stop();
+  await t?.stop();
 });
 beforeEach(() => {
   t.service.requests.clear();

@@ -22,7 +22,7 @@ let harness: InspectionsHarness;
 beforeAll(async () => {
   harness = await startInspectionsHarness();
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.reset();
   for (const record of getInspections(harness.store.getState())) {

@@ -12,7 +12,7 @@ let t: TestService;
 beforeAll(async () => {
   t = await startTestService();
 });
-afterAll(() => t.stop());
+afterAll(() => t?.stop());
 beforeEach(() => {
   t.service.requests.clear();
   t.service.faults.clear();

@@ -51,7 +51,7 @@ beforeAll(async () => {
   harness.store.dispatch(loadInspections([report]));
   await fs.mkdir(outside, { recursive: true });
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.reset();
   imageOperations.length = 0;

@@ -34,7 +34,7 @@ beforeAll(async () => {
   harness.store.dispatch(loadInspections([report]));
   await until(() => existsSync(`${fileSystem.documentDirectory}/${inspectionUuid}`));
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.reset();
   resetRecorder();
@@ -120,10 +120,11 @@ describe('dictation', () => {
   });
 
   test('a stop with no dictation changes nothing', async () => {
-    const before = harness.store.getState();
+    // The messages of the loaded inspection, or an earlier dictation's duration, may still land.
+    const before = roomAttachments(harness.store.getState());
     harness.store.dispatch(stopAudio());
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(harness.store.getState().inspections).toBe(before.inspections);
+    expect(roomAttachments(harness.store.getState())).toEqual(before);
     expect(harness.store.getState().audio).toBeNull();
     expect(recorderCalls).toHaveLength(0);
   });

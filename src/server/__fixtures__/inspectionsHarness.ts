@@ -13,7 +13,7 @@ import {
   stateWaiter,
 } from '@/server/__fixtures__/serviceStoreHarness';
 import type { NormalizedInspection } from '@/store/model/records';
-import type { AppStore } from '@/store/store';
+import { _stopAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/users/usersState';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
@@ -72,6 +72,8 @@ export async function startInspectionsHarness(): Promise<InspectionsHarness> {
     },
     reset,
     stop: async () => {
+      // Its workflows would go on making folders and files after the test file.
+      _stopAppStore(store);
       resetPersistence();
       resetUuids();
       await test.stop();

@@ -16,7 +16,7 @@ let harness: InspectionsHarness;
 beforeAll(async () => {
   harness = await startInspectionsHarness();
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(() => harness.reset());
 
 const FETCH = 'GET /inspection-messages';
@@ -82,6 +82,8 @@ describe('inspection folders', () => {
     const [item, attachments] = itemWithThreeAttachments(report);
     harness.store.dispatch(loadInspections([report]));
     await until(() => existsSync(folderOf(uuid)));
+    // Its messages are fetched too; a fetch still under way would land in the next test's log.
+    await until(() => harness.test.service.requests.of(FETCH).length === 1);
     writeFileSync(`${folderOf(uuid)}/${attachments[0]}.png`, 'picture');
 
     harness.store.dispatch(deleteItem(uuid, item));

@@ -23,7 +23,7 @@ let harness: InspectionsHarness;
 beforeAll(async () => {
   harness = await startInspectionsHarness();
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(() => harness.reset());
 
 const FETCH = 'GET /inspection-messages';

@@ -1,4 +1,5 @@
 import { crashRecording } from '@/platform/crashReporter.node';
+import { LOGIN_TIMEOUT } from '@/server/authorizeSteps';
 import { addUsers, fetchAccounts } from '@/store/users/usersActions';
 import type { User } from '@/store/users/usersState';
 
@@ -17,6 +18,27 @@ const harness = accountsHarnessPerFile();
 const requestsOf = (route: string) => harness.test.service.requests.of(route);
 const storedUsers = () => Object.values(harness.store.getState().users.users);
 const pathname = () => harness.store.getState().router.location.pathname;
+
+/** The fake clock of a test that waits on a time limit; the transfers run in real time. */
+const fakeClockBesideRealTransfers: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+};
+
+/** Resolves once `holds` is true, letting the real transfers run between its checks. */
+async function untilRealIo(holds: () => boolean): Promise<void> {
+  const deadline = performance.now() + 10_000;
+  while (!holds()) {
+    if (performance.now() > deadline) throw new Error('The transfer never got that far');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Lets the real transfers run for `turns` turns of the event loop. */
+async function turnsOfRealIo(turns: number): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 /** Logs in and resolves when the login has ended, busy flag cleared. */
 async function logIn(password = harness.password, loginAsFirstUser = true): Promise<void> {
@@ -109,6 +131,10 @@ describe('a login with the demonstration account', () => {
 });
 
 describe('a login that stores nothing', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   test.each<[string, string, FaultRule[]]>([
     ['a wrong password', 'Incorrect Login Details', []],
     [
@@ -145,20 +171,29 @@ describe('a login that stores nothing', () => {
   });
 
   test('when authorize answers after 5000 ms ends with the timeout notice', async () => {
+    // The service's delay and the login's time limit both run on the fake clock; the transfers
+    // themselves stay real.
+    jest.useFakeTimers(fakeClockBesideRealTransfers);
     harness.test.service.faults.add({ route: 'POST /auth-server/authorize', delayMs: 5600 });
-    const started = Date.now();
+    const ended = watchRuns(harness.store, isFetchingAccounts);
+    harness.store.dispatch(fetchAccounts(harness.test.service.demo.email, harness.password, true));
+    await untilRealIo(() => harness.test.service.faults.active.length === 0);
 
-    await logIn();
-
-    expect(Date.now() - started).toBeLessThan(5500);
+    await jest.advanceTimersByTimeAsync(LOGIN_TIMEOUT - 1);
+    expect(ended.ended).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended.ended).toBe(1);
     expect(shownDialogs()).toEqual([
       { title: 'Error', message: 'Unknown Error. Check your network connection.' },
     ]);
+
     // The late answer is ignored: nothing is exchanged or stored.
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await jest.advanceTimersByTimeAsync(600);
+    await turnsOfRealIo(50);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(requestsOf('POST /auth-server/exchange')).toEqual([]);
     expect(storedUsers()).toEqual([]);
-  }, 15000);
+  });
 
   test('when an exchange gets no answer at all reports the escaped error and clears the busy flag', async () => {
     harness.test.service.faults.add({ route: 'POST /auth-server/exchange', dropConnection: true });

@@ -20,7 +20,7 @@ let harness: InspectionsHarness;
 beforeAll(async () => {
   harness = await startInspectionsHarness();
 });
-afterAll(() => harness.stop());
+afterAll(() => harness?.stop());
 beforeEach(() => {
   harness.reset();
   harness.store.dispatch(setDownloadRemoteAttachmentsOnFetch(false));

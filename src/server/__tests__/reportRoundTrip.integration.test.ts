@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   resetUuids();
-  await service.close();
+  await service?.close();
   rmSync(dataDir, { recursive: true, force: true });
 });
 

@@ -34,17 +34,29 @@ function sentBodies(): { events: Record<string, unknown>[] }[] {
   return server.requests.map((request) => JSON.parse(request.body.toString()));
 }
 
+/** Moves the fake clock on by `ms` (past the send debounce by default). */
 async function settle(ms = 400): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
+  await jest.advanceTimersByTimeAsync(ms);
 }
 
-/** Waits until `done` holds, then for the debounce to pass once more with nothing left running. */
-async function sendsSettle(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done() || Tracker.isSyncing; waited += 20) {
-    if (waited > 5000) throw new Error('The tracker did not settle');
-    await settle(20);
+/** Lets the real transfers run until `holds`, without moving the fake clock. */
+async function untilRealIo(holds: () => boolean): Promise<void> {
+  const deadline = performance.now() + 5000;
+  while (!holds()) {
+    if (performance.now() > deadline) throw new Error('The tracker did not settle');
+    await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/**
+ * Lets the debounce pass and the sends it starts end until `done` holds, then lets the debounce
+ * pass once more with nothing left running.
+ */
+async function sendsSettle(done: () => boolean): Promise<void> {
   await settle();
+  await untilRealIo(() => done() && !Tracker.isSyncing);
+  await settle();
+  await untilRealIo(() => !Tracker.isSyncing);
 }
 
 beforeAll(async () => {
@@ -53,6 +65,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  // The send debounce runs on a fake clock; the transfers to the test server stay real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   server.requests.length = 0;
   server.handle(answer(200, { ok: true }));
   resetPosition();
@@ -76,6 +90,7 @@ beforeEach(async () => {
   Tracker.start();
 });
 afterEach(() => {
+  jest.useRealTimers();
   resetClock();
   jest.restoreAllMocks();
 });
@@ -171,14 +186,14 @@ test('starting while already connected sends, and ten quick milestones make one 
 });
 
 test.each([
-  ['a server error', answer(500, 'down'), 1],
+  ['a server error', 1, answer(500, 'down')],
   [
     'a dropped connection',
-    ((_request, response) => response.socket?.destroy()) as Parameters<TestServer['handle']>[0],
     1,
+    ((_request, response) => response.socket?.destroy()) as Parameters<TestServer['handle']>[0],
   ],
-  ['a refusal', answer(422, { message: 'bad' }), 0],
-])('after %s the queue keeps %i event', async (_case, handler, kept) => {
+  ['a refusal', 0, answer(422, { message: 'bad' })],
+])('after %s the queue keeps %i event', async (_case, kept, handler) => {
   const report = jest.spyOn(Logger, 'captureMessage');
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   server.handle(handler);
