@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiProperty } from '@/server/serviceRecords';
-import { withTimeLimit } from '@/platform/timeLimit';
+import { withTimeLimit } from '@/services/timeLimit';
 import { checkForNetworkConnection } from '@/services/api/networkCheck';
 import { basic } from '@/services/dialogs';
 import { Category, Level, Logger } from '@/services/logger';

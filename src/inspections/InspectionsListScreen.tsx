@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SideDrawer } from '@/platform/SideDrawer';
+import { SideDrawer } from '@/ui/sideMenu/SideDrawer';
 import { pullToRefresh } from '@/platform/pullToRefresh';
 import { checkForNetworkConnection } from '@/services/api/networkCheck';
 import { navigationPush, ROUTES } from '@/services/navigation';

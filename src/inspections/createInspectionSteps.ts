@@ -1,6 +1,6 @@
 // The steps that make a new inspection on the service and bring it to the device. They can be
 // run again after a failure: what was already done is not done twice.
-import { withTimeLimit } from '@/platform/timeLimit';
+import { withTimeLimit } from '@/services/timeLimit';
 import type { NormalizedInspection } from '@/store/model/records';
 
 import type { ServiceAccess } from './fetchInspectionsRequests';

@@ -16,7 +16,7 @@ import type {
 } from '@/platform/liveCamera.types';
 import { permissions } from '@/platform/permissions';
 import type { AppPermission, PermissionPrompt } from '@/platform/permissions.types';
-import { withTimeLimit } from '@/platform/timeLimit';
+import { withTimeLimit } from '@/services/timeLimit';
 import { cropDataForAspectRatio } from '@/services/imageCrop';
 import { Category, Level, Logger } from '@/services/logger';
 import { LOCALISATIONS } from '@/services/translations/localisations';

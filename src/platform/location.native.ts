@@ -2,7 +2,7 @@
 import * as Location from 'expo-location';
 
 import type { LocationService, Position } from './location.types';
-import { withTimeLimit } from './timeLimit';
+import { withTimeLimit } from '@/services/timeLimit';
 
 async function currentPosition(): Promise<Position> {
   // The module reads no position without the foreground permission; this asks only when undecided.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RichText } from '@/platform/richText';
+import { RichText } from '@/preview/richText';
 
 export interface PreviewDeclarationProps {
   declaration: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { RichText } from '@/platform/richText';
+import { RichText } from '@/preview/richText';
 import { dialog } from '@/services/dialogs';
 import { CONTACT_TYPE_OTHER_ID } from '@/store/model/constants';
 import { getInspectionInspection } from '@/store/inspections/inspectionSelectors';

@@ -1,4 +1,4 @@
-import { parseRichText, type RichTextBlock } from '@/platform/richTextParser';
+import { parseRichText, type RichTextBlock } from '@/preview/richTextParser';
 
 const texts = (blocks: RichTextBlock[]) =>
   blocks.map((block) => block.runs.map((run) => run.text).join(''));
