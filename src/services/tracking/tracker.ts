@@ -37,20 +37,29 @@ export interface TrackingEvent {
 }
 
 const TRACKING_PATH = 'tracking/inspections';
+/** The most events the service takes in one request. */
+export const TRACKING_BATCH_SIZE = 1000;
 const SYNC_DEBOUNCE_MS = 250;
 
 function sentFields({ location, userId, timestamp, inspectionId, eventType, meta }: TrackingEvent) {
   return { location, userId, timestamp, inspectionId, eventType, meta };
 }
 
-function groupsByApiKey(events: readonly TrackingEvent[]): Map<string, TrackingEvent[]> {
+/** The events in sends of one account each, at most `TRACKING_BATCH_SIZE` to a send. */
+function sendsByApiKey(events: readonly TrackingEvent[]): [string, TrackingEvent[]][] {
   const groups = new Map<string, TrackingEvent[]>();
   for (const event of events) {
     const group = groups.get(event.apiKey);
     if (group) group.push(event);
     else groups.set(event.apiKey, [event]);
   }
-  return groups;
+  return [...groups].flatMap(([apiKey, group]) => {
+    const sends: [string, TrackingEvent[]][] = [];
+    for (let start = 0; start < group.length; start += TRACKING_BATCH_SIZE) {
+      sends.push([apiKey, group.slice(start, start + TRACKING_BATCH_SIZE)]);
+    }
+    return sends;
+  });
 }
 
 class TrackerService {
@@ -136,14 +145,15 @@ class TrackerService {
     }, SYNC_DEBOUNCE_MS);
   }
 
-  /** One send of everything queued; a running send, the background or an empty queue skip it. */
+  /** One round of sends of everything queued; a running round, the background or an empty queue skip it. */
   async runSync(): Promise<void> {
     if (this.isSyncing || ForegroundListener.isBackgrounded() || this._queue.length === 0) return;
     this.isSyncing = true;
     try {
-      const groups = groupsByApiKey([...this._queue]);
       const results = await Promise.all(
-        [...groups].map(([apiKey, events]) => this.syncDataForApiKey(apiKey, events)),
+        sendsByApiKey(this._queue).map(([apiKey, events]) =>
+          this.syncDataForApiKey(apiKey, events),
+        ),
       );
       const sent = new Set(results.flat());
       this._queue = this._queue.filter((event) => !sent.has(event));

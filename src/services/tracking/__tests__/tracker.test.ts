@@ -5,7 +5,7 @@ import { resetPosition, setPosition } from '@/platform/location.node';
 import { type TestServer, answer, startTestServer } from '@/services/api/__fixtures__/testServer';
 import { NetworkListener } from '@/services/listeners/networkListener';
 import { Logger } from '@/services/logger';
-import { Tracker } from '@/services/tracking/tracker';
+import { TRACKING_BATCH_SIZE, Tracker } from '@/services/tracking/tracker';
 import { trackingMiddleware } from '@/services/tracking/trackingMiddleware';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
@@ -183,6 +183,17 @@ test('starting while already connected sends, and ten quick milestones make one 
   await sendsSettle(() => server.requests.length >= 1);
   expect(server.requests).toHaveLength(1);
   expect(sentBodies()[0]?.events).toHaveLength(10);
+});
+
+test('more events of one account than the service takes at once go in sends of at most the batch size', async () => {
+  for (let index = 0; index <= TRACKING_BATCH_SIZE; index += 1) {
+    store.dispatch(startInspection(INSPECTION_A));
+  }
+  await NetworkListener.applyChange('wifi');
+  await sendsSettle(() => server.requests.length >= 2);
+  const sizes = sentBodies().map((body) => body.events.length);
+  expect(sizes.sort((a, b) => a - b)).toEqual([1, TRACKING_BATCH_SIZE]);
+  expect(Tracker._queue).toEqual([]);
 });
 
 test.each([
