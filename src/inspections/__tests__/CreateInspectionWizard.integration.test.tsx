@@ -46,14 +46,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Lets the local service answer: turns the event loop, inside act, until `check` holds. */
+async function servedTurn(): Promise<void> {
+  await act(async () => {
+    for (let tick = 0; tick < 10; tick += 1) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
 async function served(check: () => unknown): Promise<void> {
   for (let turn = 0; turn < 500; turn += 1) {
     if (check()) return;
-    await act(async () => {
-      for (let tick = 0; tick < 10; tick += 1) {
-        await new Promise<void>((resolve) => setImmediate(resolve));
-      }
-    });
+    await servedTurn();
   }
   throw new Error('The service did not answer');
 }
@@ -180,6 +184,8 @@ describe('CreateInspectionWizard', () => {
     await served(() => recordedDialogs.length > 0);
     expect(recordedDialogs[0]?.title).toBe('Unable to create inspection');
     await served(() => screen.queryByTestId('createInspectionForm') && doneEnabled());
+    // The property list behind the form asked again as the clock moved: its answer lands here.
+    for (let turn = 0; turn < 500; turn += 1) await servedTurn();
   });
 
   test('a source picked by a user whose "Continue From" row is disabled is sent to the service', async () => {

@@ -188,7 +188,7 @@ describe('AttachmentCarousel', () => {
     const { store } = await renderCarousel(THREE);
     swipeTo(2);
     expect(counter()).toHaveTextContent('3 / 3');
-    act(() => {
+    await act(async () => {
       const inspection = store.getState().inspections[INSPECTION]!;
       store.dispatch({
         type: 'REASSIGN_ATTACHMENT',

@@ -149,7 +149,7 @@ describe('AttachmentsGalleryScreen', () => {
     const { store } = await renderGallery();
     tap('a');
     tap('b');
-    act(() => {
+    await act(async () => {
       store.dispatch(deleteAttachment(INSPECTION, 'a'));
     });
     expect(counter()).toHaveTextContent('1 Image Selected');

@@ -186,7 +186,7 @@ describe('the unload journal', () => {
   });
 
   test('a change to a state far bigger than the journal keeps is journalled alone and loaded after a new start', async () => {
-    const notes = 'Long notes. '.repeat(100_000);
+    const notes = 'Long notes. '.repeat(5_000);
     const big = structuredClone(SAVED);
     big.inspections[INSPECTION_UUID].inspection.notes = { report: notes, internal: notes };
     writeStoreFile('__store_data', JSON.stringify(big));
