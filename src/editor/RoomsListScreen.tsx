@@ -1,5 +1,6 @@
 // The table of contents of a report: the checklist's progress, the rooms in order, and the ways
 // to add rooms from block types, presets and templates.
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +10,8 @@ import { UI_SCROLL_EVENT_THROTTLE } from '@/store/model/constants';
 import { getInspection, getInspectionRooms } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { getTemplates } from '@/store/settings/settingsSelectors';
+import { setRoomsListScrollPosition } from '@/store/ui/uiActions';
+import { getRoomsListScrollPosition } from '@/store/ui/uiSelectors';
 import { ListFooterSpacer } from '@/ui/lists/ListFooterSpacer';
 import { EmptyListHint } from '@/ui/modals/EmptyListHint';
 import { Screen } from '@/ui/screen/Screen';
@@ -19,13 +22,14 @@ import { ROOMS_LIST_ITEM_HEIGHT, RoomRow } from './RoomRow';
 import { RoomsListAddButton } from './RoomsListAddButton';
 import { roomsListFacts } from './roomsListSteps';
 import { useAddRoomFlow } from './useAddRoomFlow';
-import { useRoomsListScroll } from './useRoomsListScroll';
+import { useScrollMemory } from './useScrollMemory';
 
 export interface RoomsListScreenProps {
   inspectionUuid: string;
 }
 
 const ROOMS_BUILT_AT_ONCE = 30;
+const SCROLL_RESTORE_DELAYS_MS = [10];
 
 export function RoomsListScreenContent({ inspectionUuid }: RoomsListScreenProps) {
   const dispatch = useDispatch();
@@ -38,7 +42,13 @@ export function RoomsListScreenContent({ inspectionUuid }: RoomsListScreenProps)
     }),
     shallowEqual,
   );
-  const { list, onScroll } = useRoomsListScroll();
+  const list = useRef<FlatList<string>>(null);
+  const onScroll = useScrollMemory({
+    read: getRoomsListScrollPosition,
+    save: setRoomsListScrollPosition,
+    restoreDelaysMs: SCROLL_RESTORE_DELAYS_MS,
+    scrollTo: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+  });
   const addRoom = useAddRoomFlow(inspectionUuid);
   const facts = roomsListFacts(record, checklist, hasTemplates);
   const push = (path: string) => dispatch(navigationPush(path));
