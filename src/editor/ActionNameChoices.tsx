@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, TextInput, Text, TouchableOpacity } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { actionEditorStyles as styles } from './actionEditorStyles';
+import { HighlightedChoice } from './HighlightedChoice';
 
 /**
  * The offered action names, one selectable row each, and "Something Else..." for a name of
@@ -28,24 +29,16 @@ export function ActionNameChoices({
   const customHighlighted = selectedAction === null && (customFocused || custom.trim() !== '');
   return (
     <>
-      {offered.map((name, index) => {
-        const selected = selectedAction === index;
-        return (
-          <TouchableOpacity
-            key={name}
-            testID={`actionEditor.action.${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            style={[styles.option, selected && styles.selected]}
-            onPress={() => {
-              Keyboard.dismiss();
-              onSelect(index);
-            }}
-          >
-            <Text style={[styles.optionText, selected && styles.selectedText]}>{name}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      {offered.map((name, index) => (
+        <HighlightedChoice
+          key={name}
+          testID={`actionEditor.action.${index}`}
+          label={name}
+          selected={selectedAction === index}
+          style={styles.option}
+          onChoose={() => onSelect(index)}
+        />
+      ))}
       <TextInput
         testID="actionEditor.custom"
         style={[

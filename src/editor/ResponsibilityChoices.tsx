@@ -1,6 +1,6 @@
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { actionEditorStyles } from './actionEditorStyles';
+import { HighlightedChoice } from './HighlightedChoice';
 import { RESPONSIBILITIES } from './requiredActions';
 
 /** The parties an action can fall to, side by side, the chosen one highlighted. */
@@ -13,29 +13,17 @@ export function ResponsibilityChoices({
 }) {
   return (
     <View style={styles.responsibilities}>
-      {RESPONSIBILITIES.map((responsibility, index) => {
-        const selected = chosen === index;
-        return (
-          <TouchableOpacity
-            key={responsibility}
-            testID={`actionEditor.responsibility.${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            style={[styles.responsibility, selected && actionEditorStyles.selected]}
-            onPress={() => {
-              Keyboard.dismiss();
-              onChoose(index);
-            }}
-          >
-            <Text
-              numberOfLines={1}
-              style={[actionEditorStyles.optionText, selected && actionEditorStyles.selectedText]}
-            >
-              {responsibility}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+      {RESPONSIBILITIES.map((responsibility, index) => (
+        <HighlightedChoice
+          key={responsibility}
+          testID={`actionEditor.responsibility.${index}`}
+          label={responsibility}
+          selected={chosen === index}
+          oneLine
+          style={styles.responsibility}
+          onChoose={() => onChoose(index)}
+        />
+      ))}
     </View>
   );
 }
