@@ -19,6 +19,28 @@ interface FieldSwitcherProps {
   onChange: (fieldUuid: string) => void;
 }
 
+/** A chevron to the previous or next field, greyed and inert at the end of the list. */
+function StepButton({
+  direction,
+  atEnd,
+  onPress,
+}: {
+  direction: 'previous' | 'next';
+  atEnd: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      testID={`fieldSwitcher.${direction}`}
+      name={direction === 'previous' ? 'chevron-left' : 'chevron-right'}
+      size={28}
+      disabled={atEnd}
+      color={atEnd ? colors.shades.grey : colors.shades.darkgrey}
+      onPress={onPress}
+    />
+  );
+}
+
 function Switcher({ fields, activeFieldUuid, onChange }: FieldSwitcherProps) {
   const locale = useDeviceLocale();
   const brandName = useUserBrandName();
@@ -52,16 +74,7 @@ function Switcher({ fields, activeFieldUuid, onChange }: FieldSwitcherProps) {
   const atLast = position === fields.length - 1;
   return (
     <View style={styles.bar}>
-      {paged ? (
-        <IconButton
-          testID="fieldSwitcher.previous"
-          name="chevron-left"
-          size={28}
-          disabled={atFirst}
-          color={atFirst ? colors.shades.grey : colors.shades.darkgrey}
-          onPress={() => step(-1)}
-        />
-      ) : null}
+      {paged ? <StepButton direction="previous" atEnd={atFirst} onPress={() => step(-1)} /> : null}
       {getFieldsToRender(fields, activeFieldUuid, TABS_SHOWN).map((field) => {
         const active = field.uuid === activeFieldUuid;
         return (
@@ -80,16 +93,7 @@ function Switcher({ fields, activeFieldUuid, onChange }: FieldSwitcherProps) {
           </TouchableOpacity>
         );
       })}
-      {paged ? (
-        <IconButton
-          testID="fieldSwitcher.next"
-          name="chevron-right"
-          size={28}
-          disabled={atLast}
-          color={atLast ? colors.shades.grey : colors.shades.darkgrey}
-          onPress={() => step(1)}
-        />
-      ) : null}
+      {paged ? <StepButton direction="next" atEnd={atLast} onPress={() => step(1)} /> : null}
     </View>
   );
 }

@@ -1,8 +1,6 @@
 // One item of a room on the room screen: its fields as compact rows, with the hidden-on-report,
 // required-actions and photos buttons on the first row.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
 import { isSubItemName, textContent } from '@/editor/fields/fieldValues';
 import { isItemFieldValueEditable } from '@/editor/fields/isItemFieldValueEditable';
@@ -12,27 +10,14 @@ import {
   ItemActionsButton,
   ItemAttachmentsButton,
 } from '@/editor/ItemCardButtons';
-import { itemCardColumns, revealOverflow } from '@/editor/itemCardLayout';
+import { itemCardColumns } from '@/editor/itemCardLayout';
+import { editorFields } from '@/editor/itemEditorValues';
 import { useItemCardAttachmentSheet } from '@/editor/useItemCardAttachmentSheet';
-import { navigationPush } from '@/services/navigation/navigationActions';
-import { ROUTES } from '@/services/navigation/routes';
+import { useItemCardData } from '@/editor/useItemCardData';
+import { useItemCardPresses } from '@/editor/useItemCardPresses';
+import { useOrientationRedraw } from '@/editor/useOrientationRedraw';
 import { FIELD_NAME_NAME } from '@/store/model/constants';
-import {
-  getInspectionAction,
-  getInspectionActions,
-  getInspectionItem,
-  getInspectionItemNameFieldUuid,
-  getInspectionRoom,
-  getInspectionRoomOrItemFieldConfig,
-  getRoomOrItemAttachmentsCount,
-} from '@/store/inspections/inspectionSelectors';
-import type { RootState } from '@/store/rootState';
-import { toggleItemActionListOpen, toggleItemAttachmentListOpen } from '@/store/ui/uiActions';
-import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';
-import { OrientationManager, type OrientationListener } from '@/ui/orientation/orientationManager';
-import { getInitialSafeArea } from '@/ui/screen/getInitialSafeArea';
 
-const MEDIA_TYPES: ('image' | 'video')[] = ['image', 'video'];
 const SUB_ITEM_BAND_WIDTH = 20;
 
 export interface ItemCardProps {
@@ -47,31 +32,6 @@ export interface ItemCardProps {
   scrollDown: (distance: number) => void;
 }
 
-function mediaCount(
-  state: RootState,
-  inspectionUuid: string,
-  itemUuid: string,
-  includeCurrent: boolean,
-  includePrevious: boolean,
-): number {
-  return getRoomOrItemAttachmentsCount(state, inspectionUuid, itemUuid, {
-    attachmentTypes: MEDIA_TYPES,
-    includeCurrent,
-    includePrevious,
-  });
-}
-
-/** Redraws the card when the device turns. */
-function useOrientationRedraw(): void {
-  const [, setOrientation] = useState(() => OrientationManager.getLastGoodOrientation());
-  useEffect(() => {
-    const listener: OrientationListener = ({ lastGoodOrientation }) =>
-      setOrientation(lastGoodOrientation);
-    OrientationManager.addListener(listener);
-    return () => OrientationManager.removeListener(listener);
-  }, []);
-}
-
 export function ItemCard({
   inspectionUuid,
   roomUuid,
@@ -80,99 +40,29 @@ export function ItemCard({
   screenWidth,
   scrollDown,
 }: ItemCardProps) {
-  const dispatch = useDispatch();
   useOrientationRedraw();
-  const config = useSelector((state: RootState) =>
-    getInspectionRoomOrItemFieldConfig(state, inspectionUuid, roomUuid, itemUuid),
+  const data = useItemCardData(inspectionUuid, roomUuid, itemUuid);
+  const { card, onLayout, pressActions, pressPhotos } = useItemCardPresses(
+    inspectionUuid,
+    roomUuid,
+    itemUuid,
+    data,
+    scrollDown,
   );
-  const nameFieldUuid = useSelector((state: RootState) =>
-    getInspectionItemNameFieldUuid(state, inspectionUuid, roomUuid, itemUuid),
-  );
-  const item = useSelector((state: RootState) =>
-    getInspectionItem(state, inspectionUuid, itemUuid),
-  );
-  const roomHidden = useSelector(
-    (state: RootState) => getInspectionRoom(state, inspectionUuid, roomUuid)?.hideOnReport === true,
-  );
-  const hasMedia = useSelector(
-    (state: RootState) => mediaCount(state, inspectionUuid, itemUuid, true, true) > 0,
-  );
-  const hasCurrentMedia = useSelector(
-    (state: RootState) => mediaCount(state, inspectionUuid, itemUuid, true, false) > 0,
-  );
-  const hasPreviousMedia = useSelector(
-    (state: RootState) => mediaCount(state, inspectionUuid, itemUuid, false, true) > 0,
-  );
-  const actionCount = useSelector(
-    (state: RootState) => getInspectionActions(state, inspectionUuid, itemUuid).length,
-  );
-  const hasLiveActions = useSelector((state: RootState) =>
-    getInspectionActions(state, inspectionUuid, itemUuid).some((actionUuid) => {
-      const action = getInspectionAction(state, inspectionUuid, actionUuid);
-      return action !== null && !action.deletedAt;
-    }),
-  );
-  const actionsOpen = useSelector((state: RootState) => getIsItemActionListOpen(state, itemUuid));
-  const stripOpen = useSelector((state: RootState) => getIsItemAttachmentListOpen(state, itemUuid));
-
-  const card = useRef<View>(null);
-  const cardHeight = useRef(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    cardHeight.current = event.nativeEvent.layout.height;
-  }, []);
-
-  const reveal = useCallback(
-    (openingActions: boolean, openingStrip: boolean) => {
-      card.current?.measureInWindow((_x, cardTop) => {
-        const overflow = revealOverflow({
-          cardTop,
-          cardHeight: cardHeight.current,
-          visibleHeight: getInitialSafeArea().height,
-          actionCount,
-          actionsOpen,
-          stripOpen,
-          openingActions,
-          openingStrip,
-        });
-        if (overflow > 0) scrollDown(overflow);
-      });
-    },
-    [actionCount, actionsOpen, scrollDown, stripOpen],
-  );
-
-  const pressActions = useCallback(() => {
-    if (actionCount === 0) {
-      dispatch(navigationPush(ROUTES.action(inspectionUuid, roomUuid, itemUuid)));
-    }
-    reveal(!actionsOpen, false);
-    dispatch(toggleItemActionListOpen(itemUuid));
-  }, [actionCount, actionsOpen, dispatch, inspectionUuid, itemUuid, reveal, roomUuid]);
-
-  const pressPhotos = useCallback(() => {
-    if (hasMedia) {
-      reveal(false, !stripOpen);
-      dispatch(toggleItemAttachmentListOpen(itemUuid));
-    } else {
-      dispatch(navigationPush(ROUTES.camera(inspectionUuid, roomUuid, itemUuid)));
-    }
-  }, [dispatch, hasMedia, inspectionUuid, itemUuid, reveal, roomUuid, stripOpen]);
-
   const longPressPhotos = useItemCardAttachmentSheet(inspectionUuid, roomUuid, itemUuid);
 
+  const { item, config, nameFieldUuid } = data;
   if (!item || !config) return null;
 
-  const fields = config.fieldOrder.flatMap((uuid) => {
-    const field = config.fields[uuid];
-    return field ? [field] : [];
-  });
+  const fields = editorFields(config);
   const name = nameFieldUuid ? textContent(item.values[nameFieldUuid]?.content) : null;
   const buttons = (
     <>
-      {roomHidden || item.hideOnReport ? <HiddenOnReportIndicator /> : null}
-      <ItemActionsButton hasActions={hasLiveActions} onPress={pressActions} />
+      {data.roomHidden || item.hideOnReport ? <HiddenOnReportIndicator /> : null}
+      <ItemActionsButton hasActions={data.hasLiveActions} onPress={pressActions} />
       <ItemAttachmentsButton
-        hasCurrent={hasCurrentMedia}
-        hasPrevious={hasPreviousMedia}
+        hasCurrent={data.hasCurrentMedia}
+        hasPrevious={data.hasPreviousMedia}
         onPress={pressPhotos}
         onLongPress={longPressPhotos}
       />

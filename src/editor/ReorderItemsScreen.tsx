@@ -1,18 +1,14 @@
-import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationBack, withRouteProps } from '@/services/navigation';
+import { withRouteProps } from '@/services/navigation';
 import { getInspectionItemName } from '@/store/inspections/inspectionSelectors';
 import { reorderItems } from '@/store/inspections/reportActions';
 import { report } from '@/store/model/reportAccessor';
 import type { RootState } from '@/store/rootState';
 import { shallowEqualEntries } from '@/ui/lists/shallowEqualEntries';
-import { Screen } from '@/ui/screen/Screen';
 
 import type { SortableListEntry } from './SortableList';
-import { SortableListOnDemand } from './SortableListOnDemand';
-
-const ROW_HEIGHT = 48;
+import { ReorderPage } from './ReorderPage';
 
 export interface ReorderItemsScreenProps {
   inspectionUuid: string;
@@ -38,22 +34,12 @@ export function ReorderItemsScreenContent({ inspectionUuid, roomUuid }: ReorderI
     (state: RootState) => selectItemEntries(state, inspectionUuid, roomUuid),
     shallowEqualEntries,
   );
-  const order = useMemo(() => data.map((entry) => entry.id), [data]);
-
   return (
-    <Screen
+    <ReorderPage
       title="Reorder Items"
-      leftDisabled
-      rightText="Done"
-      onRightPressed={() => dispatch(navigationBack())}
-    >
-      <SortableListOnDemand
-        height={ROW_HEIGHT}
-        data={data}
-        order={order}
-        onReorder={(next) => dispatch(reorderItems(inspectionUuid, roomUuid, next))}
-      />
-    </Screen>
+      entries={data}
+      onReorder={(next) => dispatch(reorderItems(inspectionUuid, roomUuid, next))}
+    />
   );
 }
 

@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationBack, withRouteProps } from '@/services/navigation';
+import { withRouteProps } from '@/services/navigation';
 import { reorderRooms } from '@/store/inspections/reportActions';
 import { report } from '@/store/model/reportAccessor';
 import type { Room } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
-import { Screen } from '@/ui/screen/Screen';
 
-import { SortableListOnDemand } from './SortableListOnDemand';
-
-const ROW_HEIGHT = 48;
+import { ReorderPage } from './ReorderPage';
 
 const NO_ROOMS: readonly Room[] = [];
 
@@ -27,22 +24,12 @@ export function ReorderRoomsScreenContent({ inspectionUuid }: ReorderRoomsScreen
     () => rooms.map((room) => ({ id: room.uuid, text: room.name.value })),
     [rooms],
   );
-  const order = useMemo(() => data.map((entry) => entry.id), [data]);
-
   return (
-    <Screen
+    <ReorderPage
       title="Reorder Rooms"
-      leftDisabled
-      rightText="Done"
-      onRightPressed={() => dispatch(navigationBack())}
-    >
-      <SortableListOnDemand
-        height={ROW_HEIGHT}
-        data={data}
-        order={order}
-        onReorder={(next) => dispatch(reorderRooms(inspectionUuid, next))}
-      />
-    </Screen>
+      entries={data}
+      onReorder={(next) => dispatch(reorderRooms(inspectionUuid, next))}
+    />
   );
 }
 
