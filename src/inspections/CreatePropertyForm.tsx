@@ -19,6 +19,7 @@ import { SelectInput } from '@/ui/pickers/SelectInput';
 import { TextEditModal } from '@/ui/pickers/TextEditModal';
 import { TitledPanel } from '@/ui/pickers/TitledPanel';
 
+import { filterByName } from './namedChoices';
 import type { NamedChoice, PropertyDetailsDraft } from './wizardRequests';
 
 export interface CreatePropertyFormProps {
@@ -95,13 +96,6 @@ export function filterClients(text: string, clients: readonly ApiClient[]): numb
             Boolean(client.company?.toLowerCase().includes(wanted)))),
     )
     .map((client) => client.id);
-}
-
-export function filterByName(text: string, entries: readonly NamedChoice[]): number[] {
-  const wanted = text.toLowerCase();
-  return entries
-    .filter((entry) => !wanted || entry.name.toLowerCase().includes(wanted))
-    .map((entry) => entry.id);
 }
 
 function SectionHeader({ title }: { title: string }) {
