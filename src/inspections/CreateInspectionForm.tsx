@@ -1,6 +1,6 @@
 // The wizard's last slide: the chosen property's new inspection, with its type, title, template,
 // source to continue from, conduct date and time, duration, keys, reference and notes.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ApiProperty } from '@/server/serviceRecords';
 import type { Template } from '@/store/settings/settingsTypes';
@@ -21,8 +21,9 @@ import {
 import type { InspectionDetailsDraft } from './inspectionDetailsDraft';
 import { InspectionDetailsFields, type InspectionDetailsPopup } from './InspectionDetailsFields';
 import { NamedChoiceModal } from './NamedChoiceModal';
-import { mapSourceChoices, mapTemplatesToList, type TemplateChoice } from './templateChoices';
+import type { TemplateChoice } from './templateChoices';
 import { TryAgainPanel } from './TryAgainPanel';
+import { useInspectionChoices } from './useInspectionChoices';
 import { usePropertyDetails } from './usePropertyDetails';
 import { useReportedDraft } from './useReportedDraft';
 import type { NamedChoice, PropertyDetails } from './wizardRequests';
@@ -64,17 +65,10 @@ export function CreateInspectionForm({
   const close = useCallback(() => setPopup(null), []);
 
   const details = load.status === 'loaded' ? load.details : null;
-  const templateList = useMemo(() => Object.values(templates), [templates]);
-  const templateChoices = mapTemplatesToList(
-    templateList,
-    (details?.previousInspections.length ?? 0) > 0,
+  const { templateChoices, sourceChoices } = useInspectionChoices(
+    templates,
     draft.typeId,
-    details?.latestInspection,
-    details?.futureInitial,
-  );
-  const sourceChoices = mapSourceChoices(
-    details?.previousInspections ?? [],
-    details?.futureInitial,
+    details,
     shortDateFormat,
   );
 
