@@ -59,36 +59,40 @@ describe('the slide after a selection', () => {
 
 describe('Done', () => {
   test.each([
-    ['while the lists load', { dataLoading: true }, false],
-    ['after a failed load', { loadError: 'Unable to retrieve clients' }, false],
+    ['is not offered while the lists load', { dataLoading: true }, false],
+    ['is not offered after a failed load', { loadError: 'Unable to retrieve clients' }, false],
     [
-      'while the property is created',
+      'is not offered while the property is created',
       { currentSlide: SLIDE_PROPERTY, addPropertyDetails: ADDRESS, creatingProperty: true },
       false,
     ],
     [
-      'while the inspection is created',
+      'is not offered while the inspection is created',
       { currentSlide: SLIDE_DETAILS, creatingInspection: true },
       false,
     ],
-    ['on the properties', {}, true],
-    ['on a list of units', { property: property(1), subProperties: [property(2)] }, false],
+    ['is offered on the properties', {}, true],
     [
-      'on a new property without a post code',
+      'is not offered on a list of units',
+      { property: property(1), subProperties: [property(2)] },
+      false,
+    ],
+    [
+      'is not offered on a new property without a post code',
       { currentSlide: SLIDE_PROPERTY, addPropertyDetails: { ...ADDRESS, postCode: '' } },
       false,
     ],
     [
-      'on a new property with its address',
+      'is offered on a new property with its address',
       { currentSlide: SLIDE_PROPERTY, addPropertyDetails: ADDRESS },
       true,
     ],
-    ['on the details without a title', { currentSlide: SLIDE_DETAILS }, false],
-  ])('%s: %s', (_case, change: Partial<WizardState>, enabled) => {
+    ['is not offered on the details without a title', { currentSlide: SLIDE_DETAILS }, false],
+  ])('%s', (_case, change: Partial<WizardState>, enabled) => {
     expect(isDoneEnabled(ready(change))).toBe(enabled);
   });
 
-  test('on the details needs only a title', () => {
+  test('is offered on the details with only a title', () => {
     const draft = { ...freshState().addInspectionDetails, title: 'Inventory' };
     expect(isDoneEnabled(ready({ currentSlide: SLIDE_DETAILS, addInspectionDetails: draft }))).toBe(
       true,
@@ -111,10 +115,10 @@ describe('the lists arriving', () => {
   });
 
   test.each([
-    ['nothing chosen yet', {}, SLIDE_PROPERTY],
-    ['a property chosen', { property: property(1) }, undefined],
-    ['already past the properties', { currentSlide: SLIDE_DETAILS }, undefined],
-  ])('an account without properties goes to the new property with %s', (_case, change, slide) => {
+    ['goes to the new property while nothing is chosen', {}, SLIDE_PROPERTY],
+    ['stays once a property is chosen', { property: property(1) }, undefined],
+    ['stays once past the properties', { currentSlide: SLIDE_DETAILS }, undefined],
+  ])('an account without properties %s', (_case, change, slide) => {
     const arrived = withArrivedLists(ready(change), { ...LISTS, hasProperties: false });
     expect(arrived.currentSlide).toBe(slide);
   });
