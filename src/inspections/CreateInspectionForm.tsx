@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import type { ApiProperty } from '@/server/serviceRecords';
 import type { Template } from '@/store/settings/settingsTypes';
 import { LoadingOverlay } from '@/ui/modals/LoadingOverlay';
-import { TextEditModal } from '@/ui/pickers/TextEditModal';
 import { TitledPanel } from '@/ui/pickers/TitledPanel';
 
 import type { ServiceAccess } from './fetchInspectionsRequests';
@@ -20,7 +19,7 @@ import {
 } from './inspectionDetailsChanges';
 import type { InspectionDetailsDraft } from './inspectionDetailsDraft';
 import { InspectionDetailsFields, type InspectionDetailsPopup } from './InspectionDetailsFields';
-import { NamedChoiceModal } from './NamedChoiceModal';
+import { InspectionDetailsPickers } from './InspectionDetailsPickers';
 import type { TemplateChoice } from './templateChoices';
 import { TryAgainPanel } from './TryAgainPanel';
 import { useInspectionChoices } from './useInspectionChoices';
@@ -118,35 +117,16 @@ export function CreateInspectionForm({
         onOpen={setPopup}
         onUpdate={update}
       />
-      <NamedChoiceModal
-        visible={popup === 'types'}
-        title="Inspection Types"
-        choices={types}
-        selectedId={draft.typeId}
-        onChoose={chooseType}
-        onClose={close}
-      />
-      <NamedChoiceModal
-        visible={popup === 'templates'}
-        title="Templates"
-        choices={templateChoices}
-        selectedId={draft.templateId}
-        onChoose={chooseTemplate}
-        onClose={close}
-      />
-      <NamedChoiceModal
-        visible={popup === 'sources'}
-        title="Continue From"
-        choices={sourceChoices}
-        selectedId={draft.initialisationId}
-        onChoose={chooseSource}
-        onClose={close}
-      />
-      <TextEditModal
-        visible={popup === 'notes'}
-        title="Internal Notes"
-        value={draft.notes.internal}
-        onValueChange={(text) => update({ notes: { ...latest().notes, internal: text } })}
+      <InspectionDetailsPickers
+        popup={popup}
+        draft={draft}
+        types={types}
+        templateChoices={templateChoices}
+        sourceChoices={sourceChoices}
+        onChooseType={chooseType}
+        onChooseTemplate={chooseTemplate}
+        onChooseSource={chooseSource}
+        onNotesChange={(text) => update({ notes: { ...latest().notes, internal: text } })}
         onClose={close}
       />
     </TitledPanel>
