@@ -1,15 +1,15 @@
 // A filterable list whose rows come from its owner one page at a time.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadingOverlay } from '@/ui/modals/LoadingOverlay';
 import { SearchList } from '@/ui/pickers/SearchList';
 import type { SearchRecord } from '@/ui/pickers/searchRecords';
 
-import type { SearchListPage } from './wizardRequests';
+import { usePagedSearch, type FetchPage } from './usePagedSearch';
 
 export interface PaginatedSearchListProps<T extends SearchRecord> {
-  fetchData: (page: number, filter: string) => Promise<SearchListPage<T> | null | undefined>;
+  fetchData: FetchPage<T>;
   renderRow: (record: T) => ReactNode;
   onItemPress?: (record: T) => void;
   selectable?: boolean;
@@ -19,24 +19,6 @@ export interface PaginatedSearchListProps<T extends SearchRecord> {
 }
 
 export const PAGE_REQUEST_DEBOUNCE_MS = 500;
-
-interface ListState<T> {
-  data: T[];
-  initialLoading: boolean;
-  loading: boolean;
-  currentPage: number;
-  lastPage: number | null;
-  failed: boolean;
-}
-
-const START = {
-  data: [],
-  initialLoading: true,
-  loading: true,
-  currentPage: 1,
-  lastPage: null,
-  failed: false,
-};
 
 /**
  * Asks for page 1 at once and for further pages at the end of the list, each request 500 ms
@@ -52,65 +34,10 @@ export function PaginatedSearchList<T extends SearchRecord>({
   rowHeight,
   placeHolder,
 }: PaginatedSearchListProps<T>) {
-  const [state, setState] = useState<ListState<T>>(START);
-  const [filter, setFilter] = useState('');
-  const currentFilter = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fetcher = useRef(fetchData);
-  const mounted = useRef(true);
-
-  const request = useCallback((page: number, forFilter: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setState((current) => ({ ...current, loading: true, failed: false }));
-      fetcher.current(page, forFilter).then(
-        (answer) => receive(answer ?? null, forFilter),
-        () => receive(null, forFilter),
-      );
-    }, PAGE_REQUEST_DEBOUNCE_MS);
-
-    function receive(answer: SearchListPage<T> | null, answeredFilter: string) {
-      if (!mounted.current || answeredFilter !== currentFilter.current) return;
-      setState((current) => ({
-        data: answer ? [...current.data, ...answer.data] : current.data,
-        currentPage: answer ? answer.currentPage : current.currentPage,
-        lastPage: answer ? answer.lastPage : current.lastPage,
-        loading: false,
-        initialLoading: false,
-        failed: !answer,
-      }));
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    request(1, '');
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, [request]);
-
-  const onFilterChange = useCallback(
-    (text: string) => {
-      currentFilter.current = text;
-      setFilter(text);
-      setState((current) => ({ ...START, initialLoading: current.initialLoading }));
-      request(1, text);
-    },
-    [request],
+  const { state, filter, onFilterChange, onEndReached, retry } = usePagedSearch(
+    fetchData,
+    PAGE_REQUEST_DEBOUNCE_MS,
   );
-
-  const nextPage =
-    state.data.length === 0 && state.failed ? state.currentPage : state.currentPage + 1;
-  const onEndReached = useCallback(() => {
-    if (state.loading || state.failed) return;
-    if (state.lastPage !== null && nextPage > state.lastPage) return;
-    request(nextPage, currentFilter.current);
-  }, [nextPage, request, state.failed, state.lastPage, state.loading]);
-
-  const retry = useCallback(() => request(nextPage, currentFilter.current), [nextPage, request]);
 
   const renderFooter = useCallback(() => {
     if (state.loading) {

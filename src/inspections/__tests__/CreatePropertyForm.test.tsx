@@ -11,7 +11,8 @@ import {
 } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
-import { clientDisplayName, CreatePropertyForm, filterClients } from '../CreatePropertyForm';
+import { clientDisplayName, filterClients } from '../clientChoices';
+import { CreatePropertyForm } from '../CreatePropertyForm';
 import { EMPTY_PROPERTY_DETAILS, NO_CLIENT, type PropertyDetailsDraft } from '../wizardRequests';
 
 const CLIENTS = [
