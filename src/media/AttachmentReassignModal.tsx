@@ -3,9 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { reassignAttachment } from '@/store/inspections/attachmentActions';
 import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { FullScreenModal } from '@/ui/modals/FullScreenModal';
-
-import { ReassignPickLists, useOwnerMissingReport, useReassignChoice } from './ReassignPickLists';
+import { ReassignModal, type ReassignOutcome } from './ReassignModal';
 
 export interface AttachmentReassignModalProps {
   inspectionUuid: string;
@@ -30,31 +28,25 @@ export function AttachmentReassignModal({
   const attachment = useSelector((state: RootState) =>
     getInspectionAttachment(state, inspectionUuid, attachmentUuid),
   );
-  const choice = useReassignChoice({ inspectionUuid, roomUuid, itemUuid });
-
-  const { ownerExists } = choice;
-  useOwnerMissingReport(ownerExists, onDone);
-  if (!ownerExists) return null;
-
-  const done = () => {
-    const { target, currentOwnerUuid } = choice;
-    if (!target || !attachment || !currentOwnerUuid) return;
-    if (target !== currentOwnerUuid) {
-      dispatch(reassignAttachment(inspectionUuid, attachment, currentOwnerUuid, target));
-    }
-    onDone(true);
+  // Only "Done" reports the true flag; the viewer closes after moving its last attachment.
+  const end = (outcome: ReassignOutcome) => {
+    if (outcome === 'done') onDone(true);
+    else if (outcome === 'cancelled') onDone(false);
+    else onDone();
   };
 
   return (
-    <FullScreenModal
+    <ReassignModal
+      inspectionUuid={inspectionUuid}
+      roomUuid={roomUuid}
+      itemUuid={itemUuid}
       visible={visible}
-      title="Reassign"
-      leftText="Cancel"
-      onLeftPressed={() => onDone(false)}
-      rightText="Done"
-      onRightPressed={done}
-    >
-      <ReassignPickLists inspectionUuid={inspectionUuid} choice={choice} />
-    </FullScreenModal>
+      canMove={Boolean(attachment)}
+      move={(currentOwnerUuid, target) => {
+        if (attachment)
+          dispatch(reassignAttachment(inspectionUuid, attachment, currentOwnerUuid, target));
+      }}
+      onEnd={end}
+    />
   );
 }

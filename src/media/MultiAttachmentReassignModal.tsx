@@ -1,9 +1,7 @@
 import { useDispatch } from 'react-redux';
 
 import { reassignAttachments } from '@/store/inspections/attachmentActions';
-import { FullScreenModal } from '@/ui/modals/FullScreenModal';
-
-import { ReassignPickLists, useOwnerMissingReport, useReassignChoice } from './ReassignPickLists';
+import { ReassignModal } from './ReassignModal';
 
 export interface MultiAttachmentReassignModalProps {
   inspectionUuid: string;
@@ -24,31 +22,18 @@ export function MultiAttachmentReassignModal({
   onDone,
 }: MultiAttachmentReassignModalProps) {
   const dispatch = useDispatch();
-  const choice = useReassignChoice({ inspectionUuid, roomUuid, itemUuid });
-
-  const { ownerExists } = choice;
-  useOwnerMissingReport(ownerExists, onDone);
-  if (!ownerExists) return null;
-
-  const done = () => {
-    const { target, currentOwnerUuid } = choice;
-    if (!target || !currentOwnerUuid) return;
-    if (target !== currentOwnerUuid) {
-      dispatch(reassignAttachments(inspectionUuid, [...attachmentUuids], currentOwnerUuid, target));
-    }
-    onDone();
-  };
-
   return (
-    <FullScreenModal
+    <ReassignModal
+      inspectionUuid={inspectionUuid}
+      roomUuid={roomUuid}
+      itemUuid={itemUuid}
       visible={visible}
-      title="Reassign"
-      leftText="Cancel"
-      onLeftPressed={() => onDone()}
-      rightText="Done"
-      onRightPressed={done}
-    >
-      <ReassignPickLists inspectionUuid={inspectionUuid} choice={choice} />
-    </FullScreenModal>
+      move={(currentOwnerUuid, target) =>
+        dispatch(
+          reassignAttachments(inspectionUuid, [...attachmentUuids], currentOwnerUuid, target),
+        )
+      }
+      onEnd={() => onDone()}
+    />
   );
 }
