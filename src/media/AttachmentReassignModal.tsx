@@ -3,30 +3,25 @@ import { useDispatch, useSelector } from 'react-redux';
 import { reassignAttachment } from '@/store/inspections/attachmentActions';
 import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
-import { ReassignModal, type ReassignOutcome } from './ReassignModal';
 
-export interface AttachmentReassignModalProps {
-  inspectionUuid: string;
-  roomUuid?: string | null;
-  itemUuid?: string | null;
+import { ReassignModal, type ReassignOutcome } from './ReassignModal';
+import type { MediaModalProps } from './mediaModalProps';
+
+export interface AttachmentReassignModalProps extends MediaModalProps {
   attachmentUuid: string;
-  visible: boolean;
   /** `true` after "Done"; anything else after "Cancel" or when there is nothing to reassign from. */
   onDone: (moved?: unknown) => void;
 }
 
 /** Moves one attachment to another room, or to an item of a room. */
 export function AttachmentReassignModal({
-  inspectionUuid,
-  roomUuid,
-  itemUuid,
   attachmentUuid,
-  visible,
   onDone,
+  ...modal
 }: AttachmentReassignModalProps) {
   const dispatch = useDispatch();
   const attachment = useSelector((state: RootState) =>
-    getInspectionAttachment(state, inspectionUuid, attachmentUuid),
+    getInspectionAttachment(state, modal.inspectionUuid, attachmentUuid),
   );
   // Only "Done" reports the true flag; the viewer closes after moving its last attachment.
   const end = (outcome: ReassignOutcome) => {
@@ -37,14 +32,11 @@ export function AttachmentReassignModal({
 
   return (
     <ReassignModal
-      inspectionUuid={inspectionUuid}
-      roomUuid={roomUuid}
-      itemUuid={itemUuid}
-      visible={visible}
+      {...modal}
       canMove={Boolean(attachment)}
       move={(currentOwnerUuid, target) => {
         if (attachment)
-          dispatch(reassignAttachment(inspectionUuid, attachment, currentOwnerUuid, target));
+          dispatch(reassignAttachment(modal.inspectionUuid, attachment, currentOwnerUuid, target));
       }}
       onEnd={end}
     />

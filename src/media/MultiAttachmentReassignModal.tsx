@@ -1,36 +1,28 @@
 import { useDispatch } from 'react-redux';
 
 import { reassignAttachments } from '@/store/inspections/attachmentActions';
-import { ReassignModal } from './ReassignModal';
 
-export interface MultiAttachmentReassignModalProps {
-  inspectionUuid: string;
-  roomUuid?: string | null;
-  itemUuid?: string | null;
+import { ReassignModal } from './ReassignModal';
+import type { MediaModalProps } from './mediaModalProps';
+
+export interface MultiAttachmentReassignModalProps extends MediaModalProps {
   attachmentUuids: readonly string[];
-  visible: boolean;
   onDone: () => void;
 }
 
 /** Moves several attachments together to another room, or to an item of a room. */
 export function MultiAttachmentReassignModal({
-  inspectionUuid,
-  roomUuid,
-  itemUuid,
   attachmentUuids,
-  visible,
   onDone,
+  ...modal
 }: MultiAttachmentReassignModalProps) {
   const dispatch = useDispatch();
   return (
     <ReassignModal
-      inspectionUuid={inspectionUuid}
-      roomUuid={roomUuid}
-      itemUuid={itemUuid}
-      visible={visible}
+      {...modal}
       move={(currentOwnerUuid, target) =>
         dispatch(
-          reassignAttachments(inspectionUuid, [...attachmentUuids], currentOwnerUuid, target),
+          reassignAttachments(modal.inspectionUuid, [...attachmentUuids], currentOwnerUuid, target),
         )
       }
       onEnd={() => onDone()}

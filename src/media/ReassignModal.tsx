@@ -1,15 +1,12 @@
 import { FullScreenModal } from '@/ui/modals/FullScreenModal';
 
 import { ReassignPickLists, useOwnerMissingReport, useReassignChoice } from './ReassignPickLists';
+import type { MediaModalProps } from './mediaModalProps';
 
 /** How a reassignment ended: "Done", "Cancel", or nothing to reassign from. */
 export type ReassignOutcome = 'done' | 'cancelled' | 'ownerMissing';
 
-export interface ReassignModalProps {
-  inspectionUuid: string;
-  roomUuid?: string | null;
-  itemUuid?: string | null;
-  visible: boolean;
+export interface ReassignModalProps extends MediaModalProps {
   /** Whether there is anything to move; "Done" does nothing while there is not. */
   canMove?: boolean;
   /** Moves what is reassigned from the current owner to the chosen one. */
