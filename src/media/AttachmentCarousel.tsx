@@ -55,16 +55,13 @@ export function AttachmentCarousel({
   const { shownIndex, size } = paging;
   const uuid: string | undefined = attachments[shownIndex];
   const [swipable, setSwipable] = useState(true);
-  const viewer = useCarouselActions({
-    inspectionUuid,
-    roomUuid,
-    itemUuid,
+  const owner = { inspectionUuid, roomUuid, itemUuid };
+  const viewer = useCarouselActions(owner, {
     attachments,
     previous,
     maps,
     uuid,
-    shownIndex,
-    showPage: paging.showPage,
+    paging,
     onClose,
   });
 
@@ -107,18 +104,14 @@ export function AttachmentCarousel({
         onLayout={paging.onLayout}
       />
       <AttachmentCaptionModal
-        inspectionUuid={inspectionUuid}
-        roomUuid={roomUuid}
-        itemUuid={itemUuid}
+        {...owner}
         attachmentUuid={uuid}
         visible={viewer.captionModalOpen}
         onDone={viewer.closeCaption}
       />
       {hideReassign || !roomUuid ? null : (
         <AttachmentReassignModal
-          inspectionUuid={inspectionUuid}
-          roomUuid={roomUuid}
-          itemUuid={itemUuid}
+          {...owner}
           attachmentUuid={uuid}
           visible={viewer.reassignModalOpen}
           onDone={viewer.closeReassign}

@@ -60,6 +60,7 @@ export function AttachmentsGalleryScreenContent({
   const [showingCaption, setShowingCaption] = useState(false);
   const [showingReassign, setShowingReassign] = useState(false);
 
+  const owner = { inspectionUuid, roomUuid, itemUuid };
   const showFullScreenPreview = useCallback(
     (uuid: string, isPrevious: boolean) =>
       dispatch(
@@ -113,17 +114,13 @@ export function AttachmentsGalleryScreenContent({
         />
       </View>
       <MultiAttachmentCaptionModal
-        inspectionUuid={inspectionUuid}
-        roomUuid={roomUuid}
-        itemUuid={itemUuid}
+        {...owner}
         attachmentUuids={selection}
         visible={showingCaption}
         onDone={closeCaptionModal}
       />
       <MultiAttachmentReassignModal
-        inspectionUuid={inspectionUuid}
-        roomUuid={roomUuid}
-        itemUuid={itemUuid}
+        {...owner}
         attachmentUuids={selection}
         visible={showingReassign}
         onDone={closeReassignModal}

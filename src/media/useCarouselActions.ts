@@ -8,34 +8,23 @@ import { deleteAttachment, setAttachment360 } from '@/store/inspections/attachme
 import type { CarouselActions } from './carouselButtons';
 import type { CarouselMaps } from './carouselMaps';
 import { confirmRemoveAttachment } from './confirmRemoveAttachment';
+import type { MediaOwner } from './mediaModalProps';
 
-export interface CarouselActionsInput {
-  inspectionUuid: string;
-  roomUuid?: string | null;
-  itemUuid?: string | null;
+/** The slide in view of the attachment viewer, and what it is among. */
+export interface CarouselSlide {
   attachments: readonly string[];
   previous: boolean;
   maps: CarouselMaps;
-  /** The uuid of the slide in view and its place in the list. */
+  /** The uuid of the slide in view; none while the list is empty. */
   uuid: string | undefined;
-  shownIndex: number;
-  showPage: (page: number) => void;
+  paging: { shownIndex: number; showPage: (page: number) => void };
   onClose: () => void;
 }
 
 /** What the attachment viewer's buttons, modals and inset do to the slide in view. */
-export function useCarouselActions({
-  inspectionUuid,
-  roomUuid,
-  itemUuid,
-  attachments,
-  previous,
-  maps,
-  uuid,
-  shownIndex,
-  showPage,
-  onClose,
-}: CarouselActionsInput) {
+export function useCarouselActions(owner: MediaOwner, slide: CarouselSlide) {
+  const { inspectionUuid } = owner;
+  const { attachments, maps, uuid, onClose } = slide;
   const dispatch = useDispatch();
   const [captionModalOpen, setCaptionModalOpen] = useState(false);
   const [reassignModalOpen, setReassignModalOpen] = useState(false);
@@ -45,7 +34,7 @@ export function useCarouselActions({
     const count = attachments.length;
     if (!(await confirmRemoveAttachment())) return;
     dispatch(deleteAttachment(inspectionUuid, uuid));
-    showPage(Math.max(shownIndex - 1, 0));
+    slide.paging.showPage(Math.max(slide.paging.shownIndex - 1, 0));
     if (count === 1) onClose();
   };
 
@@ -58,9 +47,12 @@ export function useCarouselActions({
     openReassign: () => setReassignModalOpen(true),
     openCaption: () => setCaptionModalOpen(true),
     retake: () => {
-      if (uuid === undefined || maps.attachmentsTypeMap[uuid] !== 'image' || !previous) return;
+      if (uuid === undefined || maps.attachmentsTypeMap[uuid] !== 'image' || !slide.previous)
+        return;
       dispatch(
-        navigationPush(ROUTES.camera(inspectionUuid, roomUuid ?? null, itemUuid ?? null, [uuid])),
+        navigationPush(
+          ROUTES.camera(inspectionUuid, owner.roomUuid ?? null, owner.itemUuid ?? null, [uuid]),
+        ),
       );
     },
   };
