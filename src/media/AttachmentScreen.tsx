@@ -14,7 +14,7 @@ import type { RootState } from '@/store/rootState';
 import { SwipeToClose } from '@/ui/attachments/SwipeToClose';
 
 import { AttachmentCaptionModal } from './AttachmentCaptionModal';
-import { confirmRemoveAttachment } from './AttachmentCarousel';
+import { confirmRemoveAttachment } from './confirmRemoveAttachment';
 import { AttachmentDetailView } from './AttachmentDetailView';
 import { AttachmentReassignModal } from './AttachmentReassignModal';
 import { MediaPageFrame } from './MediaPageFrame';

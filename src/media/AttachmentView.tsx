@@ -51,15 +51,8 @@ function sameAttachment(a: Shown, b: Shown): boolean {
 function AttachmentViewContent({
   inspectionUuid,
   attachmentUuid,
-  containerStyle,
   style,
   resizeMode,
-  onPress,
-  onLoad,
-  onLoadStart,
-  onError,
-  showTimestamp,
-  timestampStyle,
   timestampFormat,
   paused,
   muted,
@@ -68,7 +61,8 @@ function AttachmentViewContent({
   onProgress,
   onPlayEnd,
   onPlayer,
-  testID,
+  // The container, the press, the loading reports and the stamp's style serve photos and videos.
+  ...both
 }: AttachmentViewProps) {
   const { attachment, defaultFormat } = useSelector(
     (state: RootState): Shown => ({
@@ -78,45 +72,32 @@ function AttachmentViewContent({
     sameAttachment,
   );
   if (!attachment) return null;
+  const shared = {
+    ...both,
+    takenAt: attachment.takenAt,
+    processing: attachment.processing ?? false,
+  };
 
   if (attachment.type === 'image') {
     return (
       <AttachmentImage
-        testID={testID}
+        {...shared}
         source={attachment.localUrl || attachment.thumbnail || null}
         fallbackSource={attachment.url}
         exif={attachment.exif}
-        takenAt={attachment.takenAt}
-        processing={attachment.processing ?? false}
         timestampFormat={timestampFormat ?? defaultFormat}
-        containerStyle={containerStyle}
         style={style}
         resizeMode={resizeMode}
-        onPress={onPress}
-        onLoad={onLoad}
-        onLoadStart={onLoadStart}
-        onError={onError}
-        showTimestamp={showTimestamp}
-        timestampStyle={timestampStyle}
       />
     );
   }
   if (attachment.type === 'video') {
     return (
       <AttachmentVideo
-        testID={testID}
+        {...shared}
         source={attachment.localUrl || attachment.url || null}
-        takenAt={attachment.takenAt}
-        processing={attachment.processing ?? false}
-        containerStyle={containerStyle}
         style={style as StyleProp<ViewStyle>}
         resizeMode={resizeMode === 'contain' || resizeMode === 'stretch' ? resizeMode : 'cover'}
-        onPress={onPress}
-        onLoad={onLoad}
-        onLoadStart={onLoadStart}
-        onError={onError}
-        showTimestamp={showTimestamp}
-        timestampStyle={timestampStyle}
         paused={paused}
         muted={muted}
         playbackRate={playbackRate}

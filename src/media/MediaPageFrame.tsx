@@ -12,18 +12,23 @@ export interface MediaPageFrameProps {
   children?: ReactNode;
 }
 
+/** The top bar of the full-screen media pages: black, without a back button, closed by "Close". */
+export const BLACK_MEDIA_BAR = {
+  hideTopBarSeparator: true,
+  topBarBackgroundColor: 'black',
+  topBarTextColor: 'white',
+  notchAreaColor: 'black',
+  leftDisabled: true,
+  rightText: 'Close',
+} as const;
+
 /** The black page of the full-size media screens: a title, no back button, and "Close". */
 export function MediaPageFrame({ title, onSizeChange, children }: MediaPageFrameProps) {
   const dispatch = useDispatch();
   return (
     <Screen
       title={title}
-      hideTopBarSeparator
-      topBarBackgroundColor="black"
-      topBarTextColor="white"
-      notchAreaColor="black"
-      leftDisabled
-      rightText="Close"
+      {...BLACK_MEDIA_BAR}
       onRightPressed={() => dispatch(navigationBack())}
       onScreenSafeAreaSizeChange={onSizeChange}
       style={styles.page}

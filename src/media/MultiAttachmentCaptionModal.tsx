@@ -1,14 +1,12 @@
 import { useDispatch } from 'react-redux';
 
 import { editAttachmentsCaption } from '@/store/inspections/attachmentActions';
-import { TextEntryModal } from '@/ui/textEntry/TextEntryModal';
 
-export interface MultiAttachmentCaptionModalProps {
-  inspectionUuid: string;
-  roomUuid?: string | null;
-  itemUuid?: string | null;
+import { CaptionModal } from './CaptionModal';
+import type { MediaModalProps } from './mediaModalProps';
+
+export interface MultiAttachmentCaptionModalProps extends MediaModalProps {
   attachmentUuids: readonly string[];
-  visible: boolean;
   onDone: () => void;
 }
 
@@ -17,25 +15,17 @@ export interface MultiAttachmentCaptionModalProps {
  * which is offered again the next time it opens.
  */
 export function MultiAttachmentCaptionModal({
-  inspectionUuid,
-  roomUuid,
-  itemUuid,
   attachmentUuids,
-  visible,
   onDone,
+  ...modal
 }: MultiAttachmentCaptionModalProps) {
   const dispatch = useDispatch();
   return (
-    <TextEntryModal
-      title="Caption"
-      visible={visible}
+    <CaptionModal
+      {...modal}
       value=""
-      inspectionUuid={inspectionUuid}
-      roomUuid={roomUuid ?? undefined}
-      itemUuid={itemUuid ?? undefined}
-      useItemDescriptionAndConditionValuesAsSuggestions
-      onDone={(text) =>
-        dispatch(editAttachmentsCaption(inspectionUuid, [...attachmentUuids], text))
+      onSave={(text) =>
+        dispatch(editAttachmentsCaption(modal.inspectionUuid, [...attachmentUuids], text))
       }
       onClose={onDone}
     />

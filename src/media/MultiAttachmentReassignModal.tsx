@@ -1,54 +1,31 @@
 import { useDispatch } from 'react-redux';
 
 import { reassignAttachments } from '@/store/inspections/attachmentActions';
-import { FullScreenModal } from '@/ui/modals/FullScreenModal';
 
-import { ReassignPickLists, useOwnerMissingReport, useReassignChoice } from './ReassignPickLists';
+import { ReassignModal } from './ReassignModal';
+import type { MediaModalProps } from './mediaModalProps';
 
-export interface MultiAttachmentReassignModalProps {
-  inspectionUuid: string;
-  roomUuid?: string | null;
-  itemUuid?: string | null;
+export interface MultiAttachmentReassignModalProps extends MediaModalProps {
   attachmentUuids: readonly string[];
-  visible: boolean;
   onDone: () => void;
 }
 
 /** Moves several attachments together to another room, or to an item of a room. */
 export function MultiAttachmentReassignModal({
-  inspectionUuid,
-  roomUuid,
-  itemUuid,
   attachmentUuids,
-  visible,
   onDone,
+  ...modal
 }: MultiAttachmentReassignModalProps) {
   const dispatch = useDispatch();
-  const choice = useReassignChoice({ inspectionUuid, roomUuid, itemUuid });
-
-  const { ownerExists } = choice;
-  useOwnerMissingReport(ownerExists, onDone);
-  if (!ownerExists) return null;
-
-  const done = () => {
-    const { target, currentOwnerUuid } = choice;
-    if (!target || !currentOwnerUuid) return;
-    if (target !== currentOwnerUuid) {
-      dispatch(reassignAttachments(inspectionUuid, [...attachmentUuids], currentOwnerUuid, target));
-    }
-    onDone();
-  };
-
   return (
-    <FullScreenModal
-      visible={visible}
-      title="Reassign"
-      leftText="Cancel"
-      onLeftPressed={() => onDone()}
-      rightText="Done"
-      onRightPressed={done}
-    >
-      <ReassignPickLists inspectionUuid={inspectionUuid} choice={choice} />
-    </FullScreenModal>
+    <ReassignModal
+      {...modal}
+      move={(currentOwnerUuid, target) =>
+        dispatch(
+          reassignAttachments(modal.inspectionUuid, [...attachmentUuids], currentOwnerUuid, target),
+        )
+      }
+      onEnd={() => onDone()}
+    />
   );
 }

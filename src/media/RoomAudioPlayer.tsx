@@ -1,69 +1,23 @@
 // The player of a room's dictations: one slider over all of them, skip and play controls, and
 // the list of tracks.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Slider } from '@/platform/slider';
-import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { IconButton } from '@/ui/icons/IconButton';
 
-import { AudioPlaylist, type PlaylistReport, type PlaylistTrack } from './AudioPlaylist';
 import { AudioTrackRow } from './AudioTrackRow';
 import { formatDuration } from './formatDuration';
 import { getRoomLocalAudio, getRoomRemoteAudio, sameAttachmentUuids } from './roomAudioEntries';
+import { remoteEntry } from './roomAudioProgress';
+import { useRoomAudioPlaylist } from './useRoomAudioPlaylist';
 
 export interface RoomAudioPlayerProps {
   inspectionUuid: string;
   roomUuid: string;
 }
-
-interface ShownEntry {
-  entry: Attachment;
-  duration: number;
-  progress: number;
-  active: boolean;
-  failed: boolean;
-}
-
-interface PlayerState {
-  /** The tracks the shown report is of; the player is loading while they are not the room's. */
-  source: readonly Attachment[] | null;
-  entries: ShownEntry[];
-  totalDuration: number;
-  current: number;
-  playing: boolean;
-}
-
-const SKIP_SECONDS = 5;
-
-/** Each track's share played, walking the time line from `currentTime`. */
-function withProgress(tracks: readonly PlaylistTrack[], currentTime: number): ShownEntry[] {
-  let remaining = currentTime;
-  return tracks.map((track) => {
-    let progress: number;
-    if (track.failed || remaining <= 0) progress = 0;
-    else if (remaining <= track.duration) progress = Math.min(remaining / track.duration, 1);
-    else progress = 1;
-    remaining -= track.duration;
-    return {
-      entry: track,
-      duration: track.duration,
-      progress,
-      active: track.active,
-      failed: track.failed,
-    };
-  });
-}
-
-const remoteEntry = (entry: Attachment): ShownEntry => ({
-  entry,
-  duration: 0,
-  progress: 0,
-  active: false,
-  failed: false,
-});
 
 export function RoomAudioPlayer({ inspectionUuid, roomUuid }: RoomAudioPlayerProps) {
   const localTracks = useSelector(
@@ -74,66 +28,12 @@ export function RoomAudioPlayer({ inspectionUuid, roomUuid }: RoomAudioPlayerPro
     (state: RootState) => getRoomRemoteAudio(state, inspectionUuid, roomUuid),
     sameAttachmentUuids,
   );
-  const [player, setPlayer] = useState<PlayerState>({
-    source: null,
-    entries: [],
-    totalDuration: 0,
-    current: 0,
-    playing: false,
-  });
+  const audio = useRoomAudioPlaylist(localTracks);
+  const { player, position } = audio;
   const [listOpen, setListOpen] = useState(false);
-  const [draggingValue, setDraggingValue] = useState<number | null>(null);
-  const dragging = useRef(false);
-  const playlist = useRef<AudioPlaylist | null>(null);
-
-  useEffect(() => {
-    const onReport = (report: PlaylistReport, from: AudioPlaylist) => {
-      // A report of a playlist that has since been replaced describes tracks no longer shown.
-      if (from !== playlist.current || dragging.current) return;
-      setPlayer({
-        source: localTracks,
-        entries: withProgress(report.tracks, report.currentTime),
-        totalDuration: report.tracks.reduce((sum, track) => sum + track.duration, 0),
-        current: report.currentTime,
-        playing: report.playing,
-      });
-    };
-    const created = new AudioPlaylist(localTracks, onReport);
-    playlist.current = created;
-    return () => {
-      created.pause();
-      created.cleanUp();
-      if (playlist.current === created) playlist.current = null;
-    };
-  }, [localTracks]);
-
-  const onPausePlayPressed = useCallback((uuid: string) => {
-    const current = playlist.current;
-    if (!current) return;
-    if (current.playing) current.pause();
-    else void current.playFromStartByUuid(uuid);
-  }, []);
 
   const entries = [...player.entries, ...remoteTracks.map(remoteEntry)];
   if (player.source !== localTracks || entries.length === 0) return null;
-
-  const startDragging = () => {
-    dragging.current = true;
-    playlist.current?.pause();
-  };
-  const drag = (value: number) => {
-    if (!dragging.current) startDragging();
-    setDraggingValue(value);
-  };
-  const release = (value: number) => {
-    dragging.current = false;
-    setDraggingValue(null);
-    void playlist.current?.scrub(value);
-  };
-  const playOrPause = () => {
-    if (player.playing) playlist.current?.pause();
-    else void playlist.current?.play();
-  };
 
   return (
     <View testID="roomAudioPlayer" style={styles.box}>
@@ -141,14 +41,14 @@ export function RoomAudioPlayer({ inspectionUuid, roomUuid }: RoomAudioPlayerPro
         testID="roomAudioPlayer.slider"
         minimumValue={0}
         maximumValue={player.totalDuration}
-        value={draggingValue ?? player.current}
-        onSlidingStart={startDragging}
-        onValueChange={drag}
-        onSlidingComplete={release}
+        value={position}
+        onSlidingStart={audio.startDragging}
+        onValueChange={audio.drag}
+        onSlidingComplete={audio.release}
       />
       <View style={styles.times}>
         <Text testID="roomAudioPlayer.elapsed" style={styles.time}>
-          {formatDuration(draggingValue ?? player.current)}
+          {formatDuration(position)}
         </Text>
         <Text testID="roomAudioPlayer.total" style={styles.time}>
           {formatDuration(player.totalDuration)}
@@ -160,19 +60,19 @@ export function RoomAudioPlayer({ inspectionUuid, roomUuid }: RoomAudioPlayerPro
           testID="roomAudioPlayer.back"
           name="replay-5"
           size={25}
-          onPress={() => void playlist.current?.skip(-SKIP_SECONDS)}
+          onPress={audio.skipBack}
         />
         <IconButton
           testID="roomAudioPlayer.playPause"
           name={player.playing ? 'pause' : 'play-arrow'}
           size={30}
-          onPress={playOrPause}
+          onPress={audio.playOrPause}
         />
         <IconButton
           testID="roomAudioPlayer.forward"
           name="forward-5"
           size={25}
-          onPress={() => void playlist.current?.skip(SKIP_SECONDS)}
+          onPress={audio.skipForward}
         />
         <IconButton
           testID="roomAudioPlayer.list"
@@ -194,7 +94,7 @@ export function RoomAudioPlayer({ inspectionUuid, roomUuid }: RoomAudioPlayerPro
               active={active}
               failed={failed}
               inspectionUuid={inspectionUuid}
-              onPausePlayPressed={onPausePlayPressed}
+              onPausePlayPressed={audio.onPausePlayPressed}
             />
           ))
         : null}

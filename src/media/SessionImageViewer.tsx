@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/ui/screen/Screen';
 
 import { AttachmentCarousel } from './AttachmentCarousel';
+import { BLACK_MEDIA_BAR } from './MediaPageFrame';
 
 export interface SessionImageViewerProps {
   inspectionUuid: string;
@@ -19,16 +20,7 @@ export function SessionImageViewer({
 }: SessionImageViewerProps) {
   return (
     <View style={styles.page} testID="sessionImageViewer">
-      <Screen
-        hideTopBarSeparator
-        topBarBackgroundColor="black"
-        topBarTextColor="white"
-        notchAreaColor="black"
-        leftDisabled
-        rightText="Close"
-        onRightPressed={onClose}
-        containerStyle={styles.page}
-      >
+      <Screen {...BLACK_MEDIA_BAR} onRightPressed={onClose} containerStyle={styles.page}>
         <AttachmentCarousel
           inspectionUuid={inspectionUuid}
           attachments={sessionImages}

@@ -1,44 +1,21 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
 
-import {
-  loadedAudioPlayer,
-  setAudioDuration,
-  type TestAudioPlayer,
-} from '@/platform/audioPlayback.node';
 import { clearCrashRecording, crashRecording } from '@/platform/crashReporter.node';
-import { fileSystem } from '@/platform/fileSystem';
 import type { Attachment } from '@/store/model/records';
 
+import {
+  dictationPlayerOf,
+  makeDictationFolder,
+  storedDictation,
+} from '../__fixtures__/storedDictations';
 import { AudioPlaylist, type PlaylistReport } from '../AudioPlaylist';
 
 const INSPECTION = randomUUID();
-mkdirSync(`${fileSystem.documentDirectory}/${INSPECTION}`, { recursive: true });
+makeDictationFolder(INSPECTION);
 
-/** A stored dictation of `seconds`; null seconds leaves its file missing. */
-function dictation(seconds: number | null, fields: Partial<Attachment> = {}): Attachment {
-  const uuid = randomUUID();
-  const url = `${INSPECTION}/${uuid}.aac`;
-  if (seconds !== null) {
-    writeFileSync(`${fileSystem.documentDirectory}/${url}`, 'audio');
-    setAudioDuration(`${fileSystem.documentDirectory}/${url}`, seconds);
-  }
-  return {
-    id: null,
-    uuid,
-    type: 'audio',
-    url,
-    thumbnail: null,
-    description: '',
-    takenAt: '2026-12-30T10:00:00.000Z',
-    deletedAt: null,
-    previousAttachmentUuids: [],
-    ...fields,
-  };
-}
-
-const playerOf = (entry: Attachment): TestAudioPlayer =>
-  loadedAudioPlayer(`${fileSystem.documentDirectory}/${entry.url}`)!;
+const dictation = (seconds: number | null, fields: Partial<Attachment> = {}) =>
+  storedDictation(INSPECTION, seconds, fields);
+const playerOf = dictationPlayerOf;
 
 /** A playlist over `entries` with its reports collected; resolves once it has loaded. */
 async function loadedPlaylist(entries: Attachment[]) {

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { Linking } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { loadedAudioPlayer, setAudioDuration } from '@/platform/audioPlayback.node';
-import { fileSystem } from '@/platform/fileSystem';
 import {
   INSPECTION,
   KITCHEN,
@@ -17,23 +14,18 @@ import type { Attachment } from '@/store/model/records';
 import { loadInspections } from '@/store/inspections/reportActions';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
+import {
+  dictationPlayerOf,
+  makeDictationFolder,
+  storedDictation,
+} from '../__fixtures__/storedDictations';
 import { RoomAudioPlayer } from '../RoomAudioPlayer';
 
-mkdirSync(`${fileSystem.documentDirectory}/${INSPECTION}`, { recursive: true });
+makeDictationFolder(INSPECTION);
 
-/** A dictation of `seconds` stored on the device; null leaves its file missing. */
-function dictation(seconds: number | null, fields: Partial<Attachment> = {}): Attachment {
-  const uuid = randomUUID();
-  const url = `${INSPECTION}/${uuid}.aac`;
-  if (seconds !== null) {
-    writeFileSync(`${fileSystem.documentDirectory}/${url}`, 'audio');
-    setAudioDuration(`${fileSystem.documentDirectory}/${url}`, seconds);
-  }
-  return makeAttachment(uuid, { type: 'audio', url, ...fields });
-}
-
-const playerOf = (entry: Attachment) =>
-  loadedAudioPlayer(`${fileSystem.documentDirectory}/${entry.url}`)!;
+const dictation = (seconds: number | null, fields: Partial<Attachment> = {}) =>
+  storedDictation(INSPECTION, seconds, fields);
+const playerOf = dictationPlayerOf;
 
 async function renderPlayer(entries: Attachment[]) {
   const report = makeInspection();

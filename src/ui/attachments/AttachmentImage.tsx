@@ -1,28 +1,25 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import {
   Image,
   Platform,
   StyleSheet,
   type ImageLoadEventData,
-  type ImageProgressEventDataIOS,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { readImageSize, StoredImage } from '@/platform/storedImage';
-import { makeAttachmentSourceFromUrl } from '@/services/files/attachmentSources';
+import { StoredImage } from '@/platform/storedImage';
 
 import { attachmentImageSize, needsMeasuring } from './attachmentImageSize';
 import { exifTransform } from './exifTransform';
 import { MediaLoadFrame, MediaTakenAtStamp } from './MediaFaces';
-import { MediaLoadStatus, type MediaLoadStatusCode } from './mediaLoadStatus';
+import { MediaLoadStatus } from './mediaLoadStatus';
 import { takenAtText } from './takenAtText';
-import { useThrottledCallback } from './useThrottledCallback';
+import { useStoredPictureLoad } from './useStoredPictureLoad';
 
 export interface AttachmentImageProps {
   /** A path below the document folder or a web address; for an attachment its local copy first. */
@@ -50,35 +47,6 @@ export interface AttachmentImageProps {
   testID?: string;
 }
 
-interface LoadState {
-  status: MediaLoadStatusCode;
-  progress: number;
-  /** Whether the fall-back address is the one shown. */
-  fallback: boolean;
-  /** Picture height divided by width, once read. */
-  aspectRatio: number | null;
-}
-
-const PROGRESS_INTERVAL_MS = 100;
-
-function startOf(
-  source: string | null | undefined,
-  fallbackSource: string | null | undefined,
-): LoadState {
-  return {
-    status: !source && !fallbackSource ? MediaLoadStatus.ERROR : MediaLoadStatus.PENDING,
-    progress: 0,
-    fallback: !source,
-    aspectRatio: null,
-  };
-}
-
-async function aspectRatioOf(uri: string): Promise<number> {
-  const { width, height } = await readImageSize(uri);
-  if (!(width > 0) || !(height > 0)) throw new Error(`The picture ${uri} has no size`);
-  return height / width;
-}
-
 function StoredPicture({
   source,
   fallbackSource,
@@ -97,82 +65,16 @@ function StoredPicture({
   timestampStyle,
   testID = 'attachmentImage',
 }: AttachmentImageProps) {
-  // Nothing is decided about a file that is still being processed.
-  const [load, setLoad] = useState<LoadState>(() =>
-    processing ? startOf('pending', null) : startOf(source, fallbackSource),
-  );
   const flat = StyleSheet.flatten(style) as ImageStyle | undefined;
-  const measures = needsMeasuring(flat);
-
-  // Answers of size readings and callbacks of an earlier source are ignored.
-  const generation = useRef(0);
-  const latest = useRef({ measures, fallbackSource, onError });
-  useEffect(() => {
-    latest.current = { measures, fallbackSource, onError };
+  const { load, shownUri, imageEvents } = useStoredPictureLoad({
+    source,
+    fallbackSource,
+    processing,
+    measures: needsMeasuring(flat),
+    onLoadStart,
+    onLoad,
+    onError,
   });
-
-  // A new address, or the end of processing, starts the loading again.
-  const [inputs, setInputs] = useState({ source, fallbackSource, processing });
-  if (
-    inputs.source !== source ||
-    inputs.fallbackSource !== fallbackSource ||
-    inputs.processing !== processing
-  ) {
-    setInputs({ source, fallbackSource, processing });
-    if (!processing) setLoad(startOf(source, fallbackSource));
-  }
-
-  const progress = useThrottledCallback(
-    (value: number) => setLoad((now) => ({ ...now, progress: value })),
-    PROGRESS_INTERVAL_MS,
-  );
-
-  const giveUp = useCallback((run: number, error: unknown) => {
-    if (run !== generation.current) return;
-    setLoad((now) => ({ ...now, status: MediaLoadStatus.ERROR }));
-    latest.current.onError?.(error);
-  }, []);
-
-  /** After a failure of what is shown: the fall-back when it is still untried, else the end. */
-  const failed = useCallback(
-    (run: number, error: unknown, onFallback: boolean) => {
-      const { fallbackSource: fallback, measures: measuring } = latest.current;
-      if (onFallback || !fallback) {
-        giveUp(run, error);
-        return;
-      }
-      const switchTo = (aspectRatio: number | null) => {
-        if (run !== generation.current) return;
-        setLoad({ status: MediaLoadStatus.PENDING, progress: 0, fallback: true, aspectRatio });
-      };
-      if (!measuring) {
-        switchTo(null);
-        return;
-      }
-      aspectRatioOf(makeAttachmentSourceFromUrl(fallback).uri).then(switchTo, (reason: unknown) =>
-        giveUp(run, reason),
-      );
-    },
-    [giveUp],
-  );
-
-  useEffect(() => {
-    if (processing) return;
-    generation.current += 1;
-    const run = generation.current;
-    const start = startOf(source, fallbackSource);
-    progress.cancel();
-    if (start.status === MediaLoadStatus.ERROR || !latest.current.measures) return;
-    const shown = start.fallback ? fallbackSource : source;
-    aspectRatioOf(makeAttachmentSourceFromUrl(shown).uri).then(
-      (aspectRatio) => {
-        if (run === generation.current) setLoad((now) => ({ ...now, aspectRatio }));
-      },
-      (error: unknown) => failed(run, error, start.fallback),
-    );
-  }, [source, fallbackSource, processing, failed, progress]);
-
-  const shownUri = makeAttachmentSourceFromUrl(load.fallback ? fallbackSource : source).uri;
   const drawn = attachmentImageSize(flat ?? {}, load.aspectRatio);
   const transform = Platform.OS === 'android' ? exifTransform(exif) : [];
   const stamp =
@@ -197,22 +99,7 @@ function StoredPicture({
           source={{ uri: shownUri }}
           resizeMode={resizeMode}
           style={[flat, drawn, transform.length > 0 ? { transform } : null]}
-          onLoadStart={() => {
-            setLoad((now) => ({ ...now, status: MediaLoadStatus.LOADING }));
-            onLoadStart?.();
-          }}
-          onProgress={({ nativeEvent }: NativeSyntheticEvent<ImageProgressEventDataIOS>) =>
-            progress.call(nativeEvent.loaded / Math.max(nativeEvent.total, 1))
-          }
-          onLoad={({ nativeEvent }: NativeSyntheticEvent<ImageLoadEventData>) => {
-            progress.cancel();
-            setLoad((now) => ({ ...now, status: MediaLoadStatus.COMPLETE }));
-            onLoad?.(nativeEvent);
-          }}
-          onError={({ nativeEvent }) => {
-            progress.cancel();
-            failed(generation.current, nativeEvent.error, load.fallback);
-          }}
+          {...imageEvents}
         />
       ) : null}
       {stamp ? (
