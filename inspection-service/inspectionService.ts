@@ -16,11 +16,8 @@ import { findKeyHolder, findLogin, issueApiKey, usersOfLogin } from './accountQu
 import { BrowserOrigins, serveBrowserOrigins } from './browserOrigins';
 import { openDatabase } from './database';
 import { loadDataFolderSettings } from './dataFolderSettings';
-import {
-  DEMO_EMAIL,
-  isDemonstrationSeeded,
-  seedDemonstration,
-} from './demonstration/seedDemonstration';
+import { DEMO_EMAIL } from './demonstration/demoRecords';
+import { isDemonstrationSeeded, seedDemonstration } from './demonstration/seedDemonstration';
 import { FaultControls, type FaultRule } from './faults';
 import { FileStore } from './fileStore';
 import { readJsonBodiesWithDepthLimit } from './jsonBody';
