@@ -28,7 +28,7 @@ import {
 import type { Db } from '../database';
 import { OWNER_PERMISSIONS, writeAccountPreferences } from '../demonstration/accountPreferences';
 import { hashPassword, verifyPassword } from '../passwords';
-import { SMALL_BODY_BYTES, type ServiceContext } from '../serviceContext';
+import { objectBody, SMALL_BODY_BYTES, type ServiceContext } from '../serviceContext';
 import { invalid, ServiceError } from '../serviceError';
 import { makeToken, readToken } from '../signing';
 
@@ -112,16 +112,10 @@ function authorizeRoute(
 ): void {
   app.post<{ Body: ApiAuthorizeRequest }>(
     '/auth-server/authorize',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['app_key', 'email', 'password'],
-          properties: { app_key: text, email: text, password: text, details },
-        },
-      },
-    },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['app_key', 'email', 'password'],
+      properties: { app_key: text, email: text, password: text, details },
+    }),
     async (request): Promise<RemoteAuthContext[]> => {
       const { app_key: appKey, email, password } = request.body;
       checkApplication(context, appKey);
@@ -136,16 +130,10 @@ function authorizeRoute(
 function exchangeRoute(app: FastifyInstance, context: ServiceContext): void {
   app.post<{ Body: ApiExchangeRequest }>(
     '/auth-server/exchange',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['app_key', 'jwt'],
-          properties: { app_key: text, jwt: { type: 'string', maxLength: 4000 } },
-        },
-      },
-    },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['app_key', 'jwt'],
+      properties: { app_key: text, jwt: { type: 'string', maxLength: 4000 } },
+    }),
     async (request): Promise<ApiKey> => {
       checkApplication(context, request.body.app_key);
       const claims = readToken(context.secret, request.body.jwt, EXCHANGE, context.now());
@@ -169,23 +157,17 @@ function registrationRoutes(app: FastifyInstance, context: ServiceContext): void
 
   app.post<{ Body: ApiRegistrationRequest }>(
     '/register/payg',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['app_key', 'email', 'name', 'company'],
-          properties: {
-            app_key: text,
-            email: text,
-            name: text,
-            company: text,
-            phone: text,
-            details,
-          },
-        },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['app_key', 'email', 'name', 'company'],
+      properties: {
+        app_key: text,
+        email: text,
+        name: text,
+        company: text,
+        phone: text,
+        details,
       },
-    },
+    }),
     async (request, reply): Promise<ApiRegistrationAnswer> => {
       const { app_key: appKey, name, company, phone } = request.body;
       checkApplication(context, appKey);

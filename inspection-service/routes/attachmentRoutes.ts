@@ -20,7 +20,7 @@ import {
 } from '../inspectionQueries';
 import { mediaTypeOfExtension } from '../mediaTypes';
 import { findOwner, placeAttachment } from '../reportDocument';
-import { fileUrl, SMALL_BODY_BYTES, type ServiceContext } from '../serviceContext';
+import { fileUrl, objectBody, SMALL_BODY_BYTES, type ServiceContext } from '../serviceContext';
 import { invalid, notFound } from '../serviceError';
 import { signAddress } from '../signing';
 import { receiveMultipart, type ReceivedFile } from './multipartUpload';
@@ -179,24 +179,18 @@ function remoteUploadRoute(app: FastifyInstance, context: ServiceContext): void 
   const id = { type: ['integer', 'null'] } as const;
   app.post<{ Body: ApiRemoteUploadRequest }>(
     '/app-data/v2/remote-upload',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['inspectionId', 'extension', 'uuid'],
-          properties: {
-            inspectionId: id,
-            roomId: id,
-            itemId: id,
-            extension: { type: 'string', maxLength: 10 },
-            description: { type: 'string', maxLength: 10000 },
-            takenAt: { type: 'string', maxLength: 100 },
-            uuid: { type: 'string', pattern: UUID_PATTERN.source },
-          },
-        },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['inspectionId', 'extension', 'uuid'],
+      properties: {
+        inspectionId: id,
+        roomId: id,
+        itemId: id,
+        extension: { type: 'string', maxLength: 10 },
+        description: { type: 'string', maxLength: 10000 },
+        takenAt: { type: 'string', maxLength: 100 },
+        uuid: { type: 'string', pattern: UUID_PATTERN.source },
       },
-    },
+    }),
     async (request): Promise<ApiRemoteUploadAnswer> => {
       const body = request.body;
       const inspection: StoredInspection = ownInspection(

@@ -30,6 +30,7 @@ import { pageAnswer, readPage } from '../paging';
 import {
   EVENT_BATCH_BYTES,
   holderOf,
+  objectBody,
   SMALL_BODY_BYTES,
   type ServiceContext,
 } from '../serviceContext';
@@ -144,20 +145,14 @@ function contactAndMessageRoutes(app: FastifyInstance, context: ServiceContext):
 
   app.post<{ Params: { id: string }; Body: ApiSendMessageRequest }>(
     '/inspections/:id/messages',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['message', 'type'],
-          properties: {
-            inspection_id: { type: 'integer' },
-            message: { type: 'string', minLength: 1, maxLength: 10000 },
-            type: { type: 'string', enum: AUDIENCES },
-          },
-        },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['message', 'type'],
+      properties: {
+        inspection_id: { type: 'integer' },
+        message: { type: 'string', minLength: 1, maxLength: 10000 },
+        type: { type: 'string', enum: AUDIENCES },
       },
-    },
+    }),
     async (request, reply): Promise<ApiInspectionMessage> => {
       const inspection = ownInspection(context, request, request.params.id);
       const { inspection_id: inspectionId, message, type } = request.body;
@@ -188,32 +183,26 @@ function trackingRoute(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
   app.post<{ Body: ApiTrackingRequest }>(
     '/tracking/inspections',
-    {
-      bodyLimit: EVENT_BATCH_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['events'],
-          properties: {
-            events: {
-              type: 'array',
-              maxItems: TRACKING_MAX_EVENTS,
-              items: {
-                type: 'object',
-                required: ['inspectionId', 'eventType', 'timestamp'],
-                properties: {
-                  inspectionId: { type: 'integer' },
-                  userId: { type: 'integer' },
-                  eventType: { type: 'string', maxLength: 50 },
-                  timestamp: { type: 'number' },
-                  meta: { type: ['object', 'null'] },
-                },
-              },
+    objectBody(EVENT_BATCH_BYTES, {
+      required: ['events'],
+      properties: {
+        events: {
+          type: 'array',
+          maxItems: TRACKING_MAX_EVENTS,
+          items: {
+            type: 'object',
+            required: ['inspectionId', 'eventType', 'timestamp'],
+            properties: {
+              inspectionId: { type: 'integer' },
+              userId: { type: 'integer' },
+              eventType: { type: 'string', maxLength: 50 },
+              timestamp: { type: 'number' },
+              meta: { type: ['object', 'null'] },
             },
           },
         },
       },
-    },
+    }),
     async (request, reply) => {
       const { user, account } = holderOf(request);
       // Events are recorded for the key's own user and only for its account's inspections.
@@ -236,16 +225,10 @@ function deviceLogRoute(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
   app.post<{ Body: ApiLogDeviceRequest }>(
     '/log-device',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['details'],
-          properties: { details: { type: 'object' } },
-        },
-      },
-    },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['details'],
+      properties: { details: { type: 'object' } },
+    }),
     async (request) => {
       insertDeviceLog(
         db,
