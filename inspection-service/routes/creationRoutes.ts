@@ -8,6 +8,7 @@ import type { ApiReport } from '@/server/serviceReportRecords';
 
 import { readPreference, type KeyHolder } from '../accountQueries';
 import { wholeNumberText } from '../checks';
+import { findAccountRecord } from '../database';
 import { INSPECTION_TYPES, makeInspectionRecord } from '../demonstration/inspectionRecords';
 import { inspectionAnswer, ownInspection } from '../inspectionAnswers';
 import { insertInspection, listInspections, saveReport } from '../inspectionQueries';
@@ -255,8 +256,10 @@ function throwInvalid(message: string): never {
 }
 
 function readTemplate(context: ServiceContext, accountId: number, id: number) {
-  const row = context.db
-    .prepare('SELECT record FROM templates WHERE id = ? AND account_id = ?')
-    .get(id, accountId) as { record: string } | undefined;
-  return row ? (JSON.parse(row.record) as Partial<Pick<ApiReport, 'rooms'>>) : undefined;
+  return findAccountRecord<Partial<Pick<ApiReport, 'rooms'>>>(
+    context.db,
+    'templates',
+    accountId,
+    id,
+  );
 }
