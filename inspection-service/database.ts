@@ -125,6 +125,19 @@ export function nextRecordId(db: Db, kind: string): number {
   return Number(db.prepare('INSERT INTO record_ids (kind) VALUES (?)').run(kind).lastInsertRowid);
 }
 
+/** The record kept in `table` for the account's row of this id; undefined when it has none. */
+export function findAccountRecord<T>(
+  db: Db,
+  table: 'properties' | 'clients' | 'templates',
+  accountId: number,
+  id: number,
+): T | undefined {
+  const row = db
+    .prepare(`SELECT record FROM ${table} WHERE id = ? AND account_id = ?`)
+    .get(id, accountId) as { record: string } | undefined;
+  return row ? (JSON.parse(row.record) as T) : undefined;
+}
+
 export function readMeta(db: Db, name: string): string | undefined {
   const row = db.prepare('SELECT value FROM service_meta WHERE name = ?').get(name) as
     { value: string } | undefined;

@@ -2,7 +2,13 @@
 import type { ApiInspection } from '@/server/serviceRecords';
 import type { ApiReport } from '@/server/serviceReportRecords';
 
-import { attachmentsOf, findInspection, type StoredInspection } from './inspectionQueries';
+import type { Db } from './database';
+import {
+  attachmentsOf,
+  findInspection,
+  loadInspection,
+  type StoredInspection,
+} from './inspectionQueries';
 import { reportWithFiles } from './reportDocument';
 import { fileUrl, holderOf, type ServiceContext } from './serviceContext';
 import { notFound } from './serviceError';
@@ -19,6 +25,16 @@ export function ownInspection(
     : undefined;
   if (!found) throw notFound('Inspection not found');
   return found;
+}
+
+/**
+ * The inspection as stored at this moment. A change made after a file has streamed in reads the
+ * report with this inside its transaction, so it builds on the writes made meanwhile.
+ */
+export function storedNow(db: Db, inspection: StoredInspection): StoredInspection {
+  const stored = loadInspection(db, inspection.id);
+  if (!stored) throw notFound('Inspection not found');
+  return stored;
 }
 
 /** The inspection record with the address of the cover file the service holds. */

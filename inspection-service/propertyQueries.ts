@@ -2,7 +2,7 @@
 // that copy them.
 import type { ApiClient, ApiProperty } from '@/server/serviceRecords';
 
-import type { Db } from './database';
+import { findAccountRecord, type Db } from './database';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS properties (
@@ -50,10 +50,7 @@ export function insertProperty(
 }
 
 export function findProperty(db: Db, accountId: number, id: number): ApiProperty | undefined {
-  const row = db
-    .prepare('SELECT record FROM properties WHERE id = ? AND account_id = ?')
-    .get(id, accountId) as { record: string } | undefined;
-  return row ? (JSON.parse(row.record) as ApiProperty) : undefined;
+  return findAccountRecord<ApiProperty>(db, 'properties', accountId, id);
 }
 
 export interface PropertyFilter {
@@ -104,10 +101,7 @@ export function insertClient(db: Db, accountId: number, client: ApiClient): void
 }
 
 export function findClient(db: Db, accountId: number, id: number): ApiClient | undefined {
-  const row = db
-    .prepare('SELECT record FROM clients WHERE id = ? AND account_id = ?')
-    .get(id, accountId) as { record: string } | undefined;
-  return row ? (JSON.parse(row.record) as ApiClient) : undefined;
+  return findAccountRecord<ApiClient>(db, 'clients', accountId, id);
 }
 
 export function listClients(

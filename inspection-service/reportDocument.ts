@@ -82,16 +82,31 @@ function readFields(
   return fields;
 }
 
+/**
+ * Reads a list of entries (none when missing) into a record keyed by each entry's uuid; `read`
+ * makes the value of one entry, given the entry's path for its errors.
+ */
+function keyedByUuid<T>(
+  value: unknown,
+  path: string,
+  read: (entry: Record<string, unknown>, entryPath: string, entryUuid: string) => T,
+): Record<string, T> {
+  const keyed: Record<string, T> = {};
+  for (const [index, item] of list(value ?? [], path).entries()) {
+    const entryPath = `${path}.${index}`;
+    const entry = record(item, entryPath);
+    const entryUuid = uuid(entry.uuid, `${entryPath}.uuid`);
+    keyed[entryUuid] = read(entry, entryPath, entryUuid);
+  }
+  return keyed;
+}
+
 function readAttachments(
   context: Context,
   value: unknown,
   path: string,
 ): Record<string, ApiAttachment> {
-  const attachments: Record<string, ApiAttachment> = {};
-  for (const [index, entry] of list(value ?? [], path).entries()) {
-    const entryPath = `${path}.${index}`;
-    const attachment = record(entry, entryPath);
-    const attachmentUuid = uuid(attachment.uuid, `${entryPath}.uuid`);
+  return keyedByUuid(value, path, (attachment, entryPath, attachmentUuid) => {
     const type = text(attachment.type, `${entryPath}.type`) as AttachmentType;
     if (!ATTACHMENT_TYPES.includes(type)) throw invalid(`${entryPath}.type is not a media type`);
     const previous = list(
@@ -99,7 +114,7 @@ function readAttachments(
       `${entryPath}.previous_attachment_ids`,
     ).map((id, at) => wholeNumber(id, `${entryPath}.previous_attachment_ids.${at}`));
     const row = ensureAttachment(context.db, context.inspectionId, attachmentUuid, type);
-    attachments[attachmentUuid] = {
+    return {
       id: row.id,
       uuid: attachmentUuid,
       type,
@@ -112,8 +127,7 @@ function readAttachments(
       is_360: bool(attachment.is_360, `${entryPath}.is_360`, false),
       previous_attachment_ids: previous,
     };
-  }
-  return attachments;
+  });
 }
 
 function readActions(
@@ -122,21 +136,14 @@ function readActions(
   path: string,
   existing: Record<string, ApiAction> | undefined,
 ): Record<string, ApiAction> {
-  const actions: Record<string, ApiAction> = {};
-  for (const [index, entry] of list(value ?? [], path).entries()) {
-    const entryPath = `${path}.${index}`;
-    const action = record(entry, entryPath);
-    const actionUuid = uuid(action.uuid, `${entryPath}.uuid`);
-    actions[actionUuid] = {
-      id: idFor(context, 'action', existing?.[actionUuid]),
-      uuid: actionUuid,
-      action: text(action.action, `${entryPath}.action`),
-      responsibility: text(action.responsibility, `${entryPath}.responsibility`),
-      comments: textOrNull(action.comments, `${entryPath}.comments`),
-      deleted_at: textOrNull(action.deleted_at, `${entryPath}.deleted_at`),
-    };
-  }
-  return actions;
+  return keyedByUuid(value, path, (action, entryPath, actionUuid) => ({
+    id: idFor(context, 'action', existing?.[actionUuid]),
+    uuid: actionUuid,
+    action: text(action.action, `${entryPath}.action`),
+    responsibility: text(action.responsibility, `${entryPath}.responsibility`),
+    comments: textOrNull(action.comments, `${entryPath}.comments`),
+    deleted_at: textOrNull(action.deleted_at, `${entryPath}.deleted_at`),
+  }));
 }
 
 function readValues(
@@ -144,17 +151,10 @@ function readValues(
   path: string,
   existing: Record<string, FieldValue | null> | undefined,
 ): Record<string, FieldValue> {
-  const values: Record<string, FieldValue> = {};
-  for (const [index, entry] of list(value ?? [], path).entries()) {
-    const entryPath = `${path}.${index}`;
-    const fieldValue = record(entry, entryPath);
-    const fieldUuid = uuid(fieldValue.uuid, `${entryPath}.uuid`);
-    values[fieldUuid] = {
-      ...(existing?.[fieldUuid] ?? {}),
-      content: (fieldValue.value ?? null) as FieldValue['content'],
-    };
-  }
-  return values;
+  return keyedByUuid(value, path, (fieldValue, _entryPath, fieldUuid) => ({
+    ...(existing?.[fieldUuid] ?? {}),
+    content: (fieldValue.value ?? null) as FieldValue['content'],
+  }));
 }
 
 function uuidList(value: unknown, path: string): string[] {

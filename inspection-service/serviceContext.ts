@@ -30,6 +30,14 @@ export const SMALL_BODY_BYTES = 64 * 1024;
 /** The body limit of a batch of tracking events. */
 export const EVENT_BATCH_BYTES = 1024 * 1024;
 
+/** The options of a route whose body is one JSON object of `shape`, at most `bodyLimit` bytes. */
+export function objectBody(
+  bodyLimit: number,
+  shape: { required: string[]; properties: Record<string, unknown> },
+) {
+  return { bodyLimit, schema: { body: { type: 'object', ...shape } } };
+}
+
 export const fileUrl = (context: ServiceContext, name: string) =>
   `${context.baseUrl()}/files/${name}`;
 

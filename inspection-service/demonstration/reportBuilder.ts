@@ -263,12 +263,124 @@ export class ReportBuilder {
 
 const F = FIELD_OF_EVERY_TYPE;
 
-/** A full report: rooms of every block type and fields of every type, with media. */
-export function buildFullReport(
-  builder: ReportBuilder,
-  takenAt: string,
-  previousTakenAt: string,
-): void {
+/** A room's name field, suggested from the account's dictionary of that name. */
+function nameFromDictionary(label: string, dictionaryName: string): FieldSeed {
+  return { name: 'name', label, type: 'TEXT', source: dictionary(dictionaryName) };
+}
+
+function nameField(label: string): FieldSeed {
+  return { name: 'name', label, type: 'TEXT' };
+}
+
+/** A room of the full report that holds one item. */
+interface OneItemRoom {
+  name: string;
+  blockType: string;
+  fields: FieldSeed[];
+  extra?: Parameters<ReportBuilder['room']>[3];
+  item: Record<string, FieldValue['content']>;
+  /** Whether the room carries a dictation besides its item. */
+  dictation?: boolean;
+}
+
+/** The rooms of the full report after the hall and the kitchen, one of every other block type. */
+const ONE_ITEM_ROOMS: OneItemRoom[] = [
+  {
+    name: 'Meters',
+    blockType: 'METERS',
+    fields: [
+      nameFromDictionary('Meter', 'meters'),
+      {
+        name: 'reading',
+        label: 'Reading',
+        type: 'NUMBER',
+        source: { type: 'NUMBER_FORMAT', format: 'integer' },
+      },
+      { name: 'location', label: 'Location', type: 'TEXT' },
+    ],
+    item: { name: 'Electricity', reading: '034512', location: 'Under stairs' },
+  },
+  {
+    name: 'Keys',
+    blockType: 'KEYS',
+    fields: [nameFromDictionary('Key', 'keys'), F.integer],
+    item: { name: 'Front door Yale', quantity: '2' },
+  },
+  {
+    name: 'Alarms',
+    blockType: 'ALARMS',
+    fields: [nameFromDictionary('Alarm', 'alarms'), F.question, F.selectMulti],
+    item: { name: 'Smoke alarm', tested: 0, features: ['Timer'] },
+  },
+  {
+    name: 'Compliance',
+    blockType: 'CHECKLIST',
+    fields: [nameField('Check'), F.checklist],
+    item: { name: 'Gas safety certificate seen', present: 1 },
+  },
+  {
+    name: 'Garden',
+    blockType: 'SIMPLIFIED',
+    fields: [nameField('Area'), F.simplified],
+    item: { name: 'Lawn', check: { Clean: 1, Undamaged: 0, Working: 2 } },
+  },
+  {
+    name: 'Utility',
+    blockType: 'QUESTION',
+    fields: [nameField('Question'), F.question],
+    item: { name: 'Washing machine working', tested: 1 },
+  },
+  {
+    name: 'Bedroom 1',
+    blockType: 'SCALE',
+    fields: [nameField('Item'), F.scale],
+    extra: {
+      status: { definition: { type: 'SCALE', source: F.scale.source ?? null }, value: 4 },
+      optionSetId: 2,
+    },
+    item: { name: 'Carpet', cleanliness: 5 },
+  },
+  {
+    name: 'Manuals',
+    blockType: 'MANUALS',
+    fields: [
+      nameFromDictionary('Manual', 'manuals'),
+      { name: 'description', label: 'Description', type: 'TEXTAREA' },
+    ],
+    item: { name: 'Boiler', description: 'In kitchen drawer' },
+  },
+  {
+    name: 'Overview',
+    blockType: 'OVERVIEW',
+    fields: [NAME_FIELD, F.textarea],
+    extra: {
+      status: {
+        definition: {
+          type: 'SELECT',
+          source: { type: 'OPTIONS', options: ['Complete', 'Partial'] },
+        },
+        value: 'Complete',
+      },
+    },
+    item: { name: 'General', notes: 'A well kept two bedroom flat.' },
+    dictation: true,
+  },
+  {
+    name: 'Outbuildings',
+    blockType: 'FLEX',
+    fields: [...STANDARD_FIELDS, F.select, F.currency, F.question],
+    item: {
+      name: 'Shed',
+      description: 'Timber',
+      condition: 'Weathered',
+      finish: 'Matt',
+      value: 12000,
+    },
+  },
+];
+
+/** The hall: items with photos retaken from the previous report's, and an action. */
+function buildEntranceHall(builder: ReportBuilder, takenAt: string, previousTakenAt: string) {
   const hall = builder.room('Entrance Hall', 'DETAILED', STANDARD_FIELDS);
   const door = builder.item(hall, {
     name: 'Front Door',
@@ -285,7 +397,10 @@ export function buildFullReport(
   });
   builder.action(walls, 'Needs Cleaning', 'Tenant', 'Clean before check in');
   builder.photo(hall, 'Hall from front door', takenAt);
+}
 
+/** The kitchen: an item with a field of every type, holding its own field list. */
+function buildKitchen(builder: ReportBuilder) {
   const kitchen = builder.room('Kitchen', 'DETAILED', [...STANDARD_FIELDS, F.scale]);
   builder.item(kitchen, {
     name: 'Worktop',
@@ -323,109 +438,21 @@ export function buildFullReport(
       F.currency,
     ],
   );
+}
 
-  const meters = builder.room('Meters', 'METERS', [
-    {
-      name: 'name',
-      label: 'Meter',
-      type: 'TEXT',
-      source: { type: 'DICTIONARY', dictionary: 'meters' },
-    },
-    {
-      name: 'reading',
-      label: 'Reading',
-      type: 'NUMBER',
-      source: { type: 'NUMBER_FORMAT', format: 'integer' },
-    },
-    { name: 'location', label: 'Location', type: 'TEXT' },
-  ]);
-  builder.item(meters, { name: 'Electricity', reading: '034512', location: 'Under stairs' });
-
-  const keys = builder.room('Keys', 'KEYS', [
-    {
-      name: 'name',
-      label: 'Key',
-      type: 'TEXT',
-      source: { type: 'DICTIONARY', dictionary: 'keys' },
-    },
-    F.integer,
-  ]);
-  builder.item(keys, { name: 'Front door Yale', quantity: '2' });
-
-  const alarms = builder.room('Alarms', 'ALARMS', [
-    {
-      name: 'name',
-      label: 'Alarm',
-      type: 'TEXT',
-      source: { type: 'DICTIONARY', dictionary: 'alarms' },
-    },
-    F.question,
-    F.selectMulti,
-  ]);
-  builder.item(alarms, { name: 'Smoke alarm', tested: 0, features: ['Timer'] });
-
-  const compliance = builder.room('Compliance', 'CHECKLIST', [
-    { name: 'name', label: 'Check', type: 'TEXT' },
-    F.checklist,
-  ]);
-  builder.item(compliance, { name: 'Gas safety certificate seen', present: 1 });
-
-  const garden = builder.room('Garden', 'SIMPLIFIED', [
-    { name: 'name', label: 'Area', type: 'TEXT' },
-    F.simplified,
-  ]);
-  builder.item(garden, { name: 'Lawn', check: { Clean: 1, Undamaged: 0, Working: 2 } });
-
-  const utility = builder.room('Utility', 'QUESTION', [
-    { name: 'name', label: 'Question', type: 'TEXT' },
-    F.question,
-  ]);
-  builder.item(utility, { name: 'Washing machine working', tested: 1 });
-
-  const bedroom = builder.room(
-    'Bedroom 1',
-    'SCALE',
-    [{ name: 'name', label: 'Item', type: 'TEXT' }, F.scale],
-    {
-      status: { definition: { type: 'SCALE', source: F.scale.source ?? null }, value: 4 },
-      optionSetId: 2,
-    },
-  );
-  builder.item(bedroom, { name: 'Carpet', cleanliness: 5 });
-
-  const manuals = builder.room('Manuals', 'MANUALS', [
-    {
-      name: 'name',
-      label: 'Manual',
-      type: 'TEXT',
-      source: { type: 'DICTIONARY', dictionary: 'manuals' },
-    },
-    { name: 'description', label: 'Description', type: 'TEXTAREA' },
-  ]);
-  builder.item(manuals, { name: 'Boiler', description: 'In kitchen drawer' });
-
-  const overview = builder.room('Overview', 'OVERVIEW', [NAME_FIELD, F.textarea], {
-    status: {
-      definition: { type: 'SELECT', source: { type: 'OPTIONS', options: ['Complete', 'Partial'] } },
-      value: 'Complete',
-    },
-  });
-  builder.item(overview, { name: 'General', notes: 'A well kept two bedroom flat.' });
-  builder.dictation(overview, takenAt);
-
-  const flex = builder.room('Outbuildings', 'FLEX', [
-    ...STANDARD_FIELDS,
-    F.select,
-    F.currency,
-    F.question,
-  ]);
-  builder.item(flex, {
-    name: 'Shed',
-    description: 'Timber',
-    condition: 'Weathered',
-    finish: 'Matt',
-    value: 12000,
-  });
+/** A full report: rooms of every block type and fields of every type, with media. */
+export function buildFullReport(
+  builder: ReportBuilder,
+  takenAt: string,
+  previousTakenAt: string,
+): void {
+  buildEntranceHall(builder, takenAt, previousTakenAt);
+  buildKitchen(builder);
+  for (const room of ONE_ITEM_ROOMS) {
+    const built = builder.room(room.name, room.blockType, room.fields, room.extra);
+    builder.item(built, room.item);
+    if (room.dictation) builder.dictation(built, takenAt);
+  }
 }
 
 /** A small report structure for templates and presets. */

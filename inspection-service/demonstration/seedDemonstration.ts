@@ -3,7 +3,7 @@
 // messages and every preference an account has.
 import { randomUUID } from 'node:crypto';
 
-import type { ApiClient, ApiProperty } from '@/server/serviceRecords';
+import type { ApiClerk } from '@/server/serviceRecords';
 import type { ApiPresetRecord, ApiReport, ApiTemplateRecord } from '@/server/serviceReportRecords';
 import type { AttachmentType } from '@/store/model/records';
 
@@ -25,12 +25,21 @@ import {
   setAttachmentFile,
 } from '../inspectionQueries';
 import { mediaTypeOfMime } from '../mediaTypes';
-import {
-  INSPECTOR_PERMISSIONS,
-  OWNER_PERMISSIONS,
-  writeAccountPreferences,
-} from './accountPreferences';
+import { writeAccountPreferences } from './accountPreferences';
 import { colourPicture, silentRecording } from './demoMedia';
+import {
+  DEMO_ACCOUNTS,
+  DEMO_EMAIL,
+  DEMO_INSPECTIONS,
+  DEMO_PEOPLE,
+  DEMO_PRESETS,
+  DEMO_TEMPLATES,
+  type DemoAccountName,
+  type DemoInspection,
+  type DemoPerson,
+  type DemoPersonName,
+  type DemoTime,
+} from './demoRecords';
 import {
   DEMO_REPORT_SETTINGS,
   INSPECTION_TYPES,
@@ -43,9 +52,7 @@ import {
 import { buildFullReport, buildSmallReport, ReportBuilder } from './reportBuilder';
 import { seedPropertiesAndClients } from './seedProperties';
 
-export const DEMO_EMAIL = 'inspector@example.com';
 const SEEDED = 'demonstration-seeded';
-const ROLE = { owner: 2, manager: 3, clerk: 4 } as const;
 const DAY = 24 * 60 * 60 * 1000;
 
 const COLOURS: [number, number, number][] = [
@@ -116,48 +123,40 @@ function checklistOf(seeder: Seeder): ApiReport['checklist'] {
   };
 }
 
-interface SeededInspection {
-  inspection: InspectionSeed;
-  /** `fresh`: the report as the service gives it before anything is recorded, without rooms. */
-  report: 'full' | 'small' | 'fresh';
-  cover?: boolean;
-  contacts?: [string, string];
-  messages?: string[];
-}
-
-function seedInspection(seeder: Seeder, seeded: SeededInspection): number {
+function seedInspection(seeder: Seeder, demo: DemoInspection, people: DemoPeople): number {
   const { db } = seeder;
-  const record = makeInspectionRecord(seeded.inspection);
+  const seed = inspectionSeedOf(seeder, demo, people);
+  const record = makeInspectionRecord(seed);
   const id = insertInspection(db, {
-    accountId: seeded.inspection.accountId,
+    accountId: seed.accountId,
     record,
     report: { checklist: { items: [] }, rooms: {} },
     reportSettings: DEMO_REPORT_SETTINGS,
     contacts: [],
   });
-  if (seeded.report !== 'fresh') {
+  if (demo.report !== 'fresh') {
     const builder = builderFor(seeder, id);
-    if (seeded.report === 'full') buildFullReport(builder, at(seeder, -1), at(seeder, -365));
+    if (demo.report === 'full') buildFullReport(builder, at(seeder, -1), at(seeder, -365));
     else buildSmallReport(builder, ['Entrance Hall', 'Kitchen', 'Bathroom']);
     for (const file of builder.files) storeMedia(seeder, id, file.uuid, file.type);
     saveReport(db, id, { checklist: checklistOf(seeder), rooms: builder.rooms });
   }
 
   const stored = { ...record, id };
-  if (seeded.cover) {
+  if (demo.cover) {
     const uuid = randomUUID();
     storeMedia(seeder, id, uuid, 'image');
     const row = ensureAttachment(db, id, uuid, 'image');
     stored.cover_image = { id: row.id, uuid, url: '' };
   }
   saveInspectionRecord(db, stored);
-  if (seeded.contacts) {
+  if (demo.contacts) {
     db.prepare('UPDATE inspections SET contacts = ? WHERE id = ?').run(
-      JSON.stringify(makeContacts(id * 10, ...seeded.contacts)),
+      JSON.stringify(makeContacts(id * 10, ...demo.contacts)),
       id,
     );
   }
-  seeded.messages?.forEach((message, index) =>
+  demo.messages?.forEach((message, index) =>
     insertMessage(db, {
       inspectionId: id,
       message,
@@ -169,69 +168,52 @@ function seedInspection(seeder: Seeder, seeded: SeededInspection): number {
   return id;
 }
 
-/**
- * More assigned inspections of the inspector than one page of the list holds, among them a
- * second ordinary report of a property that already has one and one with nothing recorded yet.
- */
-function seedAssignedInspections(
+/** The account user and clerk record of each person of the demonstration. */
+type DemoPeople = Record<DemoPersonName, { accountId: number; clerk: ApiClerk }>;
+
+function timeOf(seeder: Seeder, time: DemoTime): string {
+  return at(seeder, time.day, time.hour);
+}
+
+function inspectionSeedOf(
   seeder: Seeder,
-  base: Pick<InspectionSeed, 'accountId' | 'clerk' | 'createdAt'>,
-  reportedProperty: ApiProperty,
-  client: ApiClient,
-): void {
-  seedInspection(seeder, {
-    inspection: {
-      ...base,
-      title: 'Inventory',
-      ref: 'HL-1006',
-      stateId: 200,
-      type: INSPECTION_TYPES.inventory,
-      property: reportedProperty,
-      conductDate: at(seeder, 6),
-    },
-    report: 'small',
-    contacts: ['Taylor Tenant', 'Jordan Landlord'],
-  });
-  seedInspection(seeder, {
-    inspection: {
-      ...base,
-      title: 'Inventory',
-      ref: 'HL-1007',
-      stateId: 200,
-      type: INSPECTION_TYPES.inventory,
-      property: makeProperty({
-        id: 504,
-        line1: '2 Anchor Yard',
-        city: 'Southsea',
-        postcode: 'PO4 7GH',
-        beds: 1,
-        client,
-      }),
-      conductDate: at(seeder, 7),
-    },
-    report: 'fresh',
-  });
-  for (let index = 1; index <= 24; index += 1) {
-    seedInspection(seeder, {
-      inspection: {
-        ...base,
-        title: index % 2 === 0 ? 'Check In' : 'Inventory',
-        ref: `HL-${1100 + index}`,
-        stateId: 200,
-        type: index % 2 === 0 ? INSPECTION_TYPES.checkIn : INSPECTION_TYPES.inventory,
-        property: makeProperty({
-          id: 700 + index,
-          line1: `Flat ${index}, Marina Court`,
-          city: 'Gosport',
-          postcode: `PO12 ${index}AA`,
-          beds: 1 + (index % 3),
-          client,
-        }),
-        conductDate: at(seeder, 7 + index, 0),
-      },
-      report: 'small',
-    });
-  }
+  demo: DemoInspection,
+  people: DemoPeople,
+): InspectionSeed {
+  const { accountId, clerk } = people[demo.clerk];
+  const started = demo.started && timeOf(seeder, demo.started);
+  const signer = demo.pendingSigner;
+  return {
+    accountId,
+    clerk,
+    createdAt: timeOf(seeder, demo.created),
+    title: demo.title,
+    ref: demo.ref,
+    stateId: demo.stateId,
+    type: demo.type,
+    property: makeProperty(demo.property),
+    conductDate: timeOf(seeder, demo.conducted),
+    ...(demo.previouslyConducted && {
+      previousConductDate: timeOf(seeder, demo.previouslyConducted),
+    }),
+    ...(started && { startedAt: started }),
+    ...(signer && {
+      signatures: [
+        {
+          id: nextRecordId(seeder.db, 'signature'),
+          uuid: randomUUID(),
+          type_id: 1,
+          other_label: null,
+          name: signer.name,
+          email: signer.email,
+          url: null,
+          pending: true,
+          created_at: started ?? timeOf(seeder, demo.conducted),
+          signed_at: null,
+        },
+      ],
+    }),
+  };
 }
 
 function seedTemplates(seeder: Seeder, accountId: number, names: string[], firstId: number): void {
@@ -269,6 +251,50 @@ function seedPresets(seeder: Seeder, accountId: number, names: string[][], first
   });
 }
 
+/** The accounts, each with every preference an account starts with; their ids by name. */
+function seedAccounts(db: Db): Record<DemoAccountName, number> {
+  const ids = mapValues(DEMO_ACCOUNTS, (account) =>
+    insertAccount(db, {
+      name: account.name,
+      brand: 'brookvane',
+      logo: null,
+      web_url: account.webUrl,
+    }),
+  );
+  for (const id of Object.values(ids)) writeAccountPreferences(db, id);
+  return ids;
+}
+
+function seedPeople(
+  db: Db,
+  accounts: Record<DemoAccountName, number>,
+  loginId: number,
+): DemoPeople {
+  return mapValues(DEMO_PEOPLE, (person: DemoPerson) => {
+    const accountId = accounts[person.account];
+    const userId = insertUser(db, {
+      uuid: randomUUID(),
+      accountId,
+      loginId: person.hasLogin ? loginId : null,
+      name: person.name,
+      email: person.email,
+      role: person.role,
+      permissions: person.permissions,
+    });
+    return { accountId, clerk: makeClerk(userId, person.name, person.email, person.role) };
+  });
+}
+
+/** A record with each value made by `make`, in the record's own order. */
+function mapValues<K extends string, V, R>(
+  values: Record<K, V>,
+  make: (value: V) => R,
+): Record<K, R> {
+  return Object.fromEntries(
+    (Object.entries(values) as [K, V][]).map(([key, value]) => [key, make(value)]),
+  ) as Record<K, R>;
+}
+
 export function isDemonstrationSeeded(db: Db): boolean {
   return readMeta(db, SEEDED) !== undefined;
 }
@@ -284,234 +310,16 @@ export function seedDemonstration(
   const seeder: Seeder = { db, files, now, picture: 0 };
   db.transaction(() => {
     const loginId = insertLogin(db, DEMO_EMAIL, passwordHash);
-    const harbour = insertAccount(db, {
-      name: 'Harbour Lettings',
-      brand: 'brookvane',
-      logo: null,
-      web_url: 'https://harbour-lettings.example.com',
-    });
-    const northgate = insertAccount(db, {
-      name: 'Northgate Surveys',
-      brand: 'brookvane',
-      logo: null,
-      web_url: 'https://northgate-surveys.example.com',
-    });
-    writeAccountPreferences(db, harbour);
-    writeAccountPreferences(db, northgate);
-    const inspector = insertUser(db, {
-      uuid: randomUUID(),
-      accountId: harbour,
-      loginId,
-      name: 'Alex Inspector',
-      email: DEMO_EMAIL,
-      role: ROLE.clerk,
-      permissions: INSPECTOR_PERMISSIONS,
-    });
-    const colleague = insertUser(db, {
-      uuid: randomUUID(),
-      accountId: harbour,
-      loginId: null,
-      name: 'Sam Colleague',
-      email: 'colleague@example.com',
-      role: ROLE.clerk,
-      permissions: INSPECTOR_PERMISSIONS,
-    });
-    const manager = insertUser(db, {
-      uuid: randomUUID(),
-      accountId: northgate,
-      loginId,
-      name: 'Alex Inspector',
-      email: DEMO_EMAIL,
-      role: ROLE.manager,
-      permissions: OWNER_PERMISSIONS,
-    });
-
-    const clerk = makeClerk(inspector, 'Alex Inspector', DEMO_EMAIL, ROLE.clerk);
-    const client = {
-      id: 900,
-      name: 'Jordan Landlord',
-      company: 'Harbour Estates',
-      email: 'jordan@example.com',
-    };
-    const harbourView = makeProperty({
-      id: 501,
-      line1: '12 Harbour View',
-      city: 'Portsmouth',
-      postcode: 'PO1 2AB',
-      beds: 2,
-      client,
-    });
-    const millLane = makeProperty({
-      id: 502,
-      line1: '4 Mill Lane',
-      city: 'Portsmouth',
-      postcode: 'PO2 3CD',
-      beds: 3,
-      client,
-    });
-    const quayStreet = makeProperty({
-      id: 503,
-      line1: '9 Quay Street',
-      city: 'Southsea',
-      postcode: 'PO4 5EF',
-      beds: 1,
-      client,
-    });
-    const base = { accountId: harbour, clerk, createdAt: at(seeder, -10) };
-
-    seedInspection(seeder, {
-      inspection: {
-        ...base,
-        title: 'Check In',
-        ref: 'HL-1001',
-        stateId: 200,
-        type: INSPECTION_TYPES.checkIn,
-        property: harbourView,
-        conductDate: at(seeder, 1),
-        previousConductDate: at(seeder, -365),
-      },
-      report: 'full',
-      cover: true,
-      contacts: ['Taylor Tenant', 'Jordan Landlord'],
-      messages: ['Tenant will meet you at the property.', 'Please photograph the meter readings.'],
-    });
-    seedInspection(seeder, {
-      inspection: {
-        ...base,
-        title: 'Inventory',
-        ref: 'HL-1002',
-        stateId: 300,
-        type: INSPECTION_TYPES.inventory,
-        property: millLane,
-        conductDate: at(seeder, 0),
-        startedAt: at(seeder, 0, 8),
-        signatures: [
-          {
-            id: nextRecordId(db, 'signature'),
-            uuid: randomUUID(),
-            type_id: 1,
-            other_label: null,
-            name: 'Morgan Tenant',
-            email: 'morgan.tenant@example.com',
-            url: null,
-            pending: true,
-            created_at: at(seeder, 0, 8),
-            signed_at: null,
-          },
-        ],
-      },
-      report: 'full',
-      contacts: ['Morgan Tenant', 'Jordan Landlord'],
-      messages: ['Inventory requested by the landlord.'],
-    });
-    seedInspection(seeder, {
-      inspection: {
-        ...base,
-        title: 'Property Visit',
-        ref: 'HL-1003',
-        stateId: 200,
-        type: INSPECTION_TYPES.standalone,
-        property: harbourView,
-        conductDate: at(seeder, 3),
-      },
-      report: 'small',
-      contacts: ['Taylor Tenant', 'Jordan Landlord'],
-    });
-    seedInspection(seeder, {
-      inspection: {
-        ...base,
-        title: 'Check Out',
-        ref: 'HL-1004',
-        stateId: 200,
-        type: INSPECTION_TYPES.checkOut,
-        property: quayStreet,
-        conductDate: at(seeder, 5),
-        previousConductDate: at(seeder, -200),
-      },
-      report: 'full',
-      contacts: ['Riley Tenant', 'Jordan Landlord'],
-    });
-    seedInspection(seeder, {
-      inspection: {
-        ...base,
-        title: 'Completed Check In',
-        ref: 'HL-0990',
-        stateId: 400,
-        type: INSPECTION_TYPES.checkIn,
-        property: quayStreet,
-        conductDate: at(seeder, -30),
-      },
-      report: 'small',
-    });
-    seedInspection(seeder, {
-      inspection: {
-        ...base,
-        clerk: makeClerk(colleague, 'Sam Colleague', 'colleague@example.com', ROLE.clerk),
-        title: 'Inventory',
-        ref: 'HL-1005',
-        stateId: 200,
-        type: INSPECTION_TYPES.inventory,
-        property: quayStreet,
-        conductDate: at(seeder, 2),
-      },
-      report: 'small',
-    });
-    seedInspection(seeder, {
-      inspection: {
-        accountId: northgate,
-        clerk: makeClerk(manager, 'Alex Inspector', DEMO_EMAIL, ROLE.manager),
-        createdAt: at(seeder, -4),
-        title: 'Survey Visit',
-        ref: 'NS-2001',
-        stateId: 200,
-        type: INSPECTION_TYPES.standalone,
-        property: makeProperty({
-          id: 601,
-          line1: '1 North Gate',
-          city: 'York',
-          postcode: 'YO1 7AA',
-          beds: 4,
-          client: { id: 901, name: 'Casey Owner' },
-        }),
-        conductDate: at(seeder, 4),
-      },
-      report: 'full',
-      contacts: ['Quinn Occupier', 'Casey Owner'],
-    });
-    seedAssignedInspections(seeder, base, harbourView, client);
-    seedPropertiesAndClients(db, harbour, 2000);
-
-    seedTemplates(
-      seeder,
-      harbour,
-      [
-        'Studio Flat',
-        'One Bed Flat',
-        'Two Bed Flat',
-        'Three Bed House',
-        'Four Bed House',
-        'Bungalow',
-        'Maisonette',
-        'Cottage',
-        'Town House',
-        'Penthouse',
-        'HMO Room',
-        'Commercial Unit',
-      ],
-      1,
-    );
-    seedTemplates(seeder, northgate, ['Survey Standard', 'Survey Extended'], 101);
-    seedPresets(
-      seeder,
-      harbour,
-      [
-        ['Bedroom Set', 'Bedroom 1', 'Bedroom 2'],
-        ['Bathroom Set', 'Bathroom', 'En Suite'],
-        ['Outside', 'Front Garden', 'Rear Garden', 'Garage'],
-      ],
-      1,
-    );
-    seedPresets(seeder, northgate, [['Survey Rooms', 'Roof Space', 'Cellar']], 101);
+    const accounts = seedAccounts(db);
+    const people = seedPeople(db, accounts, loginId);
+    for (const inspection of DEMO_INSPECTIONS) seedInspection(seeder, inspection, people);
+    seedPropertiesAndClients(db, accounts.harbour, 2000);
+    for (const { account, names, firstId } of DEMO_TEMPLATES) {
+      seedTemplates(seeder, accounts[account], names, firstId);
+    }
+    for (const { account, presets, firstId } of DEMO_PRESETS) {
+      seedPresets(seeder, accounts[account], presets, firstId);
+    }
     writeMeta(db, SEEDED, new Date(now).toISOString());
   })();
 }

@@ -25,9 +25,10 @@ import {
   issueApiKey,
   usersOfLogin,
 } from '../accountQueries';
+import type { Db } from '../database';
 import { OWNER_PERMISSIONS, writeAccountPreferences } from '../demonstration/accountPreferences';
 import { hashPassword, verifyPassword } from '../passwords';
-import { SMALL_BODY_BYTES, type ServiceContext } from '../serviceContext';
+import { objectBody, SMALL_BODY_BYTES, type ServiceContext } from '../serviceContext';
 import { invalid, ServiceError } from '../serviceError';
 import { makeToken, readToken } from '../signing';
 
@@ -51,63 +52,88 @@ function checkApplication(context: ServiceContext, key: string): void {
   if (!isKnownApplication(context, key)) throw new ServiceError(403, 'Unknown application');
 }
 
-export async function accessRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
-  // Spent on an unknown e-mail address, so that a wrong address costs as long as a wrong password.
-  const unknownLoginHash = await hashPassword(randomUUID());
+/** Each account user of the login, with a token to exchange for its API key. */
+function authContextsOf(context: ServiceContext, loginId: number): RemoteAuthContext[] {
+  const expiresAt = context.now() + TOKEN_LIFETIME_MS;
+  return usersOfLogin(context.db, loginId).flatMap((user) => {
+    const account = findAccount(context.db, user.account_id);
+    if (!account) return [];
+    return [
+      {
+        account_id: account.id,
+        user_id: user.id,
+        account_name: account.name,
+        user_name: user.name,
+        logo: account.logo,
+        web_url: account.web_url,
+        api_url: `${context.baseUrl()}/`,
+        brand: account.brand,
+        jwt: makeToken(context.secret, { purpose: EXCHANGE, userId: user.id, expiresAt }),
+      },
+    ];
+  });
+}
 
-  app.get('/', async () => ({ status: 'ok' }));
+/** A new account with its owner, whose API key is returned. */
+function registerOwner(
+  db: Db,
+  owner: { email: string; name: string; company: string; phone: string },
+  now: number,
+): string {
+  const { email, name, company, phone } = owner;
+  return db.transaction(() => {
+    // The account's password is chosen later; until then it opens with its key alone.
+    const loginId = insertLogin(db, email, null);
+    const accountId = insertAccount(db, {
+      name: company || name,
+      brand: 'brookvane',
+      logo: null,
+      web_url: null,
+    });
+    writeAccountPreferences(db, accountId);
+    const userId = insertUser(db, {
+      uuid: randomUUID(),
+      accountId,
+      loginId,
+      name,
+      email,
+      role: OWNER_ROLE,
+      phone,
+      permissions: OWNER_PERMISSIONS,
+    });
+    return issueApiKey(db, userId, new Date(now).toISOString());
+  })();
+}
 
+function authorizeRoute(
+  app: FastifyInstance,
+  context: ServiceContext,
+  unknownLoginHash: string,
+): void {
   app.post<{ Body: ApiAuthorizeRequest }>(
     '/auth-server/authorize',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['app_key', 'email', 'password'],
-          properties: { app_key: text, email: text, password: text, details },
-        },
-      },
-    },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['app_key', 'email', 'password'],
+      properties: { app_key: text, email: text, password: text, details },
+    }),
     async (request): Promise<RemoteAuthContext[]> => {
       const { app_key: appKey, email, password } = request.body;
       checkApplication(context, appKey);
       const login = findLogin(context.db, email.trim());
       const passes = await verifyPassword(password, login?.password_hash ?? unknownLoginHash);
       if (!login || !passes) throw new ServiceError(401, 'Incorrect Login Details');
-      const expiresAt = context.now() + TOKEN_LIFETIME_MS;
-      return usersOfLogin(context.db, login.id).flatMap((user) => {
-        const account = findAccount(context.db, user.account_id);
-        if (!account) return [];
-        return [
-          {
-            account_id: account.id,
-            user_id: user.id,
-            account_name: account.name,
-            user_name: user.name,
-            logo: account.logo,
-            web_url: account.web_url,
-            api_url: `${context.baseUrl()}/`,
-            brand: account.brand,
-            jwt: makeToken(context.secret, { purpose: EXCHANGE, userId: user.id, expiresAt }),
-          },
-        ];
-      });
+      return authContextsOf(context, login.id);
     },
   );
+}
 
+function exchangeRoute(app: FastifyInstance, context: ServiceContext): void {
   app.post<{ Body: ApiExchangeRequest }>(
     '/auth-server/exchange',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['app_key', 'jwt'],
-          properties: { app_key: text, jwt: { type: 'string', maxLength: 4000 } },
-        },
-      },
-    },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['app_key', 'jwt'],
+      properties: { app_key: text, jwt: { type: 'string', maxLength: 4000 } },
+    }),
     async (request): Promise<ApiKey> => {
       checkApplication(context, request.body.app_key);
       const claims = readToken(context.secret, request.body.jwt, EXCHANGE, context.now());
@@ -124,28 +150,24 @@ export async function accessRoutes(app: FastifyInstance, context: ServiceContext
       };
     },
   );
+}
 
+function registrationRoutes(app: FastifyInstance, context: ServiceContext): void {
   app.get('/register/payg', async (): Promise<ApiSignUpAvailability> => ({ status: true }));
 
   app.post<{ Body: ApiRegistrationRequest }>(
     '/register/payg',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['app_key', 'email', 'name', 'company'],
-          properties: {
-            app_key: text,
-            email: text,
-            name: text,
-            company: text,
-            phone: text,
-            details,
-          },
-        },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['app_key', 'email', 'name', 'company'],
+      properties: {
+        app_key: text,
+        email: text,
+        name: text,
+        company: text,
+        phone: text,
+        details,
       },
-    },
+    }),
     async (request, reply): Promise<ApiRegistrationAnswer> => {
       const { app_key: appKey, name, company, phone } = request.body;
       checkApplication(context, appKey);
@@ -156,30 +178,23 @@ export async function accessRoutes(app: FastifyInstance, context: ServiceContext
       if (findLogin(db, email) || findUserByEmail(db, email)) {
         throw invalid('The email has already been taken.');
       }
-      const key = db.transaction(() => {
-        // The account's password is chosen later; until then it opens with its key alone.
-        const loginId = insertLogin(db, email, null);
-        const accountId = insertAccount(db, {
-          name: company.trim() || name.trim(),
-          brand: 'brookvane',
-          logo: null,
-          web_url: null,
-        });
-        writeAccountPreferences(db, accountId);
-        const userId = insertUser(db, {
-          uuid: randomUUID(),
-          accountId,
-          loginId,
-          name: name.trim(),
-          email,
-          role: OWNER_ROLE,
-          phone: phone ?? '',
-          permissions: OWNER_PERMISSIONS,
-        });
-        return issueApiKey(db, userId, new Date(context.now()).toISOString());
-      })();
+      const key = registerOwner(
+        db,
+        { email, name: name.trim(), company: company.trim(), phone: phone ?? '' },
+        context.now(),
+      );
       reply.code(201);
       return { key };
     },
   );
+}
+
+export async function accessRoutes(app: FastifyInstance, context: ServiceContext): Promise<void> {
+  // Spent on an unknown e-mail address, so that a wrong address costs as long as a wrong password.
+  const unknownLoginHash = await hashPassword(randomUUID());
+
+  app.get('/', async () => ({ status: 'ok' }));
+  authorizeRoute(app, context, unknownLoginHash);
+  exchangeRoute(app, context);
+  registrationRoutes(app, context);
 }

@@ -23,12 +23,14 @@ import {
   listInspections,
   messagesOf,
   ownInspectionIds,
+  type InspectionFilter,
   type StoredInspection,
 } from '../inspectionQueries';
 import { pageAnswer, readPage } from '../paging';
 import {
   EVENT_BATCH_BYTES,
   holderOf,
+  objectBody,
   SMALL_BODY_BYTES,
   type ServiceContext,
 } from '../serviceContext';
@@ -52,37 +54,37 @@ function numberList(query: Query, name: string): number[] {
     .map((value) => wholeNumberText(value, name));
 }
 
-export async function inspectionRoutes(
-  app: FastifyInstance,
-  context: ServiceContext,
-): Promise<void> {
-  const { db } = context;
+/** The list's filters from its query: the clerk ("me" for the caller), states, ids left out and a property. */
+function listFilterOf(query: Query, callerId: number): InspectionFilter {
+  const clerk = query.clerk_id;
+  const clerkId =
+    clerk === undefined
+      ? undefined
+      : clerk === 'me'
+        ? callerId
+        : wholeNumberText(clerk, 'clerk_id');
+  return {
+    clerkId,
+    stateIds: numberList(query, 'state_id'),
+    notIds: numberList(query, 'not_id'),
+    propertyId:
+      query.property_id === undefined
+        ? undefined
+        : wholeNumberText(query.property_id, 'property_id'),
+    newestFirst: query.order === 'desc',
+  };
+}
 
+function inspectionListRoute(app: FastifyInstance, context: ServiceContext): void {
   app.get<{ Querystring: Query }>(
     '/inspections',
     async (request): Promise<ApiPaged<ApiInspection>> => {
       const { user, account } = holderOf(request);
       const page = readPage(request.query as Record<string, unknown>);
-      const clerk = request.query.clerk_id;
-      const clerkId =
-        clerk === undefined
-          ? undefined
-          : clerk === 'me'
-            ? user.id
-            : wholeNumberText(clerk, 'clerk_id');
       const { rows, total } = listInspections(
-        db,
+        context.db,
         account.id,
-        {
-          clerkId,
-          stateIds: numberList(request.query, 'state_id'),
-          notIds: numberList(request.query, 'not_id'),
-          propertyId:
-            request.query.property_id === undefined
-              ? undefined
-              : wholeNumberText(request.query.property_id, 'property_id'),
-          newestFirst: request.query.order === 'desc',
-        },
+        listFilterOf(request.query, user.id),
         page.offset,
         page.perPage,
       );
@@ -90,7 +92,11 @@ export async function inspectionRoutes(
       return pageAnswer(answered, total, page);
     },
   );
+}
 
+/** Whole inspections with their reports, for working on them offline. */
+function retrievalRoute(app: FastifyInstance, context: ServiceContext): void {
+  const { db } = context;
   app.get<{ Querystring: Query }>(
     '/v2/retrieve-inspections-for-offline',
     async (request): Promise<ApiRetrieveAnswer> => {
@@ -113,7 +119,11 @@ export async function inspectionRoutes(
       };
     },
   );
+}
 
+/** The contacts of an inspection and the messages about it. */
+function contactAndMessageRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { db } = context;
   app.get<{ Params: { id: string } }>(
     '/inspections/:id/contacts',
     async (request): Promise<ApiContact[]> =>
@@ -135,20 +145,14 @@ export async function inspectionRoutes(
 
   app.post<{ Params: { id: string }; Body: ApiSendMessageRequest }>(
     '/inspections/:id/messages',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['message', 'type'],
-          properties: {
-            inspection_id: { type: 'integer' },
-            message: { type: 'string', minLength: 1, maxLength: 10000 },
-            type: { type: 'string', enum: AUDIENCES },
-          },
-        },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['message', 'type'],
+      properties: {
+        inspection_id: { type: 'integer' },
+        message: { type: 'string', minLength: 1, maxLength: 10000 },
+        type: { type: 'string', enum: AUDIENCES },
       },
-    },
+    }),
     async (request, reply): Promise<ApiInspectionMessage> => {
       const inspection = ownInspection(context, request, request.params.id);
       const { inspection_id: inspectionId, message, type } = request.body;
@@ -173,35 +177,32 @@ export async function inspectionRoutes(
       return { id: insertMessage(db, sent), ...sent };
     },
   );
+}
 
+function trackingRoute(app: FastifyInstance, context: ServiceContext): void {
+  const { db } = context;
   app.post<{ Body: ApiTrackingRequest }>(
     '/tracking/inspections',
-    {
-      bodyLimit: EVENT_BATCH_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['events'],
-          properties: {
-            events: {
-              type: 'array',
-              maxItems: TRACKING_MAX_EVENTS,
-              items: {
-                type: 'object',
-                required: ['inspectionId', 'eventType', 'timestamp'],
-                properties: {
-                  inspectionId: { type: 'integer' },
-                  userId: { type: 'integer' },
-                  eventType: { type: 'string', maxLength: 50 },
-                  timestamp: { type: 'number' },
-                  meta: { type: ['object', 'null'] },
-                },
-              },
+    objectBody(EVENT_BATCH_BYTES, {
+      required: ['events'],
+      properties: {
+        events: {
+          type: 'array',
+          maxItems: TRACKING_MAX_EVENTS,
+          items: {
+            type: 'object',
+            required: ['inspectionId', 'eventType', 'timestamp'],
+            properties: {
+              inspectionId: { type: 'integer' },
+              userId: { type: 'integer' },
+              eventType: { type: 'string', maxLength: 50 },
+              timestamp: { type: 'number' },
+              meta: { type: ['object', 'null'] },
             },
           },
         },
       },
-    },
+    }),
     async (request, reply) => {
       const { user, account } = holderOf(request);
       // Events are recorded for the key's own user and only for its account's inspections.
@@ -218,19 +219,16 @@ export async function inspectionRoutes(
       return { saved: own.length };
     },
   );
+}
 
+function deviceLogRoute(app: FastifyInstance, context: ServiceContext): void {
+  const { db } = context;
   app.post<{ Body: ApiLogDeviceRequest }>(
     '/log-device',
-    {
-      bodyLimit: SMALL_BODY_BYTES,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['details'],
-          properties: { details: { type: 'object' } },
-        },
-      },
-    },
+    objectBody(SMALL_BODY_BYTES, {
+      required: ['details'],
+      properties: { details: { type: 'object' } },
+    }),
     async (request) => {
       insertDeviceLog(
         db,
@@ -241,4 +239,15 @@ export async function inspectionRoutes(
       return { success: true };
     },
   );
+}
+
+export async function inspectionRoutes(
+  app: FastifyInstance,
+  context: ServiceContext,
+): Promise<void> {
+  inspectionListRoute(app, context);
+  retrievalRoute(app, context);
+  contactAndMessageRoutes(app, context);
+  trackingRoute(app, context);
+  deviceLogRoute(app, context);
 }
