@@ -14,7 +14,13 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { closeWelcomeDeck, fetchInspection, openAddRoomSheet, openPath, screenAt } from '../steps';
+import {
+  closeWelcomeDeck,
+  downloadInspection,
+  openAddRoomSheet,
+  openPath,
+  screenAt,
+} from '../steps';
 
 let app: AppUnderTest;
 
@@ -58,7 +64,7 @@ describe('the report editor in the browser', () => {
   test('a Scale room is added through its set, and its item’s actions are edited, drawn dark and deleted with the photo strip closed', async () => {
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    const inspectionUuid = await fetchInspection(app, page, REF);
+    const inspectionUuid = await downloadInspection(app, page, REF);
     await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
 
     let room = await addScaleRoom(page, '3 Star Scale', 'Bedroom 2');
@@ -132,7 +138,7 @@ describe('the report editor in the browser', () => {
   test('a dictation of about four seconds is saved and shown with that length', async () => {
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    const inspectionUuid = await fetchInspection(app, page, REF);
+    const inspectionUuid = await downloadInspection(app, page, REF);
     await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
     const room = await addScaleRoom(page, 'Cleanliness', 'Landing');
 

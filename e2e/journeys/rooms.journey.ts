@@ -11,7 +11,13 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { storedFileSize, waitForReport } from '../savedState';
-import { closeWelcomeDeck, fetchInspection, openAddRoomSheet, openPath, screenAt } from '../steps';
+import {
+  closeWelcomeDeck,
+  downloadInspection,
+  openAddRoomSheet,
+  openPath,
+  screenAt,
+} from '../steps';
 
 let app: AppUnderTest;
 
@@ -34,7 +40,7 @@ describe('editing a report in the browser', () => {
   test('a room added from a block type holds an item with a required action and a dictation that plays, after a reload too', async () => {
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    const inspectionUuid = await fetchInspection(app, page, REF);
+    const inspectionUuid = await downloadInspection(app, page, REF);
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
     await openPath(app, page, roomsPath);
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });

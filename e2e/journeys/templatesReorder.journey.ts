@@ -13,7 +13,7 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { closeWelcomeDeck, fetchInspection, openPath, screenAt } from '../steps';
+import { closeWelcomeDeck, downloadInspection, openPath, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -57,7 +57,7 @@ describe('templates and reordering in the browser', () => {
   test('a template applied to an empty report, then two rooms swapped with the mouse', async () => {
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    const inspectionUuid = await fetchInspection(app, page, REF);
+    const inspectionUuid = await downloadInspection(app, page, REF);
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
     await openPath(app, page, roomsPath);
     await page.getByText('This report currently has no rooms!').waitFor({ timeout: SCREEN_MS });
@@ -113,8 +113,9 @@ describe('templates and reordering in the browser', () => {
 
     await reorder.getByTestId('topBar.right').click();
     await openPath(app, page, roomsPath);
-    const names = await page
-      .getByTestId(`route:${roomsPath}`)
+    const names = await (
+      await screenAt(page, roomsPath)
+    )
       .getByText(new RegExp(`^(${TEMPLATE_ROOMS.join('|')})$`))
       .allTextContents();
     assert.deepEqual(names, [...TEMPLATE_ROOMS].reverse());

@@ -20,7 +20,7 @@ import { storedFileSize, waitForReport, waitForSaved } from '../savedState';
 import {
   addSignature,
   closeWelcomeDeck,
-  fetchInspection,
+  downloadInspection,
   openAddRoomSheet,
   openPath,
   pressAndExpect,
@@ -198,7 +198,7 @@ async function wholeDay(page: Page, id: number): Promise<void> {
   await screenshot(page, 'whole-day-inspections');
 
   // The inspection downloaded, opened and started.
-  const inspectionUuid = await fetchInspection(app, page, REF);
+  const inspectionUuid = await downloadInspection(app, page, REF);
   await pressAndExpect(page.getByText(ADDRESS).first(), page.getByText('Inspection Info'));
   await pressAndExpect(
     page.getByTestId('nextStateButton'),
