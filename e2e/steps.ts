@@ -139,8 +139,45 @@ export async function openAddRoomSheet(page: Page): Promise<void> {
     await single.click();
     return;
   }
-  await page.getByTestId('multiActionButton').click();
-  await page.getByRole('button', { name: 'Add Room', exact: true }).click();
+  await floatingMenuEntry(page, 'Add Room');
+}
+
+/** Presses the entry `title` of the floating button's menu of `screen`. */
+export async function floatingMenuEntry(screen: Page | Locator, title: string): Promise<void> {
+  await screen.getByTestId('multiActionButton').click();
+  await screen.getByRole('button', { name: title, exact: true }).click();
+}
+
+/**
+ * Opens the editor of a new item from the room screen: the floating button's first press opens
+ * its menu, the second adds an item.
+ */
+export async function openNewItem(screen: Page | Locator): Promise<void> {
+  await screen.getByTestId('multiActionButton').click();
+  await screen.getByTestId('multiActionButton').click();
+}
+
+/**
+ * With the room's recorder bar open: starts a dictation with the fake microphone and waits until
+ * the bar has counted `seconds` seconds; the dictation goes on until it is stopped.
+ */
+export async function recordForSeconds(page: Page, seconds: number): Promise<void> {
+  await page.getByTestId('audioRecorderBar.mic').click({ timeout: SCREEN_MS });
+  await page.getByText('RECORDING', { exact: true }).waitFor({ timeout: SCREEN_MS });
+  await page.waitForFunction(
+    (shown) =>
+      document.querySelector('[data-testid="audioRecorderBar.time"]')?.textContent === shown,
+    `${seconds}s`,
+    { timeout: SCREEN_MS },
+  );
+}
+
+/** Presses the camera's shutter once its picture is live: the fake camera's video has frames. */
+export async function pressShutterOnceLive(page: Page): Promise<void> {
+  const shutter = page.getByTestId('cameraView.shutter');
+  await shutter.waitFor({ timeout: SCREEN_MS });
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  await shutter.click();
 }
 
 /** Draws one stroke across the middle of the open signature pad with the mouse. */

@@ -17,8 +17,11 @@ import { waitForReport } from '../savedState';
 import {
   closeWelcomeDeck,
   downloadInspection,
+  floatingMenuEntry,
   openAddRoomSheet,
+  openNewItem,
   openPath,
+  recordForSeconds,
   screenAt,
 } from '../steps';
 
@@ -78,8 +81,7 @@ describe('the report editor in the browser', () => {
       ['SCALE', 2],
     );
 
-    await room.getByTestId('multiActionButton').click();
-    await room.getByTestId('multiActionButton').click();
+    await openNewItem(room);
     const itemEditor = await screenAt(page, /\/items\/new$/);
     await itemEditor.locator('textarea, input').first().fill('Carpet');
     await itemEditor.getByTestId('topBar.right').click();
@@ -142,15 +144,8 @@ describe('the report editor in the browser', () => {
     await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
     const room = await addScaleRoom(page, 'Cleanliness', 'Landing');
 
-    await room.getByTestId('multiActionButton').click();
-    await room.getByRole('button', { name: 'Record Audio', exact: true }).click();
-    await page.getByTestId('audioRecorderBar.mic').click({ timeout: SCREEN_MS });
-    await page.getByText('RECORDING', { exact: true }).waitFor({ timeout: SCREEN_MS });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="audioRecorderBar.time"]')?.textContent === '4s',
-      undefined,
-      { timeout: SCREEN_MS },
-    );
+    await floatingMenuEntry(room, 'Record Audio');
+    await recordForSeconds(page, 4);
     await page.getByTestId('audioRecorderBar.stop').click();
     const report = await waitForReport<SavedReport>(
       page,

@@ -13,7 +13,13 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { closeWelcomeDeck, downloadInspection, openPath, screenAt } from '../steps';
+import {
+  closeWelcomeDeck,
+  downloadInspection,
+  floatingMenuEntry,
+  openPath,
+  screenAt,
+} from '../steps';
 
 let app: AppUnderTest;
 
@@ -63,8 +69,7 @@ describe('templates and reordering in the browser', () => {
     await page.getByText('This report currently has no rooms!').waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'templates-empty-report');
 
-    await page.getByTestId('multiActionButton').click();
-    await page.getByRole('button', { name: 'Apply Template', exact: true }).click();
+    await floatingMenuEntry(page, 'Apply Template');
     const templates = await screenAt(page, `${roomsPath}/templates`);
     await templates.getByText('Studio Flat', { exact: true }).click({ timeout: SCREEN_MS });
     await templates.getByText('Studio Flat Room').waitFor({ timeout: SCREEN_MS });
