@@ -24,6 +24,7 @@ import {
   openAddRoomSheet,
   openNewItem,
   openPath,
+  press,
   pressAndExpect,
   pressShutterOnceLive,
   recordForSeconds,
@@ -81,13 +82,14 @@ interface Saved {
   inspections?: Record<string, SavedReport>;
 }
 
-/** Steps the item editor's tabs on until the field's tab is shown, and opens it. */
-async function openFieldTab(page: Page, fieldUuid: string): Promise<void> {
-  const tab = page.getByTestId(`fieldSwitcher.tab.${fieldUuid}`);
-  for (let step = 0; step < 20 && !(await tab.isVisible()); step += 1) {
-    await page.getByTestId('fieldSwitcher.next').click();
-  }
-  await tab.click();
+/**
+ * Opens the item editor's field `label` from the sheet of all its fields, which a long press on
+ * a tab shows.
+ */
+async function openFieldFromSheet(page: Page, label: string): Promise<void> {
+  await page.locator('[data-testid^="fieldSwitcher.tab."]').first().click({ delay: 1_000 });
+  // The sheet is drawn over the editor, after the tab that may show the same label.
+  await press(page.getByText(label, { exact: true }).last());
 }
 
 /** Starts the sync from the information screen, confirms it and waits for its end; "Done" takes the inspection off the device. */
@@ -357,9 +359,9 @@ async function addOutbuildingsItem(
   await openNewItem(page);
   await waitForScreen(page, `${roomPath}/items/new`);
   await page.getByTestId('dictionaryTextInput.text').fill(ITEM_NAME);
-  await openFieldTab(page, moneyField.uuid);
+  await openFieldFromSheet(page, moneyField.label);
   await page.getByTestId(`numberFieldEditor.${moneyField.uuid}`).pressSequentially(MONEY_TYPED);
-  await openFieldTab(page, answerField.uuid);
+  await openFieldFromSheet(page, answerField.label);
   await page.getByTestId(`questionOption.${ANSWER_YES}`).click();
   await screenshot(page, 'whole-day-item-editor');
   await page.getByTestId('topBar.right').click();
