@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { openMediaPage, startMediaPage } from '../e2e/mediaPageUnderTest';
 import { launchChromium } from '../scripts/web/chromium';
-import { inTurnsAsync, print } from './measure';
+import { print, samplesInTurnsAsync } from './measure';
 import { runBenchmark } from './runBenchmark';
 
 const SAMPLES = 9;
@@ -70,17 +70,12 @@ async function main(): Promise<void> {
     // One of each first, so neither pays for the page's first use of the canvas and files.
     await ours(page, (taken += 1));
     await floor(page);
-    const oursMs: number[] = [];
-    const floorMs: number[] = [];
-    for (let sample = 0; sample < SAMPLES; sample += 1) {
-      const [o, f] = await inTurnsAsync(
-        sample,
-        () => ours(page, (taken += 1)),
-        () => floor(page),
-      );
-      oursMs.push(o);
-      floorMs.push(f);
-    }
+    const { oursMs, floorMs } = await samplesInTurnsAsync(
+      SAMPLES,
+      async () => undefined,
+      () => ours(page, (taken += 1)),
+      () => floor(page),
+    );
     const [photo] = await page.evaluate(() => window.mediaPage.room!.added());
     process.stdout.write(`capture-to-stored-web picture ${size}, stored as ${photo?.url}\n`);
     print('capture-to-stored-web', oursMs, floorMs);

@@ -41,6 +41,31 @@ export async function inTurnsAsync<O = number, F = number>(
   return [await ours(), floorMs];
 }
 
+/**
+ * Takes `count` samples of ours and the floor, each sample's two runs in turns; `prepare` readies
+ * a sample's inputs before either of its runs starts.
+ */
+export async function samplesInTurnsAsync<P>(
+  count: number,
+  prepare: () => Promise<P>,
+  ours: (prepared: P) => Promise<number>,
+  floor: (prepared: P) => Promise<number>,
+): Promise<{ oursMs: number[]; floorMs: number[] }> {
+  const oursMs: number[] = [];
+  const floorMs: number[] = [];
+  for (let sample = 0; sample < count; sample += 1) {
+    const prepared = await prepare();
+    const [o, f] = await inTurnsAsync(
+      sample,
+      () => ours(prepared),
+      () => floor(prepared),
+    );
+    oursMs.push(o);
+    floorMs.push(f);
+  }
+  return { oursMs, floorMs };
+}
+
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] as number;

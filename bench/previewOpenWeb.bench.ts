@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { mapReportToPreviewData } from '@/preview/mapReportToPreviewData';
 
-import { waitUntilLoginSaved } from '../e2e/appUnderTest';
+import { waitUntilLoginSaved } from '../e2e/savedState';
 import { startInspectionService } from '../inspection-service/inspectionService';
 import { launchChromium } from '../scripts/web/chromium';
 import { startStaticServer } from '../scripts/web/staticServer';

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { makeJpeg, startMediaPage } from '../e2e/mediaPageUnderTest';
 import { launchChromium } from '../scripts/web/chromium';
-import { inTurnsAsync, print } from './measure';
+import { print, samplesInTurnsAsync } from './measure';
 import { runBenchmark } from './runBenchmark';
 
 const SAMPLES = 9;
@@ -95,19 +95,12 @@ async function main(): Promise<void> {
     // One run of each first, so neither pays for the page's first use of the canvas and files.
     await ours(page, await placeSource(page, photo));
     await floor(page, await placeSource(page, photo));
-    const oursMs: number[] = [];
-    const floorMs: number[] = [];
-    for (let sample = 0; sample < SAMPLES; sample += 1) {
-      const first = await placeSource(page, photo);
-      const second = await placeSource(page, photo);
-      const [o, f] = await inTurnsAsync(
-        sample,
-        () => ours(page, first),
-        () => floor(page, second),
-      );
-      oursMs.push(o);
-      floorMs.push(f);
-    }
+    const { oursMs, floorMs } = await samplesInTurnsAsync(
+      SAMPLES,
+      async () => [await placeSource(page, photo), await placeSource(page, photo)] as const,
+      ([first]) => ours(page, first),
+      ([, second]) => floor(page, second),
+    );
     print('process-photo-web', oursMs, floorMs);
   } finally {
     await browser.close();

@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, waitUntilLoginSaved } from './appUnderTest';
+import { type AppUnderTest, SCREEN_MS } from './appUnderTest';
 import { pastPressWindow } from './pressPace';
-import { waitForSaved } from './savedState';
+import { waitForSaved, waitUntilLoginSaved } from './savedState';
 
 /**
  * Presses `control` once, at a person's pace (past the press window of the page's last click),
@@ -40,10 +40,18 @@ export async function waitForScreen(page: Page, path: string): Promise<void> {
   );
 }
 
-/** Opens `path` as a typed address would, a fresh start of the page, and waits for its screen. */
-export async function openPath(app: AppUnderTest, page: Page, path: string): Promise<void> {
+/**
+ * Opens `path` as a typed address would, a fresh start of the page, and waits for its screen
+ * (that of `shownPath`, where the start leads elsewhere).
+ */
+export async function openPath(
+  app: AppUnderTest,
+  page: Page,
+  path: string,
+  shownPath = path,
+): Promise<void> {
   await page.goto(new URL(path, app.site.url).href);
-  await waitForScreen(page, path);
+  await waitForScreen(page, shownPath);
 }
 
 /**
@@ -77,7 +85,7 @@ export async function serviceIdOf(app: AppUnderTest, ref: string): Promise<numbe
  * closing are saved, so that a reload starts logged in on the inspections list.
  */
 export async function closeWelcomeDeck(page: Page): Promise<void> {
-  await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: SCREEN_MS });
+  await screenAt(page, '/inspections');
   await page.getByTestId('welcomeDeck.close').click({ timeout: SCREEN_MS });
   await page.getByTestId('welcomeDeck').waitFor({ state: 'detached', timeout: SCREEN_MS });
   await waitUntilLoginSaved(page);
@@ -91,14 +99,23 @@ interface SavedInspections {
   inspections?: Record<string, { inspection: { uuid: string; ref: string } }>;
 }
 
+/** From the inspections list: opens the fetch screen of the assigned inspections. */
+export async function openFetchScreen(page: Page): Promise<void> {
+  await page.getByText('Fetch', { exact: true }).click();
+  await page.getByText('Fetch Inspections').waitFor({ timeout: SCREEN_MS });
+}
+
 /**
  * From the inspections list: downloads the assigned inspection `ref` through the fetch screen,
  * waits until it is saved and back on the list, and resolves with its local uuid.
  */
-export async function fetchInspection(app: AppUnderTest, page: Page, ref: string): Promise<string> {
+export async function downloadInspection(
+  app: AppUnderTest,
+  page: Page,
+  ref: string,
+): Promise<string> {
   const id = await serviceIdOf(app, ref);
-  await page.getByText('Fetch', { exact: true }).click();
-  await page.getByText('Fetch Inspections').waitFor({ timeout: SCREEN_MS });
+  await openFetchScreen(page);
   await pressAndExpect(
     page.getByTestId(`fetch-inspection-${id}`),
     page.getByText('1 Selected', { exact: true }),
@@ -122,11 +139,47 @@ export async function openAddRoomSheet(page: Page): Promise<void> {
     await single.click();
     return;
   }
-  await page.getByTestId('multiActionButton').click();
-  await page.getByRole('button', { name: 'Add Room', exact: true }).click();
+  await floatingMenuEntry(page, 'Add Room');
 }
 
-/** A stroke across the middle of the signature pad, drawn with the mouse. */
+/** Presses the entry `title` of the floating button's menu of `screen`. */
+export async function floatingMenuEntry(screen: Page | Locator, title: string): Promise<void> {
+  await screen.getByTestId('multiActionButton').click();
+  await screen.getByRole('button', { name: title, exact: true }).click();
+}
+
+/**
+ * Opens the editor of a new item from the room screen: the floating button's first press opens
+ * its menu, the second adds an item.
+ */
+export async function openNewItem(screen: Page | Locator): Promise<void> {
+  await screen.getByTestId('multiActionButton').click();
+  await screen.getByTestId('multiActionButton').click();
+}
+
+/**
+ * With the room's recorder bar open: starts a dictation with the fake microphone and waits until
+ * the bar has counted `seconds` seconds; the dictation goes on until it is stopped.
+ */
+export async function recordForSeconds(page: Page, seconds: number): Promise<void> {
+  await page.getByTestId('audioRecorderBar.mic').click({ timeout: SCREEN_MS });
+  await page.getByText('RECORDING', { exact: true }).waitFor({ timeout: SCREEN_MS });
+  await page.waitForFunction(
+    (shown) =>
+      document.querySelector('[data-testid="audioRecorderBar.time"]')?.textContent === shown,
+    `${seconds}s`,
+    { timeout: SCREEN_MS },
+  );
+}
+
+/** Presses the camera's shutter once its picture is live: the fake camera's video has frames. */
+export async function pressShutterOnceLive(page: Page): Promise<void> {
+  const shutter = page.getByTestId('cameraView.shutter');
+  await shutter.waitFor({ timeout: SCREEN_MS });
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  await shutter.click();
+}
+
 /** Draws one stroke across the middle of the open signature pad with the mouse. */
 export async function drawSignature(page: Page): Promise<void> {
   const pad = page.locator('canvas[data-testid="signaturePad"]');

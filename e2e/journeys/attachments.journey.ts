@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { openLoggedInWithMedia } from '../seededReport';
+import { openPath } from '../steps';
 
 let app: AppUnderTest;
 
@@ -31,7 +32,7 @@ describe('stored media in the browser', () => {
     assert.ok(photo && video);
 
     const viewer = `/inspections/${report.inspectionUuid}/rooms/${report.roomUuid}/attachments`;
-    await page.goto(new URL(`${viewer}?attachmentUuid=${photo.uuid}`, app.site.url).href);
+    await openPath(app, page, `${viewer}?attachmentUuid=${photo.uuid}`, viewer);
     await page.getByTestId('attachmentCarousel.counter').waitFor({ timeout: SCREEN_MS });
     assert.equal(await page.getByTestId('attachmentCarousel.counter').textContent(), '1 / 3');
     assert.equal(await page.getByTestId('topBar.title').textContent(), 'Lounge');

@@ -14,7 +14,7 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, pressAndExpect, screenAt, waitForScreen } from '../steps';
+import { closeWelcomeDeck, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
 let app: AppUnderTest;
 
@@ -72,11 +72,6 @@ async function loggedInWithReport(): Promise<{ page: Page; paths: Paths }> {
   };
 }
 
-async function typeAddress(page: Page, path: string): Promise<void> {
-  await page.goto(new URL(path, app.site.url).href);
-  await waitForScreen(page, path);
-}
-
 /** Reloads the page and waits until the screen of `path` is shown again. */
 async function reload(page: Page, path: string): Promise<void> {
   await page.reload();
@@ -102,7 +97,7 @@ const openEditor = (page: Page, paths: Paths) =>
 describe('back after a fresh start of the page', () => {
   test('after a reload, Cancel, Save and Back go where the browser Back goes', async () => {
     const { page, paths } = await loggedInWithReport();
-    await typeAddress(page, paths.rooms);
+    await openPath(app, page, paths.rooms);
     await pressOn(page, paths.rooms, `roomRow.${paths.roomUuid}`, paths.room);
     await openEditor(page, paths);
 
@@ -128,7 +123,7 @@ describe('back after a fresh start of the page', () => {
 
   test('after a typed address deep in a report, each back goes to the screen above', async () => {
     const { page, paths } = await loggedInWithReport();
-    await typeAddress(page, paths.editor);
+    await openPath(app, page, paths.editor);
     await back(page, paths.editor, paths.room);
     await back(page, paths.room, paths.rooms);
     await back(page, paths.rooms, paths.inspection);

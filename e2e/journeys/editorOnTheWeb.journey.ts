@@ -14,7 +14,16 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { closeWelcomeDeck, fetchInspection, openAddRoomSheet, openPath, screenAt } from '../steps';
+import {
+  closeWelcomeDeck,
+  downloadInspection,
+  floatingMenuEntry,
+  openAddRoomSheet,
+  openNewItem,
+  openPath,
+  recordForSeconds,
+  screenAt,
+} from '../steps';
 
 let app: AppUnderTest;
 
@@ -58,7 +67,7 @@ describe('the report editor in the browser', () => {
   test('a Scale room is added through its set, and its item’s actions are edited, drawn dark and deleted with the photo strip closed', async () => {
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    const inspectionUuid = await fetchInspection(app, page, REF);
+    const inspectionUuid = await downloadInspection(app, page, REF);
     await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
 
     let room = await addScaleRoom(page, '3 Star Scale', 'Bedroom 2');
@@ -72,8 +81,7 @@ describe('the report editor in the browser', () => {
       ['SCALE', 2],
     );
 
-    await room.getByTestId('multiActionButton').click();
-    await room.getByTestId('multiActionButton').click();
+    await openNewItem(room);
     const itemEditor = await screenAt(page, /\/items\/new$/);
     await itemEditor.locator('textarea, input').first().fill('Carpet');
     await itemEditor.getByTestId('topBar.right').click();
@@ -132,19 +140,12 @@ describe('the report editor in the browser', () => {
   test('a dictation of about four seconds is saved and shown with that length', async () => {
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    const inspectionUuid = await fetchInspection(app, page, REF);
+    const inspectionUuid = await downloadInspection(app, page, REF);
     await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
     const room = await addScaleRoom(page, 'Cleanliness', 'Landing');
 
-    await room.getByTestId('multiActionButton').click();
-    await room.getByRole('button', { name: 'Record Audio', exact: true }).click();
-    await page.getByTestId('audioRecorderBar.mic').click({ timeout: SCREEN_MS });
-    await page.getByText('RECORDING', { exact: true }).waitFor({ timeout: SCREEN_MS });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="audioRecorderBar.time"]')?.textContent === '4s',
-      undefined,
-      { timeout: SCREEN_MS },
-    );
+    await floatingMenuEntry(room, 'Record Audio');
+    await recordForSeconds(page, 4);
     await page.getByTestId('audioRecorderBar.stop').click();
     const report = await waitForReport<SavedReport>(
       page,

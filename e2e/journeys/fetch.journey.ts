@@ -5,7 +5,7 @@ import { before, describe, test } from 'node:test';
 import { type AppUnderTest, openLoggedIn, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { pastPressWindow } from '../pressPace';
 import { savedState, waitForSaved } from '../savedState';
-import { closeWelcomeDeck, pressAndExpect, serviceIdOf } from '../steps';
+import { closeWelcomeDeck, openFetchScreen, pressAndExpect, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -19,8 +19,7 @@ describe('fetching inspections in the browser', () => {
     const ids = await Promise.all(chosen.map((ref) => serviceIdOf(app, ref)));
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    await page.getByText('Fetch', { exact: true }).click();
-    await page.getByText('Fetch Inspections').waitFor({ timeout: 20_000 });
+    await openFetchScreen(page);
     // A double tap on a card is one press: the card is chosen, not chosen and let go again.
     const [firstCard, secondCard] = ids.map((id) => page.getByTestId(`fetch-inspection-${id}`));
     await firstCard!.waitFor({ timeout: 20_000 });

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import { openLoggedInWithMedia, type SeededReport } from '../seededReport';
+import { openPath } from '../steps';
 
 let app: AppUnderTest;
 
@@ -22,7 +23,7 @@ const cell = (page: Page, uuid: string) => page.getByTestId(`galleryThumbnail.${
 
 async function openGallery(page: Page, report: SeededReport): Promise<void> {
   const path = `/inspections/${report.inspectionUuid}/rooms/${report.roomUuid}/gallery`;
-  await page.goto(new URL(path, app.site.url).href);
+  await openPath(app, page, path);
   for (const media of report.media) await cell(page, media.uuid).waitFor({ timeout: SCREEN_MS });
 }
 

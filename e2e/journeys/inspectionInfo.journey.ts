@@ -10,7 +10,7 @@ import {
   screenshot,
   sharedAppUnderTest,
 } from '../appUnderTest';
-import { closeWelcomeDeck, fetchInspection, pressAndExpect, serviceIdOf } from '../steps';
+import { closeWelcomeDeck, downloadInspection, pressAndExpect, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -26,7 +26,7 @@ describe('the inspection information screen in the browser', () => {
     const id = await serviceIdOf(app, REF);
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    await fetchInspection(app, page, REF);
+    await downloadInspection(app, page, REF);
     await screenshot(page, 'inspection-info-list');
     await page
       .getByTestId('inspections-list')

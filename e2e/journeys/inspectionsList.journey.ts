@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
 import { type AppUnderTest, openLoggedIn, screenshot, sharedAppUnderTest } from '../appUnderTest';
-import { closeWelcomeDeck } from '../steps';
+import { closeWelcomeDeck, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -41,9 +41,9 @@ describe('the inspections list in the browser', () => {
     assert.equal(created.length, 1);
     assert.equal((created[0]?.body as { title: string }).title, 'Lighthouse Inventory');
 
-    await page.getByTestId('route:/inspections').getByRole('button').first().click();
+    await (await screenAt(page, '/inspections')).getByRole('button').first().click();
     await page.getByTestId('sideMenu.settings').click();
-    await page.getByTestId('route:/settings').waitFor({ state: 'attached', timeout: 20_000 });
+    await screenAt(page, '/settings');
     await screenshot(page, 'side-menu-settings');
     await page.context().close();
   });

@@ -15,7 +15,7 @@ import {
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck } from '../steps';
+import { closeWelcomeDeck, openPath, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -116,14 +116,12 @@ describe('the item editor in a browser', () => {
     const { fields } = report;
     const roomPath = `/inspections/${report.inspectionUuid}/rooms/${report.roomUuid}`;
 
-    await page.goto(new URL(roomPath, app.site.url).href);
+    await openPath(app, page, roomPath);
     const nameRow = page.getByTestId(`itemField.${fields.name}.body`);
     await nameRow.waitFor({ timeout: SCREEN_MS });
     await nameRow.click();
     const editorPath = `${roomPath}/items/${report.itemUuid}/edit`;
-    await page
-      .getByTestId(`route:${editorPath}`)
-      .waitFor({ state: 'attached', timeout: SCREEN_MS });
+    await screenAt(page, editorPath);
 
     const nameInput = page.getByTestId('dictionaryTextInput.text');
     await nameInput.fill('Corner sofa ');
@@ -136,7 +134,7 @@ describe('the item editor in a browser', () => {
     await screenshot(page, 'item-editor-changed');
     await page.getByTestId('topBar.right').click();
 
-    await page.getByTestId(`route:${roomPath}`).waitFor({ state: 'attached', timeout: SCREEN_MS });
+    await screenAt(page, roomPath);
     const card = (fieldUuid: string, shown: string) =>
       page.getByTestId(`itemField.${fieldUuid}`).getByText(shown, { exact: true });
     await card(fields.name, 'Corner sofa').waitFor({ timeout: SCREEN_MS });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
 import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -45,7 +46,7 @@ describe('logging in from the browser', () => {
     await page.getByTestId('login.password').fill(password);
     app.service.requests.clear();
     await page.getByTestId('login.submit').click();
-    await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: 20_000 });
+    await screenAt(page, '/inspections');
     await page.getByTestId('login.submit').waitFor({ state: 'detached' });
     const cards = await page.getByTestId('welcomeDeck.cards').boundingBox();
     assert.ok(cards && cards.height > 0, 'the welcome cards are drawn after the first login');

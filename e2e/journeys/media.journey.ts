@@ -13,6 +13,7 @@ import {
   storedFileNames,
   storedPictureSize,
 } from '../mediaPageUnderTest';
+import { pressShutterOnceLive } from '../steps';
 
 let app: AppUnderTest;
 let mediaPage: MediaPage;
@@ -55,13 +56,7 @@ describe('media in the browser', () => {
 describe('the camera in the browser', () => {
   test('a photo of a room taken with the camera is stored in the inspection folder and recorded on the room', async () => {
     const page = await openMediaPage(app.browser, mediaPage, { mode: 'camera' });
-    const shutter = page.getByTestId('cameraView.shutter');
-    await shutter.waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return video !== null && video.readyState >= 2;
-    });
-    await shutter.click();
+    await pressShutterOnceLive(page);
     const photo = await page.waitForFunction(
       () => {
         const [stored] = window.mediaPage.room!.added();
@@ -87,13 +82,7 @@ describe('the camera in the browser', () => {
 describe('the camera session viewer in the browser', () => {
   test('opens from the thumbnail with only "Close", which returns to the camera', async () => {
     const page = await openMediaPage(app.browser, mediaPage, { mode: 'camera' });
-    const shutter = page.getByTestId('cameraView.shutter');
-    await shutter.waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return video !== null && video.readyState >= 2;
-    });
-    await shutter.click();
+    await pressShutterOnceLive(page);
     await page.evaluate(() => window.mediaPage.room!.stored(1));
     await page.getByTestId('cameraView.thumbnail').click({ timeout: 15_000 });
 
@@ -104,7 +93,7 @@ describe('the camera session viewer in the browser', () => {
     await screenshot(page, 'camera-session-viewer');
     await viewer.getByTestId('topBar.right').click();
     await viewer.waitFor({ state: 'detached', timeout: 15_000 });
-    await shutter.waitFor({ timeout: 15_000 });
+    await page.getByTestId('cameraView.shutter').waitFor({ timeout: 15_000 });
     await page.context().close();
   });
 });

@@ -12,7 +12,7 @@ import {
   screenshot,
   sharedAppUnderTest,
 } from '../appUnderTest';
-import { closeWelcomeDeck } from '../steps';
+import { closeWelcomeDeck, openPath, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -20,29 +20,24 @@ before(async () => {
   app = await sharedAppUnderTest();
 });
 
-async function shown(page: Page, path: string): Promise<void> {
-  await page.getByTestId(`route:${path}`).waitFor({ state: 'attached', timeout: SCREEN_MS });
-  await page.waitForURL((url) => url.pathname === path, { timeout: SCREEN_MS });
-}
-
 /**
  * Logs in, closes the welcome deck and waits until both are saved, so that a fresh start of the
  * page finds them.
  */
 async function loggedIn(): Promise<Page> {
   const page = await openLoggedIn(app);
-  await shown(page, '/inspections');
+  await screenAt(page, '/inspections');
   await closeWelcomeDeck(page);
   return page;
 }
 
 /**
- * Opens `path` as a typed address would, a fresh start of the page, and waits for its screen
- * (`shownPath`, where the start leads elsewhere).
+ * Opens `path` as a typed address would, a fresh start of the page, and waits for its screen and
+ * address (those of `shownPath`, where the start leads elsewhere).
  */
 async function typeAddress(page: Page, path: string, shownPath = path): Promise<void> {
-  await page.goto(new URL(path, app.site.url).href);
-  await shown(page, shownPath);
+  await openPath(app, page, path, shownPath);
+  await screenAt(page, shownPath);
 }
 
 /** The sideways scroll of the welcome cards, in cards. */
@@ -72,15 +67,15 @@ describe('moving through the application in a browser', () => {
 
     await typeAddress(page, '/users');
     await page.getByTestId('accountCard.add').click();
-    await shown(page, '/users/login');
+    await screenAt(page, '/users/login');
 
     await page.goBack();
-    await shown(page, '/users');
+    await screenAt(page, '/users');
     await page.goForward();
-    await shown(page, '/users/login');
+    await screenAt(page, '/users/login');
     await page.goBack();
     await page.goBack();
-    await shown(page, '/settings');
+    await screenAt(page, '/settings');
     await page.context().close();
   });
 
@@ -88,7 +83,7 @@ describe('moving through the application in a browser', () => {
     const page = await loggedIn();
     await typeAddress(page, '/settings');
     await page.reload();
-    await shown(page, '/settings');
+    await screenAt(page, '/settings');
     await page.getByTestId('settings.photoMode').waitFor({ timeout: SCREEN_MS });
     await page.context().close();
   });
@@ -106,7 +101,7 @@ describe('moving through the application in a browser', () => {
     await page.getByText('Page not found').waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'page-not-found');
     await page.getByTestId('missedRoute.back').click();
-    await shown(page, '/inspections');
+    await screenAt(page, '/inspections');
     await page.context().close();
   });
 

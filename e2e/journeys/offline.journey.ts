@@ -16,7 +16,7 @@ import {
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, pressAndExpect, screenAt, waitForScreen } from '../steps';
+import { closeWelcomeDeck, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
 let app: AppUnderTest;
 
@@ -149,7 +149,7 @@ async function waitForWholeScreen(page: Page, pathname: string, route: string): 
 
 /** Reloads the page, or opens `path` as a typed address would, and waits for its screen. */
 async function startAt(page: Page, path: string): Promise<void> {
-  await page.goto(new URL(path, app.site.url).href);
+  await openPath(app, page, path);
   await page.getByTestId('loadingScreen').waitFor({ state: 'detached', timeout: SCREEN_MS });
   await waitForWholeScreen(page, new URL(path, app.site.url).pathname, 'first');
 }

@@ -9,7 +9,14 @@ import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { changeSavedState, waitForReport } from '../savedState';
 import { openLoggedInWithMedia } from '../seededReport';
-import { addSignature, drawSignature, modalButton, openPath, openSignaturePad } from '../steps';
+import {
+  addSignature,
+  drawSignature,
+  modalButton,
+  openPath,
+  openSignaturePad,
+  screenAt,
+} from '../steps';
 
 let app: AppUnderTest;
 
@@ -84,9 +91,7 @@ describe('the report preview in the browser', () => {
     await screenshot(page, 'preview-signed');
 
     await page.reload();
-    await page
-      .getByTestId(`route:${previewPath}`)
-      .waitFor({ state: 'attached', timeout: SCREEN_MS });
+    await screenAt(page, previewPath);
     await page.getByText('Signed by the TENANT').waitFor({ timeout: SCREEN_MS });
     await page.getByText('Tessa Tenant').waitFor({ timeout: SCREEN_MS });
     const image = page.locator('[data-testid^="preview.signature."][data-testid$=".image"]');

@@ -3,44 +3,27 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   type AppUnderTest,
   openLoggedIn,
   SCREEN_MS,
   screenshot,
   sharedAppUnderTest,
-  waitForPageCondition,
-  waitUntilLoginSaved,
 } from '../appUnderTest';
+import { waitUntilLoginSaved, waitUntilSavesIdle } from '../savedState';
 import { addSavedReport, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, fetchInspection, renameFirstRoom } from '../steps';
+import {
+  closeWelcomeDeck,
+  downloadInspection,
+  openPath,
+  renameFirstRoom,
+  screenAt,
+} from '../steps';
 
 const REF = 'HL-1110';
 const NEW_NAME = 'Renamed Before Reload';
 
 let app: AppUnderTest;
-
-/**
- * Waits until the state file was last written over a second ago, so that the next change is
- * saved at once rather than after the save throttle's second.
- */
-async function waitUntilSavesIdle(page: Page): Promise<void> {
-  await waitForPageCondition(
-    page,
-    async () => {
-      let folder = await navigator.storage.getDirectory();
-      for (const name of ['Documents', 'persistStore'])
-        folder = await folder.getDirectoryHandle(name);
-      const file = await (await folder.getFileHandle('__store_data')).getFile();
-      return Date.now() - file.lastModified > 1_200;
-    },
-    undefined,
-    SCREEN_MS,
-    'no save for over a second',
-  );
-}
 
 /** A report made on this device with one room, whose notes make the saved state `megabytes` big. */
 function reportWithLongNotes(megabytes: number) {
@@ -73,12 +56,12 @@ before(async () => {
 describe('reloading at once after a change', () => {
   test('the welcome deck closed just before a reload stays closed', async () => {
     const page = await openLoggedIn(app);
-    await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: SCREEN_MS });
+    await screenAt(page, '/inspections');
     await waitUntilLoginSaved(page);
     await waitUntilSavesIdle(page);
     await page.getByTestId('welcomeDeck.close').click({ timeout: SCREEN_MS });
     await page.reload();
-    await page.getByTestId('route:/inspections').waitFor({ state: 'attached', timeout: SCREEN_MS });
+    await screenAt(page, '/inspections');
     await page.getByTestId('inspections-list').waitFor({ timeout: SCREEN_MS });
     // The deck is loaded on demand: once nothing more is fetched, it would be drawn.
     await page.waitForLoadState('networkidle');
@@ -90,9 +73,9 @@ describe('reloading at once after a change', () => {
   test('a room renamed just before a reload keeps its new name', async () => {
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    const inspectionUuid = await fetchInspection(app, page, REF);
+    const inspectionUuid = await downloadInspection(app, page, REF);
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    await page.goto(new URL(roomsPath, app.site.url).href);
+    await openPath(app, page, roomsPath);
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
     const rowTestId = await renameFirstRoom(page, NEW_NAME);
     await page.reload();
@@ -109,7 +92,7 @@ describe('reloading at once after a change', () => {
       await waitUntilLoginSaved(page);
       const record = reportWithLongNotes(megabytes);
       await addSavedReport(app, page, record);
-      await page.goto(new URL(`/inspections/${record.inspection.uuid}/rooms`, app.site.url).href);
+      await openPath(app, page, `/inspections/${record.inspection.uuid}/rooms`);
       await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
       // The second name comes within a second of the first, so it waits for the save throttle.
       await renameFirstRoom(page, 'Sitting Room');

@@ -45,7 +45,7 @@ describe('the inspections list and settings in the browser', () => {
     await page.goBack();
     await screenAt(page, '/inspections');
 
-    await page.getByTestId('route:/inspections').getByRole('button').first().click();
+    await (await screenAt(page, '/inspections')).getByRole('button').first().click();
     await page.getByTestId('sideMenu.settings').click();
     const settings = await screenAt(page, '/settings');
     await settings.getByTestId('settings.downloadRemoteAttachmentsOnFetch').waitFor();

@@ -13,7 +13,13 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { closeWelcomeDeck, fetchInspection, openPath, screenAt } from '../steps';
+import {
+  closeWelcomeDeck,
+  downloadInspection,
+  floatingMenuEntry,
+  openPath,
+  screenAt,
+} from '../steps';
 
 let app: AppUnderTest;
 
@@ -57,14 +63,13 @@ describe('templates and reordering in the browser', () => {
   test('a template applied to an empty report, then two rooms swapped with the mouse', async () => {
     const page = await openLoggedIn(app);
     await closeWelcomeDeck(page);
-    const inspectionUuid = await fetchInspection(app, page, REF);
+    const inspectionUuid = await downloadInspection(app, page, REF);
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
     await openPath(app, page, roomsPath);
     await page.getByText('This report currently has no rooms!').waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'templates-empty-report');
 
-    await page.getByTestId('multiActionButton').click();
-    await page.getByRole('button', { name: 'Apply Template', exact: true }).click();
+    await floatingMenuEntry(page, 'Apply Template');
     const templates = await screenAt(page, `${roomsPath}/templates`);
     await templates.getByText('Studio Flat', { exact: true }).click({ timeout: SCREEN_MS });
     await templates.getByText('Studio Flat Room').waitFor({ timeout: SCREEN_MS });
@@ -113,8 +118,9 @@ describe('templates and reordering in the browser', () => {
 
     await reorder.getByTestId('topBar.right').click();
     await openPath(app, page, roomsPath);
-    const names = await page
-      .getByTestId(`route:${roomsPath}`)
+    const names = await (
+      await screenAt(page, roomsPath)
+    )
       .getByText(new RegExp(`^(${TEMPLATE_ROOMS.join('|')})$`))
       .allTextContents();
     assert.deepEqual(names, [...TEMPLATE_ROOMS].reverse());

@@ -15,7 +15,7 @@ import {
 } from '../appUnderTest';
 import { savedState, waitForReport } from '../savedState';
 import { addSavedReport, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, renameFirstRoom } from '../steps';
+import { closeWelcomeDeck, openPath, renameFirstRoom } from '../steps';
 
 interface SavedReport {
   rooms: Record<string, { name: { value: string } }>;
@@ -47,10 +47,6 @@ function oneRoomReport() {
   return { record, roomUuid };
 }
 
-async function openRooms(page: Page, path: string): Promise<void> {
-  await page.goto(new URL(path, app.site.url).href);
-}
-
 async function savedRoomName(page: Page, inspectionUuid: string, roomUuid: string) {
   const state = await savedState<{ inspections: Record<string, SavedReport> }>(page);
   return state?.inspections[inspectionUuid]?.rooms[roomUuid]?.name.value;
@@ -64,7 +60,7 @@ describe('two tabs of one browser', () => {
     const inspectionUuid = record.inspection.uuid;
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
     await addSavedReport(app, first, record);
-    await openRooms(first, roomsPath);
+    await openPath(app, first, roomsPath);
     await first.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
     await renameFirstRoom(first, 'Renamed In First Tab');
     await waitForReport<SavedReport>(
@@ -75,7 +71,8 @@ describe('two tabs of one browser', () => {
     );
 
     const second = await first.context().newPage();
-    await openRooms(second, roomsPath);
+    // The second tab's screen stays behind the notice that the app is open elsewhere.
+    await second.goto(new URL(roomsPath, app.site.url).href);
     await second.getByTestId('savedStateElsewhere').waitFor({ timeout: SCREEN_MS });
     await screenshot(second, 'two-tabs-open-elsewhere');
     // The first tab goes on saving; its change just before the take-over goes with it.
