@@ -61,142 +61,160 @@ function* breadcrumb(message: string, data: Record<string, unknown> | null = nul
   yield call(Logger.captureBreadcrumb, Level.INFO, Category.NAVIGATION, message, data);
 }
 
+/**
+ * The time navigation actions wait out their debounce, recorded for the web's performance
+ * timeline: from the first action still waiting to the start of the one that runs.
+ */
+interface NavigationWaits {
+  started(): void;
+  ended(): void;
+}
+
+function navigationWaits(): NavigationWaits {
+  let waitingSince: number | null = null;
+  return {
+    started() {
+      waitingSince ??= performance.now();
+    },
+    ended() {
+      if (waitingSince === null) return;
+      recordNavigationWait(waitingSince, performance.now());
+      waitingSince = null;
+    },
+  };
+}
+
+function* push(waits: NavigationWaits, action: NavigationPushAction): Generator {
+  waits.ended();
+  if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
+  yield* breadcrumb(`Navigation: Push ${action.path}`);
+  yield put(historyPush(action.path));
+  yield put(navigationChanged());
+}
+
+function* replace(waits: NavigationWaits, action: NavigationReplaceAction): Generator {
+  waits.ended();
+  if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
+  yield* breadcrumb(`Navigation: Replace ${action.path}`);
+  yield put(historyReplace(action.path));
+  yield put(navigationChanged());
+}
+
+/**
+ * With nothing before the first entry, a step back shows the screen `steps` screens above it
+ * in its place, or leaves the application from a screen with nothing above it.
+ */
+function* backToScreenAbove(history: AppHistory, steps: number): Generator {
+  let target: string | null = null;
+  let from = history.location;
+  for (let step = 0; step < steps; step += 1) {
+    const above = screenAbove(from);
+    if (!above) break;
+    target = above;
+    from = { ...from, search: '', ...parsePath(above) };
+  }
+  if (!target) {
+    yield call(exitApp);
+    return;
+  }
+  yield* breadcrumb(`Navigation: Back to ${target}`);
+  yield put(historyReplace(target));
+  yield put(navigationChanged());
+  yield* tidyListsLeftBehind(history);
+}
+
+function* back(
+  history: AppHistory,
+  waits: NavigationWaits,
+  action: NavigationBackAction,
+): Generator {
+  waits.ended();
+  if (yield* isAnimating()) return;
+  const steps = action.n ?? 1;
+  if (currentHistoryIndex(history) === 0 && history.earlierEntries === 0) {
+    yield* backToScreenAbove(history, steps);
+    return;
+  }
+  yield* breadcrumb('Navigation: Back');
+  // A step into an earlier start's entries is reported as the browser's own step, once taken.
+  const intoEarlierEntries = history.index < steps && history.earlierEntries > 0;
+  yield put(historyGo(-steps));
+  if (!intoEarlierEntries) yield put(navigationChanged());
+}
+
+function* backAndPush(
+  history: AppHistory,
+  waits: NavigationWaits,
+  action: NavigationBackAndPushAction,
+): Generator {
+  waits.ended();
+  yield* breadcrumb('Navigation: Back and push', { backN: action.backN, paths: action.paths });
+  if (yield* isAnimating()) return;
+  if (currentHistoryIndex(history) === 0) {
+    yield call(exitApp);
+    return;
+  }
+  yield put(historyGo(-action.backN));
+  yield put(navigationChanged());
+  for (const path of action.paths) {
+    yield delay(BACK_AND_PUSH_STEP_MS);
+    yield call([history, history.push], path);
+  }
+  yield put(navigationChanged());
+}
+
+/** The screens an action leads to are made ready while it waits out its debounce. */
+function* prepareScreens(
+  action: NavigationPushAction | NavigationReplaceAction | NavigationBackAndPushAction,
+): Generator {
+  const paths = action.type === NAVIGATION_BACK_AND_PUSH ? action.paths : [action.path];
+  for (const path of paths) yield call(prepareScreenFor, path);
+}
+
+/** After a step back, the list state of room screens no longer on the stack starts afresh. */
+function* changed(history: AppHistory): Generator {
+  if (history.action === 'POP') yield* tidyListsLeftBehind(history);
+}
+
+function* tidyListsLeftBehind(history: AppHistory): Generator {
+  if (!currentHistoryStackMatchesPath(ROOM_SCREEN_ON_STACK, history)) {
+    yield put(clearOpenItemActionLists());
+    yield put(clearOpenItemAttachmentLists());
+    yield put(setItemsListScrollPosition(0));
+    yield put(stopAudio());
+  }
+  if (!currentHistoryStackMatchesPath(ROOMS_LIST_ON_STACK, history)) {
+    yield put(setRoomsListScrollPosition(0));
+  }
+}
+
+/** A step with the browser's Back or Forward is a history change as a back action's is. */
+function* followBrowserSteps(history: AppHistory): Generator {
+  const steps = eventChannel<true>((emit) => history.listenToBrowserSteps(() => emit(true)));
+  try {
+    for (;;) {
+      yield take(steps);
+      yield put(navigationChanged());
+    }
+  } finally {
+    steps.close();
+  }
+}
+
 /** The navigation workflow for `history`; the application runs it for its single history. */
 export function createNavigationWorkflow(history: AppHistory) {
-  /** When the first navigation action still waiting out its debounce arrived. */
-  let waitingSince: number | null = null;
-
-  function noteWaitStarted(): void {
-    waitingSince ??= performance.now();
-  }
-
-  function noteWaitEnded(): void {
-    if (waitingSince === null) return;
-    recordNavigationWait(waitingSince, performance.now());
-    waitingSince = null;
-  }
-
-  function* push(action: NavigationPushAction): Generator {
-    noteWaitEnded();
-    if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
-    yield* breadcrumb(`Navigation: Push ${action.path}`);
-    yield put(historyPush(action.path));
-    yield put(navigationChanged());
-  }
-
-  function* replace(action: NavigationReplaceAction): Generator {
-    noteWaitEnded();
-    if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
-    yield* breadcrumb(`Navigation: Replace ${action.path}`);
-    yield put(historyReplace(action.path));
-    yield put(navigationChanged());
-  }
-
-  /**
-   * With nothing before the first entry, a step back shows the screen `steps` screens above it
-   * in its place, or leaves the application from a screen with nothing above it.
-   */
-  function* backToScreenAbove(steps: number): Generator {
-    let target: string | null = null;
-    let from = history.location;
-    for (let step = 0; step < steps; step += 1) {
-      const above = screenAbove(from);
-      if (!above) break;
-      target = above;
-      from = { ...from, search: '', ...parsePath(above) };
-    }
-    if (!target) {
-      yield call(exitApp);
-      return;
-    }
-    yield* breadcrumb(`Navigation: Back to ${target}`);
-    yield put(historyReplace(target));
-    yield put(navigationChanged());
-    yield* tidyListsLeftBehind();
-  }
-
-  function* back(action: NavigationBackAction): Generator {
-    noteWaitEnded();
-    if (yield* isAnimating()) return;
-    const steps = action.n ?? 1;
-    if (currentHistoryIndex(history) === 0 && history.earlierEntries === 0) {
-      yield* backToScreenAbove(steps);
-      return;
-    }
-    yield* breadcrumb('Navigation: Back');
-    // A step into an earlier start's entries is reported as the browser's own step, once taken.
-    const intoEarlierEntries = history.index < steps && history.earlierEntries > 0;
-    yield put(historyGo(-steps));
-    if (!intoEarlierEntries) yield put(navigationChanged());
-  }
-
-  function* backAndPush(action: NavigationBackAndPushAction): Generator {
-    noteWaitEnded();
-    yield* breadcrumb('Navigation: Back and push', { backN: action.backN, paths: action.paths });
-    if (yield* isAnimating()) return;
-    if (currentHistoryIndex(history) === 0) {
-      yield call(exitApp);
-      return;
-    }
-    yield put(historyGo(-action.backN));
-    yield put(navigationChanged());
-    for (const path of action.paths) {
-      yield delay(BACK_AND_PUSH_STEP_MS);
-      yield call([history, history.push], path);
-    }
-    yield put(navigationChanged());
-  }
-
-  /** The screens an action leads to are made ready while it waits out its debounce. */
-  function* prepareScreens(
-    action: NavigationPushAction | NavigationReplaceAction | NavigationBackAndPushAction,
-  ): Generator {
-    const paths = action.type === NAVIGATION_BACK_AND_PUSH ? action.paths : [action.path];
-    for (const path of paths) yield call(prepareScreenFor, path);
-  }
-
-  /** After a step back, the list state of room screens no longer on the stack starts afresh. */
-  function* changed(): Generator {
-    if (history.action === 'POP') yield* tidyListsLeftBehind();
-  }
-
-  function* tidyListsLeftBehind(): Generator {
-    if (!currentHistoryStackMatchesPath(ROOM_SCREEN_ON_STACK, history)) {
-      yield put(clearOpenItemActionLists());
-      yield put(clearOpenItemAttachmentLists());
-      yield put(setItemsListScrollPosition(0));
-      yield put(stopAudio());
-    }
-    if (!currentHistoryStackMatchesPath(ROOMS_LIST_ON_STACK, history)) {
-      yield put(setRoomsListScrollPosition(0));
-    }
-  }
-
-  /** A step with the browser's Back or Forward is a history change as a back action's is. */
-  function* followBrowserSteps(): Generator {
-    const steps = eventChannel<true>((emit) => history.listenToBrowserSteps(() => emit(true)));
-    try {
-      for (;;) {
-        yield take(steps);
-        yield put(navigationChanged());
-      }
-    } finally {
-      steps.close();
-    }
-  }
-
   return function* navigationWorkflow(): Generator {
-    waitingSince = null;
-    yield fork(followBrowserSteps);
+    const waits = navigationWaits();
+    yield fork(followBrowserSteps, history);
     yield takeEvery(
       [NAVIGATION_PUSH, NAVIGATION_REPLACE, NAVIGATION_BACK, NAVIGATION_BACK_AND_PUSH],
-      noteWaitStarted,
+      waits.started,
     );
-    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_PUSH, push);
-    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_REPLACE, replace);
-    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK, back);
-    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK_AND_PUSH, backAndPush);
-    yield takeEvery(NAVIGATION_CHANGED, changed);
+    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_PUSH, push, waits);
+    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_REPLACE, replace, waits);
+    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK, back, history, waits);
+    yield debounce(NAVIGATION_DEBOUNCE_MS, NAVIGATION_BACK_AND_PUSH, backAndPush, history, waits);
+    yield takeEvery(NAVIGATION_CHANGED, changed, history);
     yield takeEvery(
       [NAVIGATION_PUSH, NAVIGATION_REPLACE, NAVIGATION_BACK_AND_PUSH],
       prepareScreens,
