@@ -40,168 +40,38 @@ interface FileText {
   snapshot: PersistedState | null;
 }
 
-let hydrated = false;
-/** The text last written or loaded. */
-let lastStoredText = '';
-/** The snapshot (without the keys) whose text is the last stored text, when this process has it. */
-let lastStoredSnapshot: PersistedState | null = null;
-/** The text of the newest write asked for, written or still waiting; snapshots are compared with it. */
-let latestText = '';
-/** The snapshot whose text was last compared; the same slices again cannot give another text. */
-let latestSnapshot: PersistedState | null = null;
-let waitingJob: SaveJob | null = null;
-/** The write in progress. */
-let writingJob: SaveJob | null = null;
-/** Orders the texts taken for writes against journal entries. */
-let sequence = 0;
-/** The journal entry not yet made current by a later write. */
-let journalled: { text: string; sequence: number } | null = null;
-let draining = false;
-let drained: Promise<void> = Promise.resolve();
-
-export function _setHydrated(flag: boolean): void {
-  hydrated = flag;
-}
-
-/** Sets the text that counts as stored, as start-up does with the loaded text. */
-export function _setLastStoredState(text: string): void {
-  lastStoredText = text;
-  lastStoredSnapshot = null;
-  latestText = text;
-  latestSnapshot = null;
-}
-
-/**
- * After hydration: when the hydrated state's text is the one loaded, keeps its snapshot, so that
- * what changes from it can be journalled alone.
- */
-export function rememberStoredSnapshot(state: PersistedState): void {
-  if (waitingJob !== null || writingJob !== null || lastStoredText === '') return;
-  const snapshot = withoutAccountKeys(state);
-  if (JSON.stringify(snapshot) !== lastStoredText) return;
-  lastStoredSnapshot = snapshot;
-  latestSnapshot = state;
-}
-
-/** The text last written or loaded. */
-export function getLastStoredState(): string {
-  return lastStoredText;
-}
-
-/** Clears the journal once a write has made it current: one taken after it, or of the same text. */
-function forgetJournalMadeCurrentBy({ text, sequence: taken }: SaveJob): void {
-  if (journalled && (taken > journalled.sequence || text === journalled.text)) {
-    journalled = null;
-    clearJournal();
-  }
-}
-
-async function writeJob(job: SaveJob): Promise<void> {
-  const { text, keys } = job;
-  // A page that let the saved state go writes nothing more, not even what it asked for before.
-  if (!savedStateLock.isHeld()) return;
-  // Keys go first: the state file written next no longer holds them.
-  await storeAccountKeys(keys);
-  if (text === null) return;
-  Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PersistingStore: Saving state');
-  try {
-    writingJob = job;
-    await fileStorage.setItem(STORE_FILE_NAME, text);
-  } catch (error) {
-    Logger.captureError(
-      Level.ERROR,
-      Category.PERSISTING_STORE,
-      error,
-      'Unable to save',
-      { fileName: STORE_FILE_NAME },
-      true,
-    );
-    // Unless a newer text was asked for meanwhile, the next saving action writes this state again.
-    if (latestText === text) {
-      latestText = lastStoredText;
-      latestSnapshot = null;
-    }
-    return;
-  } finally {
-    writingJob = null;
-  }
-  lastStoredText = text;
-  lastStoredSnapshot = job.snapshot;
-  forgetJournalMadeCurrentBy(job);
-  await forgetRemovedAccountKeys(keys);
-  try {
-    await cleanDisk(1);
-  } catch (error) {
-    // The state file is written; only the clean-up of older files failed.
-    Logger.captureError(
-      Level.ERROR,
-      Category.PERSISTING_STORE,
-      error,
-      'Unable to list saved files',
-      {
-        fileName: STORE_FILE_NAME,
-      },
-    );
-  }
-}
-
-async function drain(): Promise<void> {
-  try {
-    while (waitingJob) {
-      const job = waitingJob;
-      waitingJob = null;
-      await writeJob(job);
-    }
-  } finally {
-    draining = false;
-  }
-}
-
-function enqueue(job: SaveJob): void {
-  // A waiting text is kept when the newer job only carries keys.
-  waitingJob = job.text === null && waitingJob ? { ...waitingJob, keys: job.keys } : job;
-  if (!draining) {
-    draining = true;
-    drained = drain();
-  }
-}
-
-/** Resolves once every write asked for so far is done (or failed and reported). */
-export function whenSaved(): Promise<void> {
-  return drained;
-}
-
-function requestSave(state: PersistedState): Promise<void> {
-  if (isSameSnapshot(state, latestSnapshot)) return drained;
-  const keys = accountKeysOf(state);
-  const snapshot = withoutAccountKeys(state);
-  const text = JSON.stringify(snapshot);
-  latestSnapshot = state;
-  const textChanged = text !== latestText;
-  if (!textChanged && !haveKeysChanged(keys)) return drained;
-  if (textChanged) latestText = text;
-  sequence += 1;
-  enqueue(
-    textChanged
-      ? { text, snapshot, keys, sequence }
-      : { text: null, snapshot: null, keys, sequence },
-  );
-  return drained;
-}
-
-/**
- * Saves the snapshot when the store is hydrated and the application active, and its text differs
- * from the last one; resolves when the write is done. A skipped or failed save is not retried.
- */
-export function saveState(state: PersistedState): Promise<void> {
-  if (!hydrated || !savedStateLock.isHeld() || currentAppState() !== 'active') return drained;
-  return requestSave(state);
-}
-
-/** As the application leaves the foreground, where the system may end it unseen: saves at once. */
-export function saveStateLeavingForeground(state: PersistedState): Promise<void> {
-  if (!hydrated || !savedStateLock.isHeld()) return drained;
-  return requestSave(state);
+/** The saver of one store: what it last wrote, what it waits to write and what it journalled. */
+export interface StateSaver {
+  /**
+   * Start-up: the text loaded from the state file counts as stored, and the journalled text that
+   * was loaded instead (or null) is the one the next write makes current.
+   */
+  startFrom(loadedText: string, journalledText: string | null): void;
+  /** Hydration is done: from now on the store's state is saved. */
+  markHydrated(): void;
+  /**
+   * After hydration: when the hydrated state's text is the one loaded, keeps its snapshot, so that
+   * what changes from it can be journalled alone.
+   */
+  rememberStoredSnapshot(state: PersistedState): void;
+  /** The text last written or loaded. */
+  lastStoredText(): string;
+  /** Resolves once every write asked for so far is done (or failed and reported). */
+  whenSaved(): Promise<void>;
+  /**
+   * Saves the snapshot when the store is hydrated and the application active, and its text
+   * differs from the last one; resolves when the write is done. A skipped or failed save is not
+   * retried.
+   */
+  save(state: PersistedState): Promise<void>;
+  /** As the application leaves the foreground, where the system may end it unseen: saves at once. */
+  saveLeavingForeground(state: PersistedState): Promise<void>;
+  /**
+   * As the page is hidden or unloaded, before a write could commit: writes the snapshot's state to
+   * the journal at once, as newer than every text the state file may hold now. Only after
+   * hydration, and only when the state file may not already hold that text.
+   */
+  journal(state: PersistedState): void;
 }
 
 /**
@@ -218,40 +88,188 @@ function journalledContent(
   return { changes: changesFromAny(olders, snapshot) };
 }
 
-/**
- * As the page is hidden or unloaded, before a write could commit: writes the snapshot's state to
- * the journal at once, as newer than every text the state file may hold now. Only after
- * hydration, and only when the state file may not already hold that text.
- */
-export function journalState(state: PersistedState): void {
-  if (!hydrated || !savedStateLock.isHeld()) return;
-  const snapshot = withoutAccountKeys(state);
-  const text = JSON.stringify(snapshot);
-  if (text === lastStoredText && writingJob === null && waitingJob === null) {
-    if (journalled) {
+/** A saver for one store, not hydrated yet and with nothing stored. */
+export function createStateSaver(): StateSaver {
+  let hydrated = false;
+  /** The text last written or loaded. */
+  let lastStoredText = '';
+  /** The snapshot (without the keys) whose text is the last stored text, when this process has it. */
+  let lastStoredSnapshot: PersistedState | null = null;
+  /** The text of the newest write asked for, written or still waiting; snapshots are compared with it. */
+  let latestText = '';
+  /** The snapshot whose text was last compared; the same slices again cannot give another text. */
+  let latestSnapshot: PersistedState | null = null;
+  let waitingJob: SaveJob | null = null;
+  /** The write in progress. */
+  let writingJob: SaveJob | null = null;
+  /** Orders the texts taken for writes against journal entries. */
+  let sequence = 0;
+  /** The journal entry not yet made current by a later write. */
+  let journalled: { text: string; sequence: number } | null = null;
+  let draining = false;
+  let drained: Promise<void> = Promise.resolve();
+
+  /** Clears the journal once a write has made it current: one taken after it, or of the same text. */
+  function forgetJournalMadeCurrentBy({ text, sequence: taken }: SaveJob): void {
+    if (journalled && (taken > journalled.sequence || text === journalled.text)) {
       journalled = null;
       clearJournal();
     }
-    return;
   }
-  const fileTexts = [
-    { text: lastStoredText, snapshot: lastStoredSnapshot },
-    writingJob,
-    waitingJob,
-  ].filter((fileText): fileText is FileText & { text: string } => !!fileText?.text);
-  const content = journalledContent(snapshot, text, fileTexts);
-  if (
-    !writeJournal(
-      content,
-      fileTexts.map((fileText) => fileText.text),
-    )
-  )
-    return;
-  sequence += 1;
-  journalled = { text, sequence };
-}
 
-/** Start-up only: the journalled text that was loaded, which the next write makes current. */
-export function _setJournalledState(text: string | null): void {
-  journalled = text === null ? null : { text, sequence };
+  async function writeJob(job: SaveJob): Promise<void> {
+    const { text, keys } = job;
+    // A page that let the saved state go writes nothing more, not even what it asked for before.
+    if (!savedStateLock.isHeld()) return;
+    // Keys go first: the state file written next no longer holds them.
+    await storeAccountKeys(keys);
+    if (text === null) return;
+    Logger.captureBreadcrumb(
+      Level.INFO,
+      Category.PERSISTING_STORE,
+      'PersistingStore: Saving state',
+    );
+    try {
+      writingJob = job;
+      await fileStorage.setItem(STORE_FILE_NAME, text);
+    } catch (error) {
+      Logger.captureError(
+        Level.ERROR,
+        Category.PERSISTING_STORE,
+        error,
+        'Unable to save',
+        { fileName: STORE_FILE_NAME },
+        true,
+      );
+      // Unless a newer text was asked for meanwhile, the next saving action writes this state again.
+      if (latestText === text) {
+        latestText = lastStoredText;
+        latestSnapshot = null;
+      }
+      return;
+    } finally {
+      writingJob = null;
+    }
+    lastStoredText = text;
+    lastStoredSnapshot = job.snapshot;
+    forgetJournalMadeCurrentBy(job);
+    await forgetRemovedAccountKeys(keys);
+    try {
+      await cleanDisk(1);
+    } catch (error) {
+      // The state file is written; only the clean-up of older files failed.
+      Logger.captureError(
+        Level.ERROR,
+        Category.PERSISTING_STORE,
+        error,
+        'Unable to list saved files',
+        {
+          fileName: STORE_FILE_NAME,
+        },
+      );
+    }
+  }
+
+  async function drain(): Promise<void> {
+    try {
+      while (waitingJob) {
+        const job = waitingJob;
+        waitingJob = null;
+        await writeJob(job);
+      }
+    } finally {
+      draining = false;
+    }
+  }
+
+  function enqueue(job: SaveJob): void {
+    // A waiting text is kept when the newer job only carries keys.
+    waitingJob = job.text === null && waitingJob ? { ...waitingJob, keys: job.keys } : job;
+    if (!draining) {
+      draining = true;
+      drained = drain();
+    }
+  }
+
+  function requestSave(state: PersistedState): Promise<void> {
+    if (isSameSnapshot(state, latestSnapshot)) return drained;
+    const keys = accountKeysOf(state);
+    const snapshot = withoutAccountKeys(state);
+    const text = JSON.stringify(snapshot);
+    latestSnapshot = state;
+    const textChanged = text !== latestText;
+    if (!textChanged && !haveKeysChanged(keys)) return drained;
+    if (textChanged) latestText = text;
+    sequence += 1;
+    enqueue(
+      textChanged
+        ? { text, snapshot, keys, sequence }
+        : { text: null, snapshot: null, keys, sequence },
+    );
+    return drained;
+  }
+
+  return {
+    startFrom(loadedText, journalledText) {
+      lastStoredText = loadedText;
+      lastStoredSnapshot = null;
+      latestText = loadedText;
+      latestSnapshot = null;
+      journalled = journalledText === null ? null : { text: journalledText, sequence };
+    },
+
+    markHydrated() {
+      hydrated = true;
+    },
+
+    rememberStoredSnapshot(state) {
+      if (waitingJob !== null || writingJob !== null || lastStoredText === '') return;
+      const snapshot = withoutAccountKeys(state);
+      if (JSON.stringify(snapshot) !== lastStoredText) return;
+      lastStoredSnapshot = snapshot;
+      latestSnapshot = state;
+    },
+
+    lastStoredText: () => lastStoredText,
+
+    whenSaved: () => drained,
+
+    save(state) {
+      if (!hydrated || !savedStateLock.isHeld() || currentAppState() !== 'active') return drained;
+      return requestSave(state);
+    },
+
+    saveLeavingForeground(state) {
+      if (!hydrated || !savedStateLock.isHeld()) return drained;
+      return requestSave(state);
+    },
+
+    journal(state) {
+      if (!hydrated || !savedStateLock.isHeld()) return;
+      const snapshot = withoutAccountKeys(state);
+      const text = JSON.stringify(snapshot);
+      if (text === lastStoredText && writingJob === null && waitingJob === null) {
+        if (journalled) {
+          journalled = null;
+          clearJournal();
+        }
+        return;
+      }
+      const fileTexts = [
+        { text: lastStoredText, snapshot: lastStoredSnapshot },
+        writingJob,
+        waitingJob,
+      ].filter((fileText): fileText is FileText & { text: string } => !!fileText?.text);
+      const content = journalledContent(snapshot, text, fileTexts);
+      if (
+        !writeJournal(
+          content,
+          fileTexts.map((fileText) => fileText.text),
+        )
+      )
+        return;
+      sequence += 1;
+      journalled = { text, sequence };
+    },
+  };
 }

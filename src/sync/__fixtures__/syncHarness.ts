@@ -7,7 +7,6 @@ import {
 } from '@/platform/dialogs.node';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
-import { _cancelThrottledSave } from '@/store/persistence/persistingStore';
 import { loadInspections } from '@/store/inspections/reportActions';
 import type { NormalizedInspection } from '@/store/model/records';
 import {
@@ -54,7 +53,6 @@ export const waitForState = stateWaiter(
  */
 async function stopStoreAndService(store: AppStore | undefined, test: TestService): Promise<void> {
   if (store) _stopAppStore(store);
-  _cancelThrottledSave();
   await test.stop();
 }
 
