@@ -82,13 +82,25 @@ function storedFile(relativePath: string): Buffer {
   return readFileSync(`${fileSystem.documentDirectory}/${relativePath}`);
 }
 
-async function loadAndWait(report: NormalizedInspection): Promise<RootState> {
-  harness.store.dispatch(loadInspections([report]));
+/** Waits for the downloads to start, then for their queue to empty; the state by then. */
+async function downloadsDone(): Promise<RootState> {
   await waitForState(
     harness.store,
     (state) => state.remoteAttachments.activeAttachments.length > 0,
   );
   return waitForState(harness.store, queueEmpty, 20000);
+}
+
+async function loadAndWait(report: NormalizedInspection): Promise<RootState> {
+  harness.store.dispatch(loadInspections([report]));
+  return downloadsDone();
+}
+
+/** Loads the report, asks for its online attachments and waits until they are done. */
+async function loadDownloadAndWait(report: NormalizedInspection): Promise<RootState> {
+  harness.store.dispatch(loadInspections([report]));
+  harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
+  return downloadsDone();
 }
 
 describe('downloads of attachments held online', () => {
@@ -132,13 +144,7 @@ describe('downloads of attachments held online', () => {
     harness.test.service.faults.add({ route: FILES, status: 500, times: 1 });
     const transfers = watchTransfers();
 
-    harness.store.dispatch(loadInspections([report]));
-    harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
-    await waitForState(
-      harness.store,
-      (state) => state.remoteAttachments.activeAttachments.length > 0,
-    );
-    const state = await waitForState(harness.store, queueEmpty, 20000);
+    const state = await loadDownloadAndWait(report);
     transfers.stop();
 
     const failed = fileRequests().filter((request) => request.status === 500);
@@ -168,13 +174,7 @@ describe('downloads of attachments held online', () => {
     };
     report.attachments[gone.uuid] = gone;
 
-    harness.store.dispatch(loadInspections([report]));
-    harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
-    await waitForState(
-      harness.store,
-      (state) => state.remoteAttachments.activeAttachments.length > 0,
-    );
-    const state = await waitForState(harness.store, queueEmpty, 20000);
+    const state = await loadDownloadAndWait(report);
 
     expect(requestsFor(gone).map((request) => request.status)).toEqual([404, 404]);
     expect(state.remoteAttachments.attachments[gone.uuid]).toBeUndefined();
