@@ -17,6 +17,8 @@ import {
 import type { RootState } from '@/store/rootState';
 import { _stopAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/users/usersState';
+import { startSync } from '@/sync/syncActions';
+import type { SyncStageKey } from '@/sync/syncState';
 import {
   makeSyncReport,
   writeReportFiles,
@@ -159,6 +161,17 @@ export async function nextDialog(title: string, timeoutMs = 5000): Promise<Recor
 /** Waits for the next dialog titled `title` and presses `label`. */
 export async function answerDialog(title: string, label: string, timeoutMs = 5000): Promise<void> {
   (await nextDialog(title, timeoutMs)).press(label);
+}
+
+/** Starts a sync of the inspection, confirms it, and waits until its `stage` is under way. */
+export async function syncUntilProcessing(
+  store: AppStore,
+  inspectionUuid: string,
+  stage: SyncStageKey,
+): Promise<void> {
+  store.dispatch(startSync(inspectionUuid));
+  await answerDialog('Confirm Sync', 'Continue');
+  await waitForState(store, (state) => state.sync.stages[stage].status === 'processing');
 }
 
 /** The sync has stopped: it succeeded, or it waits for the user in warning or failure. */
