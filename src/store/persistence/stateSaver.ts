@@ -2,7 +2,7 @@
 // the saved state, only while the application is active (or as it leaves the foreground), and only
 // when the text differs from the last one.
 // Writes never overlap: a save waits for the one before it, and a newer one replaces one still
-// waiting.
+// waiting. Each store has a saver of its own.
 import { currentAppState } from '@/platform/appLifecycle';
 import { savedStateLock } from '@/platform/savedStateLock';
 import { Category, Level, Logger } from '@/services/logger';
@@ -88,188 +88,204 @@ function journalledContent(
   return { changes: changesFromAny(olders, snapshot) };
 }
 
-/** A saver for one store, not hydrated yet and with nothing stored. */
-export function createStateSaver(): StateSaver {
-  let hydrated = false;
+/** What one saver knows: its store's hydration, the texts stored and asked for, and its writes. */
+interface SaverState {
+  hydrated: boolean;
   /** The text last written or loaded. */
-  let lastStoredText = '';
+  lastStoredText: string;
   /** The snapshot (without the keys) whose text is the last stored text, when this process has it. */
-  let lastStoredSnapshot: PersistedState | null = null;
+  lastStoredSnapshot: PersistedState | null;
   /** The text of the newest write asked for, written or still waiting; snapshots are compared with it. */
-  let latestText = '';
+  latestText: string;
   /** The snapshot whose text was last compared; the same slices again cannot give another text. */
-  let latestSnapshot: PersistedState | null = null;
-  let waitingJob: SaveJob | null = null;
+  latestSnapshot: PersistedState | null;
+  waitingJob: SaveJob | null;
   /** The write in progress. */
-  let writingJob: SaveJob | null = null;
+  writingJob: SaveJob | null;
   /** Orders the texts taken for writes against journal entries. */
-  let sequence = 0;
+  sequence: number;
   /** The journal entry not yet made current by a later write. */
-  let journalled: { text: string; sequence: number } | null = null;
-  let draining = false;
-  let drained: Promise<void> = Promise.resolve();
+  journalled: { text: string; sequence: number } | null;
+  draining: boolean;
+  drained: Promise<void>;
+}
 
-  /** Clears the journal once a write has made it current: one taken after it, or of the same text. */
-  function forgetJournalMadeCurrentBy({ text, sequence: taken }: SaveJob): void {
-    if (journalled && (taken > journalled.sequence || text === journalled.text)) {
-      journalled = null;
+/** Clears the journal once a write has made it current: one taken after it, or of the same text. */
+function forgetJournalMadeCurrentBy(saver: SaverState, { text, sequence: taken }: SaveJob): void {
+  const { journalled } = saver;
+  if (journalled && (taken > journalled.sequence || text === journalled.text)) {
+    saver.journalled = null;
+    clearJournal();
+  }
+}
+
+async function writeJob(saver: SaverState, job: SaveJob): Promise<void> {
+  const { text, keys } = job;
+  // A page that let the saved state go writes nothing more, not even what it asked for before.
+  if (!savedStateLock.isHeld()) return;
+  // Keys go first: the state file written next no longer holds them.
+  await storeAccountKeys(keys);
+  if (text === null) return;
+  Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PersistingStore: Saving state');
+  try {
+    saver.writingJob = job;
+    await fileStorage.setItem(STORE_FILE_NAME, text);
+  } catch (error) {
+    Logger.captureError(
+      Level.ERROR,
+      Category.PERSISTING_STORE,
+      error,
+      'Unable to save',
+      { fileName: STORE_FILE_NAME },
+      true,
+    );
+    // Unless a newer text was asked for meanwhile, the next saving action writes this state again.
+    if (saver.latestText === text) {
+      saver.latestText = saver.lastStoredText;
+      saver.latestSnapshot = null;
+    }
+    return;
+  } finally {
+    saver.writingJob = null;
+  }
+  saver.lastStoredText = text;
+  saver.lastStoredSnapshot = job.snapshot;
+  forgetJournalMadeCurrentBy(saver, job);
+  await forgetRemovedAccountKeys(keys);
+  try {
+    await cleanDisk(1);
+  } catch (error) {
+    // The state file is written; only the clean-up of older files failed.
+    Logger.captureError(
+      Level.ERROR,
+      Category.PERSISTING_STORE,
+      error,
+      'Unable to list saved files',
+      {
+        fileName: STORE_FILE_NAME,
+      },
+    );
+  }
+}
+
+async function drain(saver: SaverState): Promise<void> {
+  try {
+    while (saver.waitingJob) {
+      const job = saver.waitingJob;
+      saver.waitingJob = null;
+      await writeJob(saver, job);
+    }
+  } finally {
+    saver.draining = false;
+  }
+}
+
+function enqueue(saver: SaverState, job: SaveJob): void {
+  const { waitingJob } = saver;
+  // A waiting text is kept when the newer job only carries keys.
+  saver.waitingJob = job.text === null && waitingJob ? { ...waitingJob, keys: job.keys } : job;
+  if (!saver.draining) {
+    saver.draining = true;
+    saver.drained = drain(saver);
+  }
+}
+
+function requestSave(saver: SaverState, state: PersistedState): Promise<void> {
+  if (isSameSnapshot(state, saver.latestSnapshot)) return saver.drained;
+  const keys = accountKeysOf(state);
+  const snapshot = withoutAccountKeys(state);
+  const text = JSON.stringify(snapshot);
+  saver.latestSnapshot = state;
+  const textChanged = text !== saver.latestText;
+  if (!textChanged && !haveKeysChanged(keys)) return saver.drained;
+  if (textChanged) saver.latestText = text;
+  saver.sequence += 1;
+  const { sequence } = saver;
+  enqueue(
+    saver,
+    textChanged
+      ? { text, snapshot, keys, sequence }
+      : { text: null, snapshot: null, keys, sequence },
+  );
+  return saver.drained;
+}
+
+function journalState(saver: SaverState, state: PersistedState): void {
+  if (!saver.hydrated || !savedStateLock.isHeld()) return;
+  const { lastStoredText, writingJob, waitingJob } = saver;
+  const snapshot = withoutAccountKeys(state);
+  const text = JSON.stringify(snapshot);
+  if (text === lastStoredText && writingJob === null && waitingJob === null) {
+    if (saver.journalled) {
+      saver.journalled = null;
       clearJournal();
     }
+    return;
   }
+  const fileTexts = [
+    { text: lastStoredText, snapshot: saver.lastStoredSnapshot },
+    writingJob,
+    waitingJob,
+  ].filter((fileText): fileText is FileText & { text: string } => !!fileText?.text);
+  const content = journalledContent(snapshot, text, fileTexts);
+  if (
+    !writeJournal(
+      content,
+      fileTexts.map((fileText) => fileText.text),
+    )
+  )
+    return;
+  saver.sequence += 1;
+  saver.journalled = { text, sequence: saver.sequence };
+}
 
-  async function writeJob(job: SaveJob): Promise<void> {
-    const { text, keys } = job;
-    // A page that let the saved state go writes nothing more, not even what it asked for before.
-    if (!savedStateLock.isHeld()) return;
-    // Keys go first: the state file written next no longer holds them.
-    await storeAccountKeys(keys);
-    if (text === null) return;
-    Logger.captureBreadcrumb(
-      Level.INFO,
-      Category.PERSISTING_STORE,
-      'PersistingStore: Saving state',
-    );
-    try {
-      writingJob = job;
-      await fileStorage.setItem(STORE_FILE_NAME, text);
-    } catch (error) {
-      Logger.captureError(
-        Level.ERROR,
-        Category.PERSISTING_STORE,
-        error,
-        'Unable to save',
-        { fileName: STORE_FILE_NAME },
-        true,
-      );
-      // Unless a newer text was asked for meanwhile, the next saving action writes this state again.
-      if (latestText === text) {
-        latestText = lastStoredText;
-        latestSnapshot = null;
-      }
-      return;
-    } finally {
-      writingJob = null;
-    }
-    lastStoredText = text;
-    lastStoredSnapshot = job.snapshot;
-    forgetJournalMadeCurrentBy(job);
-    await forgetRemovedAccountKeys(keys);
-    try {
-      await cleanDisk(1);
-    } catch (error) {
-      // The state file is written; only the clean-up of older files failed.
-      Logger.captureError(
-        Level.ERROR,
-        Category.PERSISTING_STORE,
-        error,
-        'Unable to list saved files',
-        {
-          fileName: STORE_FILE_NAME,
-        },
-      );
-    }
-  }
-
-  async function drain(): Promise<void> {
-    try {
-      while (waitingJob) {
-        const job = waitingJob;
-        waitingJob = null;
-        await writeJob(job);
-      }
-    } finally {
-      draining = false;
-    }
-  }
-
-  function enqueue(job: SaveJob): void {
-    // A waiting text is kept when the newer job only carries keys.
-    waitingJob = job.text === null && waitingJob ? { ...waitingJob, keys: job.keys } : job;
-    if (!draining) {
-      draining = true;
-      drained = drain();
-    }
-  }
-
-  function requestSave(state: PersistedState): Promise<void> {
-    if (isSameSnapshot(state, latestSnapshot)) return drained;
-    const keys = accountKeysOf(state);
-    const snapshot = withoutAccountKeys(state);
-    const text = JSON.stringify(snapshot);
-    latestSnapshot = state;
-    const textChanged = text !== latestText;
-    if (!textChanged && !haveKeysChanged(keys)) return drained;
-    if (textChanged) latestText = text;
-    sequence += 1;
-    enqueue(
-      textChanged
-        ? { text, snapshot, keys, sequence }
-        : { text: null, snapshot: null, keys, sequence },
-    );
-    return drained;
-  }
-
+/** A saver for one store, not hydrated yet and with nothing stored. */
+export function createStateSaver(): StateSaver {
+  const saver: SaverState = {
+    hydrated: false,
+    lastStoredText: '',
+    lastStoredSnapshot: null,
+    latestText: '',
+    latestSnapshot: null,
+    waitingJob: null,
+    writingJob: null,
+    sequence: 0,
+    journalled: null,
+    draining: false,
+    drained: Promise.resolve(),
+  };
   return {
     startFrom(loadedText, journalledText) {
-      lastStoredText = loadedText;
-      lastStoredSnapshot = null;
-      latestText = loadedText;
-      latestSnapshot = null;
-      journalled = journalledText === null ? null : { text: journalledText, sequence };
+      saver.lastStoredText = loadedText;
+      saver.lastStoredSnapshot = null;
+      saver.latestText = loadedText;
+      saver.latestSnapshot = null;
+      saver.journalled =
+        journalledText === null ? null : { text: journalledText, sequence: saver.sequence };
     },
-
     markHydrated() {
-      hydrated = true;
+      saver.hydrated = true;
     },
-
     rememberStoredSnapshot(state) {
-      if (waitingJob !== null || writingJob !== null || lastStoredText === '') return;
+      if (saver.waitingJob !== null || saver.writingJob !== null) return;
+      if (saver.lastStoredText === '') return;
       const snapshot = withoutAccountKeys(state);
-      if (JSON.stringify(snapshot) !== lastStoredText) return;
-      lastStoredSnapshot = snapshot;
-      latestSnapshot = state;
+      if (JSON.stringify(snapshot) !== saver.lastStoredText) return;
+      saver.lastStoredSnapshot = snapshot;
+      saver.latestSnapshot = state;
     },
-
-    lastStoredText: () => lastStoredText,
-
-    whenSaved: () => drained,
-
+    lastStoredText: () => saver.lastStoredText,
+    whenSaved: () => saver.drained,
     save(state) {
-      if (!hydrated || !savedStateLock.isHeld() || currentAppState() !== 'active') return drained;
-      return requestSave(state);
-    },
-
-    saveLeavingForeground(state) {
-      if (!hydrated || !savedStateLock.isHeld()) return drained;
-      return requestSave(state);
-    },
-
-    journal(state) {
-      if (!hydrated || !savedStateLock.isHeld()) return;
-      const snapshot = withoutAccountKeys(state);
-      const text = JSON.stringify(snapshot);
-      if (text === lastStoredText && writingJob === null && waitingJob === null) {
-        if (journalled) {
-          journalled = null;
-          clearJournal();
-        }
-        return;
+      if (!saver.hydrated || !savedStateLock.isHeld() || currentAppState() !== 'active') {
+        return saver.drained;
       }
-      const fileTexts = [
-        { text: lastStoredText, snapshot: lastStoredSnapshot },
-        writingJob,
-        waitingJob,
-      ].filter((fileText): fileText is FileText & { text: string } => !!fileText?.text);
-      const content = journalledContent(snapshot, text, fileTexts);
-      if (
-        !writeJournal(
-          content,
-          fileTexts.map((fileText) => fileText.text),
-        )
-      )
-        return;
-      sequence += 1;
-      journalled = { text, sequence };
+      return requestSave(saver, state);
     },
+    saveLeavingForeground(state) {
+      if (!saver.hydrated || !savedStateLock.isHeld()) return saver.drained;
+      return requestSave(saver, state);
+    },
+    journal: (state) => journalState(saver, state),
   };
 }
