@@ -8,12 +8,7 @@ import { setLegacyEntries } from '@/platform/legacyKeyValueStore.node';
 import { DEFAULT_DEVICE_SETTINGS } from '@/store/deviceSettings/deviceSettingsState';
 import { storeFolderPath } from '@/store/persistence/fileStorage';
 import { createPersistingStore } from '@/store/persistence/__fixtures__/persistingTestStore';
-import {
-  _setHydrated,
-  getLastStoredState,
-  saveState,
-  whenSaved,
-} from '@/store/persistence/stateSaver';
+import { createStateSaver } from '@/store/persistence/stateSaver';
 import type { PersistedState } from '@/store/persistedState';
 import { hideRecorder, showRecorder } from '@/store/recorder/recorderActions';
 import { hydrate } from '@/store/hydrateActions';
@@ -174,12 +169,13 @@ async function saveLarge(base: PersistedState): Promise<void> {
   const floorFile = path.join(storeFolderPath(), 'floor');
   const ours: number[] = [];
   const floor: number[] = [];
-  _setHydrated(true);
+  const saver = createStateSaver();
+  saver.markHydrated();
   let snapshot = base;
   for (let n = 0; n < 35; n += 1) {
     snapshot = edited(snapshot, n);
     const state = snapshot;
-    const runOurs = () => timeAsync(() => saveState(state));
+    const runOurs = () => timeAsync(() => saver.save(state));
     const runFloor = async () => {
       const taken = await timeAsync(() => fs.writeFile(floorFile, JSON.stringify(state)));
       await fs.rm(floorFile);
@@ -195,12 +191,13 @@ async function saveLarge(base: PersistedState): Promise<void> {
 }
 
 async function skipUnchanged(base: PersistedState): Promise<void> {
-  const { store, whenBooted } = createPersistingStore();
+  const { store, whenBooted, persistence } = createPersistingStore();
+  const { saver } = persistence;
   await whenBooted;
   store.dispatch(hydrate(base));
   store.dispatch(showRecorder());
-  await whenSaved();
-  const storedBefore = getLastStoredState();
+  await saver.whenSaved();
+  const storedBefore = saver.lastStoredText();
   const plain = createStore(rootReducer());
   plain.dispatch(hydrate(base));
   const ours: number[] = [];
@@ -215,8 +212,8 @@ async function skipUnchanged(base: PersistedState): Promise<void> {
       floor.push(b);
     }
   }
-  await whenSaved();
-  if (getLastStoredState() !== storedBefore) throw new Error('An unchanged state was written');
+  await saver.whenSaved();
+  if (saver.lastStoredText() !== storedBefore) throw new Error('An unchanged state was written');
   print('skip-unchanged', ours, floor);
 }
 

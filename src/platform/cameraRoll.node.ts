@@ -10,15 +10,8 @@ export const cameraRoll: CameraRoll = {
     if (failure) throw failure;
     cameraRollSaves.push(path);
   },
-  modificationTime: async (assetId) => assetTimes.get(assetId) ?? null,
+  modificationTime: async () => null,
 };
-
-const assetTimes = new Map<string, number>();
-
-/** Tests only: the modification time the library reports for the asset. */
-export function setAssetModificationTime(assetId: string, milliseconds: number): void {
-  assetTimes.set(assetId, milliseconds);
-}
 
 /** Tests only: saving fails with `error` (null lets it succeed again). */
 export function failCameraRollSaves(error: Error | null): void {

@@ -1,7 +1,6 @@
 // The live camera in tests: a plain view that, once the camera permission is granted, hands over a
 // handle whose pictures are real PNG files of the asked width (4:3) and whose recordings end when
-// stopped. Every request is
-// recorded, and a test may make the next picture fail or never answer, or the preview fail.
+// stopped. Every request is recorded, and a test may make the next picture fail or never answer.
 import { randomUUID } from 'crypto';
 import { promises as fs } from 'fs';
 import path from 'path';
@@ -22,12 +21,9 @@ export const pictureRequests: CameraPictureOptions[] = [];
 export const recordRequests: CameraRecordOptions[] = [];
 /** The props of the preview drawn last. */
 export let lastPreviewProps: LiveCameraPreviewProps | null = null;
-export const pausedPreviews: number[] = [];
 
 type Outcome = 'answer' | 'hang' | Error;
 let nextPicture: Outcome = 'answer';
-let nextRecording: Outcome = 'answer';
-let mountFailure: Error | null = null;
 let stopRecording: (() => void) | null = null;
 
 const capturesFolder = path.join(path.dirname(fileSystem.documentDirectory), 'camera');
@@ -37,21 +33,10 @@ export function setNextPicture(outcome: Outcome): void {
   nextPicture = outcome;
 }
 
-export function setNextRecording(outcome: Outcome): void {
-  nextRecording = outcome;
-}
-
-export function failPreviewMount(error: Error | null): void {
-  mountFailure = error;
-}
-
 export function resetLiveCamera(): void {
   pictureRequests.length = 0;
   recordRequests.length = 0;
-  pausedPreviews.length = 0;
   nextPicture = 'answer';
-  nextRecording = 'answer';
-  mountFailure = null;
   lastPreviewProps = null;
 }
 
@@ -75,9 +60,6 @@ const handle: LiveCameraHandle = {
   },
   record: (options) => {
     recordRequests.push(options);
-    const outcome = nextRecording;
-    nextRecording = 'answer';
-    if (outcome instanceof Error) return Promise.reject(outcome);
     return new Promise((resolve) => {
       stopRecording = () => {
         stopRecording = null;
@@ -86,9 +68,7 @@ const handle: LiveCameraHandle = {
     });
   },
   stopRecording: () => stopRecording?.(),
-  pausePreview: async () => {
-    pausedPreviews.push(Date.now());
-  },
+  pausePreview: async () => {},
 };
 
 function recordProps(props: LiveCameraPreviewProps): void {
@@ -105,7 +85,6 @@ export function LiveCameraPreview(props: LiveCameraPreviewProps) {
       (status) => {
         if (!shown) return;
         if (status !== 'granted') onPermissionRefused();
-        else if (mountFailure) onMountError(mountFailure);
         else {
           handed = true;
           onHandle(handle);

@@ -4,7 +4,6 @@ import { SystemCameraError, type SystemCameraApp } from './systemCameraApp.types
 
 type Answer = string | { uri: string; [key: string]: unknown } | Error;
 const answers: Answer[] = [];
-export let systemCameraVisits = 0;
 
 export function answerSystemCamera(answer: Answer): void {
   answers.push(answer);
@@ -12,12 +11,10 @@ export function answerSystemCamera(answer: Answer): void {
 
 export function resetSystemCamera(): void {
   answers.length = 0;
-  systemCameraVisits = 0;
 }
 
 export const systemCameraApp: SystemCameraApp = {
   takePhoto: async () => {
-    systemCameraVisits += 1;
     const answer = answers.shift() ?? new SystemCameraError('E_PICKER_CANCELLED', 'User cancelled');
     if (answer instanceof Error) throw answer;
     return answer;

@@ -30,6 +30,7 @@ import {
 } from '@/store/inspections/inspectionSelectors';
 import { sendNotification } from '@/store/notifications/notificationsActions';
 import { readState } from '@/store/readState';
+import type { RootState } from '@/store/rootState';
 import type { Inspection, InspectionMessage } from '@/store/model/records';
 import { setFetchingInspectionMessages } from '@/store/ui/uiActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
@@ -143,6 +144,26 @@ function* reconcileMessages(inspectionUuid: string, fetched: ApiInspectionMessag
   yield all(added.map((message) => put(addRemoteInspectionMessage(inspectionUuid, message))));
 }
 
+/** The inspection on the device, or null once its absence is reported, with an alert when `alert`. */
+function heldInspection(
+  state: RootState,
+  inspectionUuid: string,
+  doing: string,
+  alert: boolean,
+): Inspection | null {
+  const inspection = state.inspections[inspectionUuid]?.inspection;
+  if (inspection) return inspection;
+  Logger.captureError(
+    Level.ERROR,
+    Category.API_OR_NETWORK,
+    `Inspection not found when ${doing}`,
+    LOCALISATIONS.inspections.inspectionNotFound,
+    { inspectionUuid },
+    alert,
+  );
+  return null;
+}
+
 export function* fetchInspectionMessagesWorkflow(
   action: MessageAction<'FETCH_INSPECTION_MESSAGES'>,
 ): Generator {
@@ -151,18 +172,8 @@ export function* fetchInspectionMessagesWorkflow(
   yield put(setFetchingInspectionMessages(true));
   try {
     const state = yield* readState();
-    const inspection = state.inspections[inspectionUuid]?.inspection;
-    if (!inspection) {
-      Logger.captureError(
-        Level.ERROR,
-        Category.API_OR_NETWORK,
-        'Inspection not found when fetching messages',
-        LOCALISATIONS.inspections.inspectionNotFound,
-        { inspectionUuid },
-        !silent,
-      );
-      return;
-    }
+    const inspection = heldInspection(state, inspectionUuid, 'fetching messages', !silent);
+    if (!inspection) return;
     if (yield* refusedForOtherAccount(inspectionUuid, silent)) return;
 
     const channel = (yield call(
@@ -212,18 +223,8 @@ export function* sendInspectionMessageWorkflow(
   const { message, inspectionUuid, audience, user, retryMessageUuid } = action;
   if (!message) return;
   const state = yield* readState();
-  const inspection = state.inspections[inspectionUuid]?.inspection;
-  if (!inspection) {
-    Logger.captureError(
-      Level.ERROR,
-      Category.API_OR_NETWORK,
-      'Inspection not found when sending message',
-      LOCALISATIONS.inspections.inspectionNotFound,
-      { inspectionUuid },
-      true,
-    );
-    return;
-  }
+  const inspection = heldInspection(state, inspectionUuid, 'sending message', true);
+  if (!inspection) return;
   if (retryMessageUuid && sends.has(retryMessageUuid)) return;
   if (yield* refusedForOtherAccount(inspectionUuid, false)) return;
 

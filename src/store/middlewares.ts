@@ -1,4 +1,5 @@
-// The middleware chain after the router history middleware, in the order an action passes it.
+// The middleware chain after the router history middleware, in the order an action passes it; the
+// store's persisting middleware, made with its store, comes after it.
 import type { Middleware } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
@@ -6,7 +7,6 @@ import { accountAddressesMiddleware } from '@/services/files/mediaOrigins';
 import { trackingMiddleware } from '@/services/tracking/trackingMiddleware';
 import { userLifecycleMiddleware } from '@/services/usage/userLifecycleMiddleware';
 import { deferredActionMiddleware } from '@/store/deferredActionMiddleware';
-import { persistingStore } from '@/store/persistence/persistingStore';
 import type { RootState } from '@/store/rootState';
 import { reportWorkflowError } from '@/store/workflowTasks';
 
@@ -27,6 +27,5 @@ export function createMiddlewares(workflowMiddleware: SagaMiddleware): Middlewar
     accountAddressesMiddleware,
     trackingMiddleware as Middleware,
     workflowMiddleware,
-    persistingStore.middleware,
   ];
 }

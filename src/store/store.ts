@@ -12,7 +12,7 @@ import { setDialogStateSource } from '@/services/dialogs';
 import { history } from '@/services/navigation/history';
 import { stopAudio } from '@/store/audio/audioActions';
 import { createMiddlewares, createWorkflowMiddleware } from '@/store/middlewares';
-import { persistingStore } from '@/store/persistence/persistingStore';
+import { createStorePersistence } from '@/store/persistence/persistingStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { rootWorkflow } from '@/store/rootWorkflow';
@@ -33,10 +33,11 @@ const storeStops = new WeakMap<AppStore, () => void>();
 export function createAppStore(): AppStore {
   const workflowMiddleware = createWorkflowMiddleware(() => store.getState());
   const middlewares = createMiddlewares(workflowMiddleware);
+  const persistence = createStorePersistence();
   // The persisting enhancer wraps the store built with the whole chain, so what it dispatches passes all of it.
   const enhancer: StoreEnhancer = compose(
-    persistingStore.enhancer,
-    applyMiddleware(routerMiddleware(history), ...middlewares),
+    persistence.enhancer,
+    applyMiddleware(routerMiddleware(history), ...middlewares, persistence.middleware),
   );
   const store: AppStore = createStore(reducersWithHistory, undefined, enhancer);
 
@@ -48,13 +49,14 @@ export function createAppStore(): AppStore {
   storeStops.set(store, () => {
     workflows.cancel();
     stopHearingAppState();
+    persistence.stop();
   });
   return store;
 }
 
 /**
  * Tests only: cancels every workflow of `store`, which ends their requests in flight and their
- * waits, and stops it hearing the application's lifecycle.
+ * waits, and stops it hearing the application's lifecycle and saving.
  */
 export function _stopAppStore(store: AppStore): void {
   storeStops.get(store)?.();

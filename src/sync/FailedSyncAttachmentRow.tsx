@@ -7,9 +7,9 @@ import { Category, Level, Logger } from '@/services/logger';
 import type { RootState } from '@/store/rootState';
 import { skipSyncAttachment } from '@/sync/syncActions';
 import { getSyncAttachment } from '@/sync/syncSelectors';
-import { Icon } from '@/ui/icons/Icon';
 import { IconButton } from '@/ui/icons/IconButton';
 
+import { SyncBadge } from './SyncBadge';
 import { getSyncAttachmentTitle, syncAttachmentBadge } from './syncScreenSummary';
 
 /** A failed upload with a button that leaves it out of the rest of this sync (the report keeps it). */
@@ -47,9 +47,7 @@ export function FailedSyncAttachmentRow({ uuid }: { uuid: string }) {
 
   return (
     <View testID={`syncAttachment.failed.${uuid}`} style={styles.row}>
-      <View style={styles.badge}>
-        {badge ? <Icon name={badge} size={20} color={colors.shades.middlegrey} /> : null}
-      </View>
+      <SyncBadge icon={badge} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
@@ -72,13 +70,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shades.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.shades.bordergrey,
-  },
-  badge: {
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.shades.lightgrey,
   },
   title: { flex: 1, marginHorizontal: 12, fontSize: 16, color: colors.shades.black },
   remove: { width: 50, height: 50 },

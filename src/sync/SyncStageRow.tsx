@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { colors } from '@/services/colors';
-import { Icon } from '@/ui/icons/Icon';
 
+import { SyncBadge } from './SyncBadge';
 import { SyncStatusIndicator } from './SyncStatusIndicator';
 
 export interface SyncStageRowProps {
@@ -42,11 +42,7 @@ export function SyncStageRow({
     <>
       <View testID={testID} style={styles.row}>
         <View style={styles.line}>
-          {badge ? (
-            <View style={styles.badge}>
-              <Icon name={badge} size={20} color={colors.shades.middlegrey} />
-            </View>
-          ) : null}
+          {badge ? <SyncBadge icon={badge} /> : null}
           <View style={styles.content}>
             <Text
               testID={testID ? `${testID}.title` : undefined}
@@ -85,13 +81,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.shades.bordergrey,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.shades.lightgrey,
-  },
   content: {
     flex: 1,
     height: 50,

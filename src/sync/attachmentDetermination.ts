@@ -6,7 +6,7 @@ import { apiChannel } from '@/services/api/apiChannel';
 import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { inspectionFileExists, inspectionFileOf, isRemoteAddress } from '@/sync/attachmentFiles';
-import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
+import { answerBody, isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { readState } from '@/store/readState';
 import { getSyncInspection, getSyncSkippedAttachments } from '@/sync/syncSelectors';
@@ -87,14 +87,7 @@ export async function filterPendingAndReassignedAttachments(
 
 /** The uuids of the service's answer in lower case (a uuid is one whatever its case), or null when it is not a list. */
 export function heldUuidsOf(response: unknown): Set<string> | null {
-  let body = response;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return null;
-    }
-  }
+  const body = answerBody(response);
   if (!Array.isArray(body)) return null;
   return new Set(
     body

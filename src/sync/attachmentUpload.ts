@@ -13,7 +13,7 @@ import { trimS3Url } from '@/services/formatting/text';
 import { getInspection } from '@/store/inspections/inspectionSelectors';
 import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import { receiveAttachmentFromSync } from '@/store/inspections/syncResultActions';
-import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
+import { answerBody, isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { mimeTypeOf } from '@/sync/mimeTypes';
 import { readState } from '@/store/readState';
@@ -129,14 +129,7 @@ export function* uploadToOwnerAttachments(
 
 /** The `url` of the service's answer when it is an http(s) address. */
 export function signedUrlOf(response: unknown): string | null {
-  let body = response;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return null;
-    }
-  }
+  const body = answerBody(response);
   const url =
     typeof body === 'object' && body !== null ? (body as { url?: unknown }).url : undefined;
   return typeof url === 'string' && /^https?:\/\//i.test(url) ? url : null;

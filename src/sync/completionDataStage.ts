@@ -8,14 +8,13 @@ import { isChannelSuccess } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { COMPLETION_DATA_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
 import { readState } from '@/store/readState';
-import { failStage } from '@/sync/stageFailure';
+import { failStage, inspectionOrFail } from '@/sync/stageFailure';
 import {
   progressSync,
   setSyncActiveStage,
   setSyncStageStatus,
   setSyncUploadCompletionDataProgress,
 } from '@/sync/syncActions';
-import { getSyncInspection } from '@/sync/syncSelectors';
 import { syncTaskOf, type SyncSession } from '@/sync/syncSession';
 import {
   SYNC_STAGE_COMPLETION_DATA,
@@ -31,15 +30,8 @@ export function* syncUploadCompletionDataWorkflow(session: SyncSession): Generat
   yield* task.put(setSyncActiveStage(SYNC_STAGE_COMPLETION_DATA));
 
   const state = yield* readState();
-  const inspection = getSyncInspection(state);
-  if (!inspection) {
-    yield* failStage(
-      task,
-      SYNC_STAGE_COMPLETION_DATA,
-      `${FAILURE_PREFIX}The inspection is no longer on the device`,
-    );
-    return;
-  }
+  const inspection = yield* inspectionOrFail(task, SYNC_STAGE_COMPLETION_DATA, FAILURE_PREFIX);
+  if (!inspection) return;
   const body = { ...storeToApi.mapInspection(inspection.inspection), maintain_review: true };
   yield* task.put(setSyncStageStatus(SYNC_STAGE_COMPLETION_DATA, SYNC_STAGE_STATUS_PROCESSING));
 

@@ -12,7 +12,7 @@ import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutco
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { COVER_IMAGE_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
 import { readState } from '@/store/readState';
-import { failStage } from '@/sync/stageFailure';
+import { failStage, inspectionOrFail } from '@/sync/stageFailure';
 import {
   progressSync,
   setSyncActiveStage,
@@ -55,15 +55,8 @@ export function* syncUploadCoverImageWorkflow(session: SyncSession): Generator {
   yield* task.put(setSyncStageStatus(SYNC_STAGE_COVER_IMAGE, SYNC_STAGE_STATUS_PROCESSING));
 
   const state = yield* readState();
-  const inspection = getSyncInspection(state);
-  if (!inspection) {
-    yield* failStage(
-      task,
-      SYNC_STAGE_COVER_IMAGE,
-      `${FAILURE_PREFIX}The inspection is no longer on the device`,
-    );
-    return;
-  }
+  const inspection = yield* inspectionOrFail(task, SYNC_STAGE_COVER_IMAGE, FAILURE_PREFIX);
+  if (!inspection) return;
   // Only a file of the inspection's own folder is sent, never a path left by failed processing.
   const path = inspectionFileOf(inspection.inspection.coverImage?.url, inspection.inspection.uuid);
   if (path === null) {

@@ -14,14 +14,13 @@ import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/users/usersSele
 import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
 import { takeSyncOutcome } from '@/sync/syncAnswerTime';
 import { fakeProgress, REPORT_DATA_CREEP_MS } from '@/sync/fakeProgress';
-import { failStage } from '@/sync/stageFailure';
+import { failStage, inspectionOrFail } from '@/sync/stageFailure';
 import {
   progressSync,
   setSyncActiveStage,
   setSyncStageStatus,
   setSyncUploadReportDataProgress,
 } from '@/sync/syncActions';
-import { getSyncInspection } from '@/sync/syncSelectors';
 import { syncTaskOf, type SyncSession } from '@/sync/syncSession';
 import {
   SYNC_STAGE_REPORT_DATA,
@@ -73,15 +72,8 @@ export function* syncUploadReportDataWorkflow(session: SyncSession): Generator {
   const state = yield* readState();
   const { pendingAttachments, shouldUploadCoverImage } = state.sync;
   const attachmentsBeingUploaded = pendingAttachments.length + (shouldUploadCoverImage ? 1 : 0);
-  const inspection = getSyncInspection(state);
-  if (!inspection) {
-    yield* failStage(
-      task,
-      SYNC_STAGE_REPORT_DATA,
-      `${FAILURE_PREFIX}The inspection is no longer on the device`,
-    );
-    return;
-  }
+  const inspection = yield* inspectionOrFail(task, SYNC_STAGE_REPORT_DATA, FAILURE_PREFIX);
+  if (!inspection) return;
   let body: unknown;
   try {
     body = yield call(makeReportUpload, inspection, attachmentsBeingUploaded);

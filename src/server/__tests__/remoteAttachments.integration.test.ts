@@ -82,14 +82,36 @@ function storedFile(relativePath: string): Buffer {
   return readFileSync(`${fileSystem.documentDirectory}/${relativePath}`);
 }
 
-async function loadAndWait(report: NormalizedInspection): Promise<RootState> {
-  harness.store.dispatch(loadInspections([report]));
+/** Waits for the downloads to start, then for their queue to empty; the state by then. */
+async function downloadsDone(): Promise<RootState> {
   await waitForState(
     harness.store,
     (state) => state.remoteAttachments.activeAttachments.length > 0,
   );
   return waitForState(harness.store, queueEmpty, 20000);
 }
+
+async function loadAndWait(report: NormalizedInspection): Promise<RootState> {
+  harness.store.dispatch(loadInspections([report]));
+  return downloadsDone();
+}
+
+/** Loads the report and asks for its online attachments. */
+function loadAndDownload(report: NormalizedInspection): void {
+  harness.store.dispatch(loadInspections([report]));
+  harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
+}
+
+/** Loads the report, asks for its online attachments and waits until they are done. */
+async function loadDownloadAndWait(report: NormalizedInspection): Promise<RootState> {
+  loadAndDownload(report);
+  return downloadsDone();
+}
+
+/** The queue is empty and the report's attachment `uuid` has its downloaded file. */
+const downloadedWith = (report: NormalizedInspection, uuid: string) => (state: RootState) =>
+  queueEmpty(state) &&
+  Boolean(state.inspections[report.inspection.uuid]?.attachments[uuid]?.localUrl);
 
 describe('downloads of attachments held online', () => {
   test('loading with the setting on downloads every file and the cover, five at a time, without a key', async () => {
@@ -132,13 +154,7 @@ describe('downloads of attachments held online', () => {
     harness.test.service.faults.add({ route: FILES, status: 500, times: 1 });
     const transfers = watchTransfers();
 
-    harness.store.dispatch(loadInspections([report]));
-    harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
-    await waitForState(
-      harness.store,
-      (state) => state.remoteAttachments.activeAttachments.length > 0,
-    );
-    const state = await waitForState(harness.store, queueEmpty, 20000);
+    const state = await loadDownloadAndWait(report);
     transfers.stop();
 
     const failed = fileRequests().filter((request) => request.status === 500);
@@ -168,13 +184,7 @@ describe('downloads of attachments held online', () => {
     };
     report.attachments[gone.uuid] = gone;
 
-    harness.store.dispatch(loadInspections([report]));
-    harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
-    await waitForState(
-      harness.store,
-      (state) => state.remoteAttachments.activeAttachments.length > 0,
-    );
-    const state = await waitForState(harness.store, queueEmpty, 20000);
+    const state = await loadDownloadAndWait(report);
 
     expect(requestsFor(gone).map((request) => request.status)).toEqual([404, 404]);
     expect(state.remoteAttachments.attachments[gone.uuid]).toBeUndefined();
@@ -234,15 +244,8 @@ describe('downloads of attachments held online', () => {
     };
     report.inspection.coverImage = { id: 5, uuid: 'cover', url: 'covers/cover.png' };
 
-    harness.store.dispatch(loadInspections([report]));
-    harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
-    const state = await waitForState(
-      harness.store,
-      (now) =>
-        queueEmpty(now) &&
-        Boolean(now.inspections[report.inspection.uuid]?.attachments[kept.uuid]?.localUrl),
-      10000,
-    );
+    loadAndDownload(report);
+    const state = await waitForState(harness.store, downloadedWith(report, kept.uuid), 10000);
 
     expect(fileRequests().map((request) => request.path)).toEqual([
       new URL(online!.thumbnail!).pathname,
@@ -270,15 +273,8 @@ describe('downloads of attachments held online', () => {
     report.attachments = { [online!.uuid]: online!, [outside.uuid]: outside };
     const transfers = watchTransfers();
 
-    harness.store.dispatch(loadInspections([report]));
-    harness.store.dispatch(downloadRemoteAttachmentsForInspection(report.inspection.uuid));
-    const state = await waitForState(
-      harness.store,
-      (now) =>
-        queueEmpty(now) &&
-        Boolean(now.inspections[report.inspection.uuid]?.attachments[online!.uuid]?.localUrl),
-      10000,
-    );
+    loadAndDownload(report);
+    const state = await waitForState(harness.store, downloadedWith(report, online!.uuid), 10000);
     transfers.stop();
 
     expect(transfers.started).toEqual([online!.uuid]);

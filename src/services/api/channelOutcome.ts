@@ -15,6 +15,16 @@ export const UNREADABLE_ANSWER = "The service's answer could not be read";
 
 export type ChannelOutcome<T> = ChannelSuccess<T> | ChannelError;
 
+/** A successful answer's body as a value: a text is read as JSON, and one that is not JSON is null. */
+export function answerBody(response: unknown): unknown {
+  if (typeof response !== 'string') return response;
+  try {
+    return JSON.parse(response);
+  } catch {
+    return null;
+  }
+}
+
 export function isChannelSuccess<T>(outcome: ChannelOutcome<T>): outcome is ChannelSuccess<T> {
   return 'success' in outcome && outcome.success === true;
 }

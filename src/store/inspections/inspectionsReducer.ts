@@ -32,160 +32,139 @@ import * as syncResults from '@/store/inspections/syncResultActions';
 import * as templates from '@/store/inspections/templateActions';
 import { applyTemplateCase, createRoomFromRoomCase } from '@/store/inspections/templateCases';
 
-/**
- * The action types that once fell through to `default`, as they always will: most actions the
- * store sees (the sync's among them) are not this slice's, and skip the long list of cases.
- */
-const unhandledTypes = new Set<string>();
+/** The case of each action type of one family, given the action of that type. */
+type Cases = {
+  [Type in InspectionAction['type']]?: (
+    state: InspectionsState,
+    action: Extract<InspectionAction, { type: Type }>,
+  ) => InspectionsState;
+};
+
+type Case = (state: InspectionsState, action: InspectionAction) => InspectionsState;
+
+/** Inspections, their rooms and items, and the item values. */
+const reportCases: Cases = {
+  [report.LOAD_INSPECTIONS]: cases.loadInspectionsCase,
+  [HYDRATE]: cases.hydrateCase,
+  [report.REMOVE_INSPECTION]: (state, action) => cases.removeInspectionCase(state, action.uuid),
+  [report.START_INSPECTION]: (state, action) => cases.startInspectionCase(state, action.uuid),
+  [report.COMPLETE_INSPECTION]: (state, action) => cases.completeInspectionCase(state, action.uuid),
+  [report.REOPEN_INSPECTION]: (state, action) => cases.reopenInspectionCase(state, action.uuid),
+  [report.ADD_ROOM]: cases.addRoomCase,
+  [report.RENAME_ROOM]: cases.renameRoomCase,
+  [report.EDIT_ROOM_STATUS]: cases.editRoomStatusCase,
+  [report.DELETE_ROOM]: cases.deleteRoomCase,
+  [report.REORDER_ROOMS]: cases.reorderRoomsCase,
+  [report.ADD_ITEM]: cases.addItemCase,
+  [report.EDIT_ITEM_FIELD_VALUE]: cases.editItemFieldValueCase,
+  [report.EDIT_ITEM_FIELD_VALUES]: cases.editItemFieldValuesCase,
+  [report.DELETE_ITEM]: cases.deleteItemCase,
+  [report.REORDER_ITEMS]: cases.reorderItemsCase,
+};
+
+/** Photos, videos and recordings of rooms and items, and the cover image. */
+const attachmentCases: Cases = {
+  [attachments.ADD_ROOM_IMAGE]: addImageCase,
+  [attachments.ADD_ITEM_IMAGE]: addImageCase,
+  [attachments.ADD_ROOM_VIDEO]: addVideoCase,
+  [attachments.ADD_ITEM_VIDEO]: addVideoCase,
+  [AUDIO_SAVED]: audioSavedCase,
+  [AUDIO_DURATION]: (state, action) =>
+    changeAttachment(state, action.inspectionId, action.uuid, {
+      durationRecordedInApp: action.duration,
+    }),
+  [attachments.ADD_COVER_IMAGE]: addCoverImageCase,
+  [attachments.DELETE_ATTACHMENT]: (state, action) =>
+    deleteAttachmentsCase(state, action.inspectionUuid, [action.attachmentUuid]),
+  [attachments.DELETE_ATTACHMENTS]: (state, action) =>
+    deleteAttachmentsCase(state, action.inspectionUuid, action.attachmentUuids),
+  [attachments.EDIT_ATTACHMENT_CAPTION]: (state, action) =>
+    changeAttachment(state, action.inspectionId, action.attachmentId, {
+      description: action.caption,
+    }),
+  [attachments.EDIT_ATTACHMENTS_CAPTION]: (state, action) =>
+    changeAttachments(state, action.inspectionUuid, action.attachmentUuids, {
+      description: action.caption,
+    }),
+  [attachments.SET_ATTACHMENT_360]: (state, action) =>
+    changeAttachment(state, action.inspectionUuid, action.attachmentUuid, { is360: action.is360 }),
+  [attachments.REASSIGN_ATTACHMENT]: reassignAttachmentCase,
+  [attachments.REASSIGN_ATTACHMENTS]: (state, action) =>
+    reassignAttachmentsCase(
+      state,
+      action.inspectionUuid,
+      action.attachmentUuids,
+      action.oldModelUuid,
+      action.newModelUuid,
+    ),
+  [attachments.SET_ATTACHMENT_PROCESSING]: (state, action) =>
+    changeAttachment(state, action.inspectionUuid, action.attachmentUuid, {
+      processing: action.processing,
+    }),
+  [attachments.UPDATE_ATTACHMENT_URL]: (state, action) =>
+    changeAttachment(state, action.inspectionUuid, action.attachmentUuid, { url: action.url }),
+  [attachments.UPDATE_ATTACHMENT_LOCAL_URL]: (state, action) =>
+    changeAttachment(state, action.inspectionUuid, action.attachmentUuid, {
+      localUrl: action.url,
+    }),
+  [attachments.SET_COVER_IMAGE_PROCESSING]: (state, action) =>
+    changeCoverImage(
+      state,
+      action.inspectionUuid,
+      { processing: action.processing },
+      action.coverUuid,
+    ),
+  [attachments.UPDATE_COVER_IMAGE_URL]: (state, action) =>
+    changeCoverImage(state, action.inspectionUuid, { url: action.url }, action.coverUuid),
+  [attachments.SET_COVER_IMAGE_LOCAL_URL]: (state, action) =>
+    changeCoverImage(state, action.inspectionUuid, { localUrl: action.url }, action.coverUuid),
+};
+
+/** What a sync brings back from the service. */
+const syncCases: Cases = {
+  [syncResults.RECEIVE_REPORT_FROM_SYNC]: sync.receiveReportFromSyncCase,
+  [syncResults.RECEIVE_COVER_IMAGE_FROM_SYNC]: sync.receiveCoverImageFromSyncCase,
+  [syncResults.RECEIVE_ATTACHMENT_UPLOAD_FROM_SYNC]: sync.receiveAttachmentFromSyncCase,
+};
+
+/** Required actions, signatures, the checklist and the inspection's messages. */
+const detailCases: Cases = {
+  [requiredActions.ADD_ACTION]: details.addActionCase,
+  [requiredActions.EDIT_ACTION]: details.editActionCase,
+  [requiredActions.DELETE_ACTION]: details.deleteActionCase,
+  [signatures.ADD_SIGNATURE]: details.addSignatureCase,
+  [signatures.RESIGN_SIGNATURE]: details.resignSignatureCase,
+  [signatures.DELETE_SIGNATURE]: details.deleteSignatureCase,
+  [signatures.EDIT_CHECKLIST_QUESTION]: details.editChecklistQuestionCase,
+  [messages.ADD_LOCAL_INSPECTION_MESSAGE]: details.addLocalInspectionMessageCase,
+  [messages.ADD_REMOTE_INSPECTION_MESSAGE]: details.addRemoteInspectionMessageCase,
+  [messages.CHANGE_INSPECTION_MESSAGE_STATE]: details.changeInspectionMessageStateCase,
+  [messages.DELETE_INSPECTION_MESSAGE]: details.deleteInspectionMessageCase,
+};
+
+/** Templates applied to a report, and rooms and items copied within it. */
+const copyCases: Cases = {
+  [templates.APPLY_TEMPLATE]: applyTemplateCase,
+  [templates.CREATE_ROOM_FROM_ROOM]: createRoomFromRoomCase,
+  [templates.COPY_ITEMS]: copyItemsCase,
+};
+
+/** Every case, by action type. */
+const CASES = new Map(
+  Object.entries({
+    ...reportCases,
+    ...attachmentCases,
+    ...syncCases,
+    ...detailCases,
+    ...copyCases,
+  }),
+) as ReadonlyMap<string, Case>;
 
 export function inspectionsReducer(
   state: InspectionsState = DEFAULT_INSPECTIONS_STATE,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): InspectionsState {
-  if (unhandledTypes.has(incoming.type)) return state;
-  const action = incoming as InspectionAction;
-  switch (action.type) {
-    case report.LOAD_INSPECTIONS:
-      return cases.loadInspectionsCase(state, action);
-    case HYDRATE:
-      return cases.hydrateCase(state, action);
-    case report.REMOVE_INSPECTION:
-      return cases.removeInspectionCase(state, action.uuid);
-    case report.START_INSPECTION:
-      return cases.startInspectionCase(state, action.uuid);
-    case report.COMPLETE_INSPECTION:
-      return cases.completeInspectionCase(state, action.uuid);
-    case report.REOPEN_INSPECTION:
-      return cases.reopenInspectionCase(state, action.uuid);
-    case report.ADD_ROOM:
-      return cases.addRoomCase(state, action);
-    case report.RENAME_ROOM:
-      return cases.renameRoomCase(state, action);
-    case report.EDIT_ROOM_STATUS:
-      return cases.editRoomStatusCase(state, action);
-    case report.DELETE_ROOM:
-      return cases.deleteRoomCase(state, action);
-    case report.REORDER_ROOMS:
-      return cases.reorderRoomsCase(state, action);
-    case report.ADD_ITEM:
-      return cases.addItemCase(state, action);
-    case report.EDIT_ITEM_FIELD_VALUE:
-      return cases.editItemFieldValueCase(state, action);
-    case report.EDIT_ITEM_FIELD_VALUES:
-      return cases.editItemFieldValuesCase(state, action);
-    case report.DELETE_ITEM:
-      return cases.deleteItemCase(state, action);
-    case report.REORDER_ITEMS:
-      return cases.reorderItemsCase(state, action);
-
-    case attachments.ADD_ROOM_IMAGE:
-    case attachments.ADD_ITEM_IMAGE:
-      return addImageCase(state, action);
-    case attachments.ADD_ROOM_VIDEO:
-    case attachments.ADD_ITEM_VIDEO:
-      return addVideoCase(state, action);
-    case AUDIO_SAVED:
-      return audioSavedCase(state, action);
-    case AUDIO_DURATION:
-      return changeAttachment(state, action.inspectionId, action.uuid, {
-        durationRecordedInApp: action.duration,
-      });
-    case attachments.ADD_COVER_IMAGE:
-      return addCoverImageCase(state, action);
-    case attachments.DELETE_ATTACHMENT:
-      return deleteAttachmentsCase(state, action.inspectionUuid, [action.attachmentUuid]);
-    case attachments.DELETE_ATTACHMENTS:
-      return deleteAttachmentsCase(state, action.inspectionUuid, action.attachmentUuids);
-    case attachments.EDIT_ATTACHMENT_CAPTION:
-      return changeAttachment(state, action.inspectionId, action.attachmentId, {
-        description: action.caption,
-      });
-    case attachments.EDIT_ATTACHMENTS_CAPTION:
-      return changeAttachments(state, action.inspectionUuid, action.attachmentUuids, {
-        description: action.caption,
-      });
-    case attachments.SET_ATTACHMENT_360:
-      return changeAttachment(state, action.inspectionUuid, action.attachmentUuid, {
-        is360: action.is360,
-      });
-    case attachments.REASSIGN_ATTACHMENT:
-      return reassignAttachmentCase(state, action);
-    case attachments.REASSIGN_ATTACHMENTS:
-      return reassignAttachmentsCase(
-        state,
-        action.inspectionUuid,
-        action.attachmentUuids,
-        action.oldModelUuid,
-        action.newModelUuid,
-      );
-    case attachments.SET_ATTACHMENT_PROCESSING:
-      return changeAttachment(state, action.inspectionUuid, action.attachmentUuid, {
-        processing: action.processing,
-      });
-    case attachments.UPDATE_ATTACHMENT_URL:
-      return changeAttachment(state, action.inspectionUuid, action.attachmentUuid, {
-        url: action.url,
-      });
-    case attachments.UPDATE_ATTACHMENT_LOCAL_URL:
-      return changeAttachment(state, action.inspectionUuid, action.attachmentUuid, {
-        localUrl: action.url,
-      });
-    case attachments.SET_COVER_IMAGE_PROCESSING:
-      return changeCoverImage(
-        state,
-        action.inspectionUuid,
-        { processing: action.processing },
-        action.coverUuid,
-      );
-    case attachments.UPDATE_COVER_IMAGE_URL:
-      return changeCoverImage(state, action.inspectionUuid, { url: action.url }, action.coverUuid);
-    case attachments.SET_COVER_IMAGE_LOCAL_URL:
-      return changeCoverImage(
-        state,
-        action.inspectionUuid,
-        { localUrl: action.url },
-        action.coverUuid,
-      );
-
-    case syncResults.RECEIVE_REPORT_FROM_SYNC:
-      return sync.receiveReportFromSyncCase(state, action);
-    case syncResults.RECEIVE_COVER_IMAGE_FROM_SYNC:
-      return sync.receiveCoverImageFromSyncCase(state, action);
-    case syncResults.RECEIVE_ATTACHMENT_UPLOAD_FROM_SYNC:
-      return sync.receiveAttachmentFromSyncCase(state, action);
-
-    case requiredActions.ADD_ACTION:
-      return details.addActionCase(state, action);
-    case requiredActions.EDIT_ACTION:
-      return details.editActionCase(state, action);
-    case requiredActions.DELETE_ACTION:
-      return details.deleteActionCase(state, action);
-    case signatures.ADD_SIGNATURE:
-      return details.addSignatureCase(state, action);
-    case signatures.RESIGN_SIGNATURE:
-      return details.resignSignatureCase(state, action);
-    case signatures.DELETE_SIGNATURE:
-      return details.deleteSignatureCase(state, action);
-    case signatures.EDIT_CHECKLIST_QUESTION:
-      return details.editChecklistQuestionCase(state, action);
-    case messages.ADD_LOCAL_INSPECTION_MESSAGE:
-      return details.addLocalInspectionMessageCase(state, action);
-    case messages.ADD_REMOTE_INSPECTION_MESSAGE:
-      return details.addRemoteInspectionMessageCase(state, action);
-    case messages.CHANGE_INSPECTION_MESSAGE_STATE:
-      return details.changeInspectionMessageStateCase(state, action);
-    case messages.DELETE_INSPECTION_MESSAGE:
-      return details.deleteInspectionMessageCase(state, action);
-
-    case templates.APPLY_TEMPLATE:
-      return applyTemplateCase(state, action);
-    case templates.CREATE_ROOM_FROM_ROOM:
-      return createRoomFromRoomCase(state, action);
-    case templates.COPY_ITEMS:
-      return copyItemsCase(state, action);
-
-    default:
-      unhandledTypes.add(incoming.type);
-      return state;
-  }
+  // Most actions the store sees (the sync's among them) are not this slice's: one look-up ends them.
+  const apply = CASES.get(action.type);
+  return apply ? apply(state, action as InspectionAction) : state;
 }

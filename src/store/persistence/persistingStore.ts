@@ -20,23 +20,10 @@ import type { SavedRecord } from './savedRecords';
 import { holdSavedState } from './savedStateHolding';
 import { unreadableParts } from './savedStateShape';
 import { newerJournalledState } from './stateJournal';
-import {
-  _setHydrated,
-  _setJournalledState,
-  _setLastStoredState,
-  journalState,
-  rememberStoredSnapshot,
-  saveState,
-  saveStateLeavingForeground,
-} from './stateSaver';
+import { createStateSaver, type StateSaver } from './stateSaver';
 import { loadStateFromStorage, type LoadedState } from './stateLoader';
 
 const SAVE_INTERVAL_MS = 1000;
-
-const saveThrottle = createThrottle<PersistedState>(
-  (state) => void saveState(state),
-  SAVE_INTERVAL_MS,
-);
 
 /** A copy of the loaded text that no later save can remove, named by why it was kept. */
 function keepLoadedCopy({ state, text }: LoadedState, why: string): Promise<void> {
@@ -95,7 +82,7 @@ async function migrated(loaded: LoadedState): Promise<SavedRecord> {
   return state;
 }
 
-async function loadHydrateAndBoot(store: Store): Promise<void> {
+async function loadHydrateAndBoot(store: Store, saver: StateSaver): Promise<void> {
   // Only one page at a time loads and saves the state (in the browser, one tab of several).
   await holdSavedState();
   Logger.captureBreadcrumb(Level.INFO, Category.PERSISTING_STORE, 'PS - Loading state');
@@ -111,14 +98,11 @@ async function loadHydrateAndBoot(store: Store): Promise<void> {
     );
   }
   const journalled = await newerJournalledState(loaded?.text ?? null);
-  _setJournalledState(journalled?.text ?? null);
+  // The state file keeps its text until the next save writes the journalled state to it.
+  saver.startFrom(loaded?.text ?? '', journalled?.text ?? null);
   const used = journalled ?? loaded;
   let state: SavedRecord = DEFAULT_PERSISTED_STATE;
-  if (used) {
-    // The state file keeps its text until the next save writes the journalled state to it.
-    _setLastStoredState(loaded?.text ?? '');
-    state = await migrated(used);
-  }
+  if (used) state = await migrated(used);
   state = await restoreAccountKeys(state);
   try {
     store.dispatch(hydrate(state as PersistedState));
@@ -131,65 +115,82 @@ async function loadHydrateAndBoot(store: Store): Promise<void> {
     );
     if (used) await keepLoadedCopy(used, 'not-hydrated');
   }
-  _setHydrated(true);
-  if (used && !journalled) rememberStoredSnapshot(serialize(store.getState() as RootState));
+  saver.markHydrated();
+  if (used && !journalled) saver.rememberStoredSnapshot(serialize(store.getState() as RootState));
   store.dispatch(bootApp());
 }
 
-let stopWatchingLifecycle: () => void = () => {};
+/** The persistence of one store: its enhancer and middleware, made together, and its saver. */
+export interface StorePersistence {
+  enhancer: StoreEnhancer;
+  /** Stands last in the chain, so that every action, a workflow's too, reaches it. */
+  middleware: Middleware;
+  saver: StateSaver;
+  /** Stops saving: drops a waiting throttled save and stops hearing the lifecycle. */
+  stop(): void;
+}
 
 /**
- * Creates the store with everything else installed, starts loading the saved state without
- * waiting for it, and saves at once whenever the application leaves the foreground.
+ * The lifecycle and the saved state's lock are the process's, so one store persists at a time:
+ * a newer one (in tests) stops the last.
  */
-const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
-  const store = createStore(reducer, preloadedState);
-  // There is one store per process; a newer one (in tests) starts afresh in place of the last.
-  stopWatchingLifecycle();
-  saveThrottle.cancel();
-  _setHydrated(false);
-  _setLastStoredState('');
-  const stopWatchingAppState = onAppStateChange((appState) => {
-    if (appState !== 'active') {
-      void saveStateLeavingForeground(serialize(store.getState() as RootState));
-    }
-  });
-  // A write started as the page goes may never commit; the journal is written at once.
-  const stopWatchingPage = unloadJournal.onPageLeaving(() =>
-    journalState(serialize(store.getState() as RootState)),
-  );
-  // Another page takes the saved state over: this one's last changes are written before it does,
-  // and journalled should the write fail.
-  savedStateLock.onTakeOver(async () => {
-    const snapshot = serialize(store.getState() as RootState);
-    await saveStateLeavingForeground(snapshot);
-    journalState(snapshot);
-  });
-  stopWatchingLifecycle = () => {
-    stopWatchingAppState();
-    stopWatchingPage();
-  };
-  loadHydrateAndBoot(store).catch((error: unknown) =>
-    Logger.captureError(Level.CRITICAL, Category.PERSISTING_STORE, error, 'PS - Unable to start'),
-  );
-  return store;
-};
+let stopLastStore: () => void = () => {};
 
-/** Passes each action on, then hands the saved subset to the save throttle unless the action is one that saves nothing. */
-const middleware: Middleware =
-  ({ getState }) =>
-  (next) =>
-  (action) => {
-    const result = next(action);
-    if (!SAVE_SKIPPED_ACTION_TYPES.has((action as UnknownAction).type)) {
-      saveThrottle.call(serialize(getState() as RootState));
-    }
-    return result;
+/**
+ * The persistence of a store about to be made. Its enhancer creates the store with everything
+ * else installed, starts loading the saved state without waiting for it, and saves at once
+ * whenever the application leaves the foreground; its middleware passes each action on, then
+ * hands the saved subset to the save throttle unless the action is one that saves nothing.
+ */
+export function createStorePersistence(): StorePersistence {
+  const saver = createStateSaver();
+  const saveThrottle = createThrottle<PersistedState>(
+    (state) => void saver.save(state),
+    SAVE_INTERVAL_MS,
+  );
+  let stopWatchingLifecycle: () => void = () => {};
+  const stop = () => {
+    saveThrottle.cancel();
+    stopWatchingLifecycle();
   };
 
-export const persistingStore = { enhancer, middleware };
+  const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
+    const store = createStore(reducer, preloadedState);
+    stopLastStore();
+    stopLastStore = stop;
+    const snapshot = () => serialize(store.getState() as RootState);
+    const stopWatchingAppState = onAppStateChange((appState) => {
+      if (appState !== 'active') void saver.saveLeavingForeground(snapshot());
+    });
+    // A write started as the page goes may never commit; the journal is written at once.
+    const stopWatchingPage = unloadJournal.onPageLeaving(() => saver.journal(snapshot()));
+    // Another page takes the saved state over: this one's last changes are written before it
+    // does, and journalled should the write fail.
+    savedStateLock.onTakeOver(async () => {
+      const last = snapshot();
+      await saver.saveLeavingForeground(last);
+      saver.journal(last);
+    });
+    stopWatchingLifecycle = () => {
+      stopWatchingAppState();
+      stopWatchingPage();
+    };
+    loadHydrateAndBoot(store, saver).catch((error: unknown) =>
+      Logger.captureError(Level.CRITICAL, Category.PERSISTING_STORE, error, 'PS - Unable to start'),
+    );
+    return store;
+  };
 
-/** Tests only: forgets a waiting trailing save and the time of the last one. */
-export function _cancelThrottledSave(): void {
-  saveThrottle.cancel();
+  const middleware: Middleware =
+    ({ getState }) =>
+    (next) =>
+    (action) => {
+      const result = next(action);
+      if (!SAVE_SKIPPED_ACTION_TYPES.has((action as UnknownAction).type)) {
+        saveThrottle.call(serialize(getState() as RootState));
+      }
+      return result;
+    };
+
+  return { enhancer, middleware, saver, stop };
 }

@@ -104,6 +104,19 @@ function journalledState(entry: JournalEntry, fileText: string | null): LoadedSt
   return { state, text: JSON.stringify(state) };
 }
 
+/** A journal that cannot be read: reported, copied aside and cleared. */
+async function setAside(raw: string, error: unknown): Promise<null> {
+  Logger.captureError(
+    Level.CRITICAL,
+    Category.PERSISTING_STORE,
+    error,
+    'PS - The journal cannot be read',
+  );
+  await keepRecoveryCopy('journal-unreadable', raw);
+  clearJournal();
+  return null;
+}
+
 /**
  * The journalled state when it is newer than `fileText` (the text loaded from the files, or null
  * when none was), else null. A journal that is older is cleared; one that cannot be read is copied
@@ -127,15 +140,7 @@ export async function newerJournalledState(fileText: string | null): Promise<Loa
   try {
     entry = parseEntry(raw);
   } catch (error) {
-    Logger.captureError(
-      Level.CRITICAL,
-      Category.PERSISTING_STORE,
-      error,
-      'PS - The journal cannot be read',
-    );
-    await keepRecoveryCopy('journal-unreadable', raw);
-    clearJournal();
-    return null;
+    return setAside(raw, error);
   }
   const newer =
     fileText === null
@@ -149,14 +154,6 @@ export async function newerJournalledState(fileText: string | null): Promise<Loa
   try {
     return journalledState(entry, fileText);
   } catch (error) {
-    Logger.captureError(
-      Level.CRITICAL,
-      Category.PERSISTING_STORE,
-      error,
-      'PS - The journal cannot be read',
-    );
-    await keepRecoveryCopy('journal-unreadable', raw);
-    clearJournal();
-    return null;
+    return setAside(raw, error);
   }
 }

@@ -7,7 +7,6 @@ import {
 } from '@/platform/dialogs.node';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
-import { _cancelThrottledSave } from '@/store/persistence/persistingStore';
 import { loadInspections } from '@/store/inspections/reportActions';
 import type { NormalizedInspection } from '@/store/model/records';
 import {
@@ -18,6 +17,8 @@ import {
 import type { RootState } from '@/store/rootState';
 import { _stopAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/users/usersState';
+import { startSync } from '@/sync/syncActions';
+import type { SyncStageKey } from '@/sync/syncState';
 import {
   makeSyncReport,
   writeReportFiles,
@@ -54,7 +55,6 @@ export const waitForState = stateWaiter(
  */
 async function stopStoreAndService(store: AppStore | undefined, test: TestService): Promise<void> {
   if (store) _stopAppStore(store);
-  _cancelThrottledSave();
   await test.stop();
 }
 
@@ -161,6 +161,17 @@ export async function nextDialog(title: string, timeoutMs = 5000): Promise<Recor
 /** Waits for the next dialog titled `title` and presses `label`. */
 export async function answerDialog(title: string, label: string, timeoutMs = 5000): Promise<void> {
   (await nextDialog(title, timeoutMs)).press(label);
+}
+
+/** Starts a sync of the inspection, confirms it, and waits until its `stage` is under way. */
+export async function syncUntilProcessing(
+  store: AppStore,
+  inspectionUuid: string,
+  stage: SyncStageKey,
+): Promise<void> {
+  store.dispatch(startSync(inspectionUuid));
+  await answerDialog('Confirm Sync', 'Continue');
+  await waitForState(store, (state) => state.sync.stages[stage].status === 'processing');
 }
 
 /** The sync has stopped: it succeeded, or it waits for the user in warning or failure. */

@@ -9,6 +9,7 @@ import {
   runningUploads,
   syncHarnessPerTest,
   syncSettled,
+  syncUntilProcessing,
   waitForState,
   type SyncHarness,
 } from '@/sync/__fixtures__/syncHarness';
@@ -154,12 +155,7 @@ describe('a whole sync against the service', () => {
   test('an inspection removed from the device during the sync fails it with 12205 and starts no stage', async () => {
     const report = await harness.loadReport({ itemPhotos: 2 });
     harness.test.service.faults.add({ route: 'PUT /v2/inspections/:id/report', delayMs: 400 });
-    harness.store.dispatch(startSync(report.inspection.uuid));
-    await answerDialog('Confirm Sync', 'Continue');
-    await waitForState(
-      harness.store,
-      (state) => state.sync.stages.reportData.status === 'processing',
-    );
+    await syncUntilProcessing(harness.store, report.inspection.uuid, 'reportData');
     harness.store.dispatch(removeInspection(report.inspection.uuid));
 
     const state = await waitForState(harness.store, syncSettled);
@@ -248,12 +244,7 @@ describe('refusals', () => {
     const first = await harness.loadReport({ itemPhotos: 1 });
     const second = await harness.loadReport({ itemPhotos: 1 });
     harness.test.service.faults.add({ route: 'PUT /v2/inspections/:id/report', delayMs: 800 });
-    harness.store.dispatch(startSync(first.inspection.uuid));
-    await answerDialog('Confirm Sync', 'Continue');
-    await waitForState(
-      harness.store,
-      (state) => state.sync.stages.reportData.status === 'processing',
-    );
+    await syncUntilProcessing(harness.store, first.inspection.uuid, 'reportData');
 
     harness.store.dispatch(startSync(second.inspection.uuid));
     expect(harness.store.getState().notifications).toMatchObject([

@@ -8,6 +8,7 @@ import {
   runningUploads,
   syncHarnessPerTest,
   syncSettled,
+  syncUntilProcessing,
   waitForState,
 } from '@/sync/__fixtures__/syncHarness';
 import {
@@ -153,12 +154,7 @@ test.each<[string, FaultRule]>([
 test('a cover set while the last one is being sent keeps its place, and the next sync sends it', async () => {
   const report = await harness.loadReport({ itemPhotos: 1, cover: true });
   harness.test.service.faults.add({ route: 'POST /inspections/:id/cover', delayMs: 400 });
-  harness.store.dispatch(startSync(report.inspection.uuid));
-  await answerDialog('Confirm Sync', 'Continue');
-  await waitForState(
-    harness.store,
-    (state) => state.sync.stages.coverImage.status === 'processing',
-  );
+  await syncUntilProcessing(harness.store, report.inspection.uuid, 'coverImage');
   const newer = report.inspection.coverImage!.url.replace(/[^/]+$/, 'newer-cover.jpg');
   await fileSystem.writeText(`${fileSystem.documentDirectory}/${newer}`, '1'.repeat(256));
   harness.store.dispatch(

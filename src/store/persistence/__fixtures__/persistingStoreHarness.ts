@@ -1,5 +1,5 @@
 // A store with the persisting enhancer and middleware over the real slices, on the test's real
-// temporary document folder, and the resets that put the process-wide persistence back to its start.
+// temporary document folder, and the resets that put the platform's stand-ins back to their start.
 import { mkdirSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'fs';
 import type { Middleware, UnknownAction } from 'redux';
 
@@ -19,10 +19,8 @@ import type { RootState } from '@/store/rootState';
 
 import { _forgetStoredAccountKeys } from '../accountKeys';
 import { storeFolderPath } from '../fileStorage';
-import { _cancelThrottledSave } from '../persistingStore';
 import { RECOVERY_FOLDER_NAME } from '../recoveryCopy';
 import type { SavedRecord } from '../savedRecords';
-import { _setHydrated, _setJournalledState, _setLastStoredState } from '../stateSaver';
 
 import { createPersistingStore } from './persistingTestStore';
 
@@ -43,11 +41,12 @@ export const criticalMessages = () =>
     .filter((crumb) => crumb.level === 'Critical')
     .map((crumb) => crumb.message);
 
+/** Stops the store the last test started, so that no save of it comes due in the next one. */
+let stopLastStore: () => void = () => {};
+
 export function resetPersistence(): void {
-  _cancelThrottledSave();
-  _setHydrated(false);
-  _setLastStoredState('');
-  _setJournalledState(null);
+  stopLastStore();
+  stopLastStore = () => {};
   _setJournalText(null);
   _failJournalWrites(null);
   _limitJournalLength(Number.POSITIVE_INFINITY);
@@ -76,11 +75,14 @@ export function startStore() {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store, whenBooted } = createPersistingStore([recorder]);
+  const { store, whenBooted, persistence } = createPersistingStore([recorder]);
+  stopLastStore = persistence.stop;
   return {
     store,
     actions,
     whenBooted,
+    /** Resolves once every write the store's saver was asked for is done. */
+    whenSaved: () => persistence.saver.whenSaved(),
     getState: () => store.getState() as RootState,
     /** The state that `HYDRATE` carried. */
     hydratedState: () =>

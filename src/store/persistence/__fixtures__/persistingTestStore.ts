@@ -14,12 +14,16 @@ import {
 import { BOOT_APP } from '@/store/app/appActions';
 import { rootReducer } from '@/store/rootReducer';
 
-import { persistingStore } from '../persistingStore';
+import { createStorePersistence, type StorePersistence } from '../persistingStore';
 
-/** `before` runs in front of the persisting middleware; `whenBooted` resolves once BOOT_APP is through. */
+/**
+ * `before` runs in front of the persisting middleware; `whenBooted` resolves once BOOT_APP is
+ * through; `persistence` is the store's own, its saver included.
+ */
 export function createPersistingStore(before: Middleware[] = []): {
   store: Store;
   whenBooted: Promise<void>;
+  persistence: StorePersistence;
 } {
   let booted: () => void = () => {};
   const whenBooted = new Promise<void>((resolve) => (booted = resolve));
@@ -28,9 +32,10 @@ export function createPersistingStore(before: Middleware[] = []): {
     if ((action as UnknownAction).type === BOOT_APP) booted();
     return result;
   };
+  const persistence = createStorePersistence();
   const enhancer: StoreEnhancer = compose(
-    persistingStore.enhancer,
-    applyMiddleware(...before, bootWatcher, persistingStore.middleware),
+    persistence.enhancer,
+    applyMiddleware(...before, bootWatcher, persistence.middleware),
   );
-  return { store: createStore(rootReducer(), enhancer), whenBooted };
+  return { store: createStore(rootReducer(), enhancer), whenBooted, persistence };
 }

@@ -17,7 +17,6 @@ import {
 } from '../__fixtures__/crashTestReport';
 import { createPersistingStore } from '../__fixtures__/persistingTestStore';
 import { storeFolderPath } from '../fileStorage';
-import { whenSaved } from '../stateSaver';
 
 const BURST = 3;
 
@@ -27,7 +26,7 @@ function say(line: string): void {
 
 async function main(folder: string): Promise<void> {
   symlinkSync(folder, storeFolderPath());
-  const { store, whenBooted } = createPersistingStore();
+  const { store, whenBooted, persistence } = createPersistingStore();
   await whenBooted;
 
   const hydrated = (store.getState() as RootState).inspections[CRASH_INSPECTION];
@@ -48,7 +47,7 @@ async function main(folder: string): Promise<void> {
       emitAppState('background');
       emitAppState('active');
     }
-    await whenSaved();
+    await persistence.saver.whenSaved();
     say(`written ${edit}`);
   }
 }

@@ -24,7 +24,6 @@ import {
 } from '../__fixtures__/persistingStoreHarness';
 import { fileStorage, storeFolderPath } from '../fileStorage';
 import { applyChanges, type StateChange } from '../stateChanges';
-import { whenSaved } from '../stateSaver';
 
 const SAVED = makeSavedState(CURRENT_STORE_VERSION);
 delete SAVED.users.users['fixture-user-uuid'].key;
@@ -65,7 +64,7 @@ async function hydratedStore() {
   const harness = startStore();
   await harness.whenBooted;
   jest.advanceTimersByTime(2000);
-  await whenSaved();
+  await harness.whenSaved();
   return harness;
 }
 
@@ -123,13 +122,13 @@ describe('the unload journal', () => {
     expect(flashModeOf(journalledText())).toBe('auto');
     next.store.dispatch({ type: 'SEND_NOTIFICATION', notification: { title: 'Hi', color: 'red' } });
     jest.advanceTimersByTime(1000);
-    await whenSaved();
+    await next.whenSaved();
     expect(flashModeOf(fileText())).toBe('auto');
     expect(unloadJournal.read()).toBeNull();
   });
 
   test('a file write whose text was taken after the journal clears it', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(setCameraFlashMode('on'));
     leavePage();
     jest.advanceTimersByTime(1000);
@@ -139,7 +138,7 @@ describe('the unload journal', () => {
   });
 
   test('a file write taken before the journal and finishing after it leaves the journal, which wins the next start', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     const writes = holdFileWrites();
     store.dispatch(setCameraFlashMode('on'));
     await writes.started();
@@ -156,7 +155,7 @@ describe('the unload journal', () => {
   });
 
   test('the save started as the application leaves the foreground clears the journal of the same text', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(setCameraFlashMode('on'));
     store.dispatch(setCameraFlashMode('auto'));
     emitAppState('background');
@@ -167,7 +166,7 @@ describe('the unload journal', () => {
   });
 
   test('a state file written after the journal wins over a journal its clearing missed', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(setCameraFlashMode('on'));
     store.dispatch(setCameraFlashMode('auto'));
     leavePage();
@@ -191,10 +190,10 @@ describe('the unload journal', () => {
     big.inspections[INSPECTION_UUID].inspection.notes = { report: notes, internal: notes };
     writeStoreFile('__store_data', JSON.stringify(big));
     // A start that saves the state as this version writes it, then one that loads it unchanged.
-    await restart();
+    const first = await restart();
     jest.advanceTimersByTime(2000);
-    await whenSaved();
-    const { store } = await restart();
+    await first.whenSaved();
+    const { store, whenSaved } = await restart();
     _limitJournalLength(10_000);
     const writes = holdFileWrites();
     store.dispatch(renameRoom(INSPECTION_UUID, 'room-detailed', 'Scullery'));
@@ -227,7 +226,7 @@ describe('the unload journal', () => {
   });
 
   test('a journal write that fails is reported once and the file save still runs', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     _setJournalText('{"text":"{}","olderFileTexts":[]}');
     const earlier = unloadJournal.read();
     _failJournalWrites(new Error('The quota has been exceeded.'));
@@ -246,7 +245,7 @@ describe('the unload journal', () => {
 
   test('nothing is journalled before hydration, nor when the state file already holds the state', async () => {
     writeStoreFile('__store_data', JSON.stringify(SAVED));
-    const { whenBooted } = startStore();
+    const { whenBooted, whenSaved } = startStore();
     leavePage();
     expect(unloadJournal.read()).toBeNull();
     await whenBooted;

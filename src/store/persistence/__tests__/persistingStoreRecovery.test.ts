@@ -13,7 +13,6 @@ import {
   writeStoreFile,
 } from '../__fixtures__/persistingStoreHarness';
 import { RECOVERY_COPIES_KEPT } from '../recoveryCopy';
-import { whenSaved } from '../stateSaver';
 import { loadStateFromStorage } from '../stateLoader';
 
 const CURRENT = makeSavedState(CURRENT_STORE_VERSION);
@@ -61,7 +60,7 @@ describe('a saved state the application does not understand', () => {
   ])('%s is reported and copied aside before a save replaces it', async (_case, state, reason) => {
     const text = JSON.stringify(state);
     writeStoreFile('__store_data', text);
-    const { whenBooted, store } = startStore();
+    const { whenBooted, store, whenSaved } = startStore();
     await whenBooted;
     expect(criticalMessages()).toEqual(['PS - Saved state not understood']);
     expect(recoveryCopies()).toEqual([{ reason, text }]);

@@ -25,7 +25,6 @@ import {
   writeStoreFile,
 } from '../__fixtures__/persistingStoreHarness';
 import { fileStorage, storeFolderPath } from '../fileStorage';
-import { whenSaved } from '../stateSaver';
 
 const CURRENT = makeSavedState(CURRENT_STORE_VERSION);
 /** The state as this application writes it: the account key is kept apart. */
@@ -73,7 +72,7 @@ async function hydratedStore(state: object = KEYLESS) {
   const harness = startStore();
   await harness.whenBooted;
   jest.advanceTimersByTime(2000);
-  await whenSaved();
+  await harness.whenSaved();
   writes.length = 0;
   return harness;
 }
@@ -84,7 +83,7 @@ const savedText = () => readFileSync(`${storeFolderPath()}/__store_data`, 'utf8'
 
 describe('saving', () => {
   test('ten saving actions within 100 ms: one write at once, one 1000 ms later with the last state', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     const modes = ['off', 'on', 'off', 'on', 'off', 'on', 'off', 'on', 'off', 'auto'] as const;
     for (const mode of modes) {
       store.dispatch(setCameraFlashMode(mode));
@@ -102,7 +101,7 @@ describe('saving', () => {
   });
 
   test('an unchanged state is neither written nor serialised again', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
     expect(writes).toHaveLength(1);
@@ -115,14 +114,14 @@ describe('saving', () => {
   });
 
   test('a state hydrated at the current version and left unchanged is not written again', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(setCameraFlashMode(KEYLESS.deviceSettings.cameraFlashMode));
     await whenSaved();
     expect(writes).toEqual([]);
   });
 
   test('an action of the skip list neither starts nor delays a save', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch({ type: 'SET_ROOMS_LIST_SCROLL_POSITION', position: 10 });
     jest.advanceTimersByTime(500);
     store.dispatch(setCameraFlashMode('auto'));
@@ -135,7 +134,7 @@ describe('saving', () => {
     ['the progress of an upload', setSyncAttachmentProgress(0.5, 'photo-1')],
     ['the end of an upload', setSyncAttachmentSucceeded('photo-1')],
   ])('%s neither starts nor delays a save', async (_, action) => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(action);
     jest.advanceTimersByTime(500);
     store.dispatch(setCameraFlashMode('auto'));
@@ -145,7 +144,7 @@ describe('saving', () => {
 
   test('nothing is written before hydration', async () => {
     writeStoreFile('__store_data', JSON.stringify(CURRENT));
-    const { store, whenBooted } = startStore();
+    const { store, whenBooted, whenSaved } = startStore();
     store.dispatch(setCameraFlashMode('auto'));
     await whenBooted;
     await whenSaved();
@@ -153,7 +152,7 @@ describe('saving', () => {
   });
 
   test('while not active nothing is written; the next saving action once active writes everything', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     emitAppState('inactive');
     store.dispatch(setCameraFlashMode('auto'));
     jest.advanceTimersByTime(2000);
@@ -170,7 +169,7 @@ describe('saving', () => {
   });
 
   test('going to the background writes the latest state at once', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(setCameraFlashMode('auto'));
     store.dispatch(setCameraFlashMode('on'));
     await whenSaved();
@@ -188,7 +187,7 @@ describe('saving', () => {
   test('the first save leaves only the state file and its previous version in the folder', async () => {
     writeStoreFile('rollback', JSON.stringify({ data: '{}' }), Date.parse('2020-01-01'));
     writeStoreFile('__data', '{}', Date.parse('2020-01-01'));
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
     expect(readdirSync(storeFolderPath()).sort()).toEqual([
@@ -198,7 +197,7 @@ describe('saving', () => {
   });
 
   test('the clean-up keeps the state file even when another file looks newer', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     writeStoreFile('from-the-future', '{}', Date.now() + 3_600_000);
     writeStoreFile('old', '{}', Date.parse('2020-01-01'));
     store.dispatch(setCameraFlashMode('auto'));
@@ -213,7 +212,7 @@ describe('saving', () => {
 
 describe('failures while saving', () => {
   test('a failed write alerts once, and the next saving action writes the state again', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     jest.mocked(fileStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
@@ -228,7 +227,7 @@ describe('failures while saving', () => {
 
   test('a failed deletion is reported and the save counts as done', async () => {
     writeStoreFile('rollback', '{}', Date.parse('2020-01-01'));
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     jest.spyOn(fileStorage, 'removeItem').mockRejectedValue(new Error('busy'));
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
@@ -244,7 +243,7 @@ describe('failures while saving', () => {
   });
 
   test('a failed listing after the write is reported without an alert, and the save counts as done', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     jest.spyOn(fileStorage, 'getAllKeys').mockRejectedValueOnce(new Error('no listing'));
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
@@ -263,7 +262,7 @@ describe('failures while saving', () => {
 
 describe('account keys', () => {
   test('are kept in secure storage, never in the state file', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(addUsers([makeUser('user-a', 'secret-a')]));
     await whenSaved();
     expect(savedText()).not.toContain('secret-a');
@@ -274,7 +273,7 @@ describe('account keys', () => {
   });
 
   test('those of a file of an earlier version move to secure storage at its first save', async () => {
-    const { store } = await hydratedStore(CURRENT);
+    const { store, whenSaved } = await hydratedStore(CURRENT);
     store.dispatch(setCameraFlashMode('auto'));
     await whenSaved();
     expect(savedText()).not.toContain('api-key-42');
@@ -282,7 +281,7 @@ describe('account keys', () => {
   });
 
   test('a changed key alone is stored, and a removed account loses its key after the save', async () => {
-    const { store } = await hydratedStore();
+    const { store, whenSaved } = await hydratedStore();
     store.dispatch(addUsers([makeUser('user-a', 'secret-a')]));
     await whenSaved();
     jest.advanceTimersByTime(1000);
