@@ -19,20 +19,11 @@ export function AnsweredOnCardFieldRow<T extends FieldType>({
   field,
   value,
   Editor,
-  buttons,
-  fieldsPerRow,
-  labelSubText,
-  style,
+  ...frame
 }: AnsweredOnCardFieldRowProps<T>) {
   const write = useItemFieldValueWriter(inspectionUuid, itemUuid);
   return (
-    <ItemField
-      field={field}
-      labelSubText={labelSubText}
-      buttons={buttons}
-      fieldsPerRow={fieldsPerRow}
-      style={style}
-    >
+    <ItemField {...frame} field={field}>
       <Editor field={field} value={value} onChange={write} />
     </ItemField>
   );
