@@ -1,4 +1,5 @@
 // A logged-in store holding the report fixture, changed as a test needs, for the editor's screens.
+import { clearRecordedDialogs } from '@/platform/dialogs.node';
 import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import type { NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/inspections/reportActions';
@@ -30,4 +31,11 @@ export function installEditorTimers(): void {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: clock });
   });
   afterEach(() => jest.useRealTimers());
+}
+
+/** The editor screens' setup: the fake clock of `installEditorTimers`, and no dialog recorded by an
+ * earlier test. */
+export function installEditorScreenTest(): void {
+  installEditorTimers();
+  beforeEach(() => clearRecordedDialogs());
 }

@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import {
   F_NAME,
@@ -20,11 +16,10 @@ import type { NormalizedInspection } from '@/store/model/records';
 import { DELETE_ITEM } from '@/store/inspections/reportActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
-import { installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import { installEditorScreenTest, makeEditorStore } from '../__fixtures__/editorStore';
 import { RoomItemRow } from '../RoomItemRow';
 
-installEditorTimers();
-beforeEach(() => clearRecordedDialogs());
+installEditorScreenTest();
 
 function renderRow(itemUuid: string, change?: (inspection: NormalizedInspection) => void) {
   const view = renderWithStore(

@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import {
   HALL,
@@ -24,11 +20,14 @@ import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ProgressPie } from '@/ui/attachments/ProgressPie';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
-import { currentUserUuid, installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import {
+  currentUserUuid,
+  installEditorScreenTest,
+  makeEditorStore,
+} from '../__fixtures__/editorStore';
 import { RoomsListScreenContent } from '../RoomsListScreen';
 
-installEditorTimers();
-beforeEach(() => clearRecordedDialogs());
+installEditorScreenTest();
 
 function renderList(
   change?: (inspection: NormalizedInspection) => void,

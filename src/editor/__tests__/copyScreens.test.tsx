@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearRecordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK } from '@/services/navigation';
 import {
   DOOR,
@@ -24,12 +23,11 @@ import { COPY_ITEMS, CREATE_ROOM_FROM_ROOM } from '@/store/inspections/templateA
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
-import { installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import { installEditorScreenTest, makeEditorStore } from '../__fixtures__/editorStore';
 import { CopyItemScreenContent } from '../CopyItemScreen';
 import { CopyRoomScreenContent } from '../CopyRoomScreen';
 
-installEditorTimers();
-beforeEach(() => clearRecordedDialogs());
+installEditorScreenTest();
 
 type Change = (inspection: NormalizedInspection) => void;
 
