@@ -1,5 +1,6 @@
 // A logged-in store holding the report fixture, changed as a test needs, for the editor's screens.
 import { clearRecordedDialogs } from '@/platform/dialogs.node';
+import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
 import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import type { NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/inspections/reportActions';
@@ -18,6 +19,13 @@ export function makeEditorStore(
   for (const action of setup) testStore.store.dispatch(action(testStore.store.getState()));
   testStore.actions.length = 0;
   return testStore;
+}
+
+/** The paths the recorded actions pushed onto the navigation history, in order. */
+export function pushedPaths(actions: readonly UnknownAction[]): string[] {
+  return actions
+    .filter((action) => action.type === NAVIGATION_PUSH)
+    .map((action) => action.path as string);
 }
 
 /** The uuid of the store's signed-in account. */
