@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { actionEditorStyles as styles } from './actionEditorStyles';
-import { HighlightedChoice } from './HighlightedChoice';
+import { HighlightedChoices } from './HighlightedChoices';
 
 /**
  * The offered action names, one selectable row each, and "Something Else..." for a name of
@@ -29,16 +29,13 @@ export function ActionNameChoices({
   const customHighlighted = selectedAction === null && (customFocused || custom.trim() !== '');
   return (
     <>
-      {offered.map((name, index) => (
-        <HighlightedChoice
-          key={name}
-          testID={`actionEditor.action.${index}`}
-          label={name}
-          selected={selectedAction === index}
-          style={styles.option}
-          onChoose={() => onSelect(index)}
-        />
-      ))}
+      <HighlightedChoices
+        labels={offered}
+        chosen={selectedAction}
+        testIDPrefix="actionEditor.action"
+        style={styles.option}
+        onChoose={onSelect}
+      />
       <TextInput
         testID="actionEditor.custom"
         style={[

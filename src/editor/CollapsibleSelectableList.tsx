@@ -7,12 +7,13 @@ import { Icon } from '@/ui/icons/Icon';
 
 import { CollapsibleSelectableListRow } from './CollapsibleSelectableListRow';
 import { selectedNote, type SelectableListEntry } from './selectableEntries';
+import type { TickedKeys } from './useTickedKeys';
 
 export interface CollapsibleSelectableListProps {
   title: string;
   items: readonly SelectableListEntry[];
-  selected: readonly string[];
-  onPress: (key: string) => void;
+  /** The ticked entries, and the toggle a row's tap calls. */
+  ticked: Pick<TickedKeys, 'keys' | 'toggle'>;
   initialOpen?: boolean;
   /** The entry marked as the one the copy starts from. */
   selfId?: string;
@@ -23,14 +24,13 @@ export interface CollapsibleSelectableListProps {
 export function CollapsibleSelectableList({
   title,
   items,
-  selected,
-  onPress,
+  ticked,
   initialOpen = false,
   selfId,
   selfType,
 }: CollapsibleSelectableListProps) {
   const [open, setOpen] = useState(initialOpen);
-  const note = selectedNote(selected.length, items.length);
+  const note = selectedNote(ticked.keys.length, items.length);
   const selfSuffix = ` (selected${selfType ? ` ${selfType}` : ''})`;
 
   return (
@@ -55,8 +55,8 @@ export function CollapsibleSelectableList({
           <CollapsibleSelectableListRow
             key={entry.key}
             entry={entry}
-            ticked={selected.includes(entry.key)}
-            onPress={onPress}
+            ticked={ticked.keys.includes(entry.key)}
+            onPress={ticked.toggle}
             suffix={entry.key === selfId ? selfSuffix : ''}
           />
         ))}

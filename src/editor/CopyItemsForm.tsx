@@ -80,15 +80,13 @@ export function CopyItemsForm({
         <CollapsibleSelectableList
           title="Options"
           items={optionEntries}
-          selected={options.keys}
-          onPress={options.toggle}
+          ticked={options}
           initialOpen
         />
         <CollapsibleSelectableList
           title="Data To Copy"
           items={fields}
-          selected={ticked.keys}
-          onPress={ticked.toggle}
+          ticked={ticked}
           initialOpen
         />
         {children}
@@ -96,9 +94,7 @@ export function CopyItemsForm({
           inspectionUuid={inspectionUuid}
           sourceRoom={sourceRoom}
           fromRoom={fromRoom}
-          selected={rooms.keys}
-          onToggle={rooms.toggle}
-          onRoomAdded={rooms.tick}
+          ticked={rooms}
         />
       </View>
     </Screen>

@@ -60,12 +60,7 @@ function CopyRoomForm({ inspectionUuid, room }: { inspectionUuid: string; room: 
       initialFieldKeys={initialFieldKeys}
       fromRoom
     >
-      <CollapsibleSelectableList
-        title="Items to Copy"
-        items={itemEntries}
-        selected={items.keys}
-        onPress={items.toggle}
-      />
+      <CollapsibleSelectableList title="Items to Copy" items={itemEntries} ticked={items} />
     </CopyItemsForm>
   );
 }

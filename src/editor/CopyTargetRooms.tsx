@@ -9,15 +9,15 @@ import { AddRoomModal } from './AddRoomModal';
 import { CollapsibleSelectableList } from './CollapsibleSelectableList';
 import { CollapsibleSelectableListRow } from './CollapsibleSelectableListRow';
 import { roomToSelectableItem, type SelectableListEntry } from './selectableEntries';
+import type { TickedKeys } from './useTickedKeys';
 
 export interface CopyTargetRoomsProps {
   inspectionUuid: string;
   sourceRoom: Room;
   /** Marks the source room's row and makes "Add New Room" copy the source room's layout. */
   fromRoom: boolean;
-  selected: readonly string[];
-  onToggle: (roomUuid: string) => void;
-  onRoomAdded: (roomUuid: string) => void;
+  /** The ticked target rooms; a room made by "Add New Room" is ticked. */
+  ticked: TickedKeys;
 }
 
 const ADD_NEW_ROOM: SelectableListEntry = { key: 'addNewRoom', value: 'Add New Room' };
@@ -27,9 +27,7 @@ export function CopyTargetRooms({
   inspectionUuid,
   sourceRoom,
   fromRoom,
-  selected,
-  onToggle,
-  onRoomAdded,
+  ticked,
 }: CopyTargetRoomsProps) {
   const [adding, setAdding] = useState(false);
   const { roomOrder, rooms } = useSelector((state: RootState) => {
@@ -50,8 +48,7 @@ export function CopyTargetRooms({
       <CollapsibleSelectableList
         title="Target Rooms"
         items={entries}
-        selected={selected}
-        onPress={onToggle}
+        ticked={ticked}
         initialOpen
         selfId={fromRoom ? sourceRoom.uuid : undefined}
         selfType={fromRoom ? 'room' : undefined}
@@ -70,7 +67,7 @@ export function CopyTargetRooms({
         disableNavigateToRoomOnDone
         visible={adding}
         onDone={(roomUuid) => {
-          if (roomUuid) onRoomAdded(roomUuid);
+          if (roomUuid) ticked.tick(roomUuid);
           setAdding(false);
         }}
       />

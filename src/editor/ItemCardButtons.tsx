@@ -2,27 +2,39 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IndexedIconButton } from '@/editor/fields/IndexedIconButton';
+import { IndexedIconButton, type IndexedIconButtonProps } from '@/editor/fields/IndexedIconButton';
 import { colors } from '@/services/colors';
 
-const ICON_SIZE = 24;
-const PHOTOS_ICON_SIZE = 25;
-const ACTIONS_TINT = '#FF9D40';
-const PHOTOS_TINT = '#81C038';
+/** A button's test id and icon, and the tint it takes while highlighted (the item has some). */
+type CardButtonLook = Pick<IndexedIconButtonProps, 'testID' | 'icon' | 'iconSet' | 'size' | 'tint'>;
+
+const HIDDEN_ON_REPORT_LOOK: CardButtonLook = {
+  testID: 'itemCard.hiddenOnReport',
+  icon: 'eye-slash',
+  iconSet: 'fa',
+  size: 24,
+};
+const ACTIONS_LOOK: CardButtonLook = {
+  testID: 'itemCard.actions',
+  icon: 'warning',
+  size: 24,
+  tint: '#FF9D40',
+};
+const PHOTOS_LOOK: CardButtonLook = {
+  testID: 'itemCard.photos',
+  icon: 'photo-camera',
+  size: 25,
+  tint: '#81C038',
+};
+
+/** A button of the card's column: a 40-point square of its own size. */
+function CardButton({ style, ...button }: IndexedIconButtonProps) {
+  return <IndexedIconButton {...button} withoutFlex style={[styles.box, style]} />;
+}
 
 /** Shown while the room or the item is hidden on the report; it takes no press. */
 export const HiddenOnReportIndicator = memo(function HiddenOnReportIndicator() {
-  return (
-    <IndexedIconButton
-      testID="itemCard.hiddenOnReport"
-      icon="eye-slash"
-      iconSet="fa"
-      size={ICON_SIZE}
-      withoutFlex
-      disable
-      style={styles.box}
-    />
-  );
+  return <CardButton {...HIDDEN_ON_REPORT_LOOK} disable />;
 });
 
 export const ItemActionsButton = memo(function ItemActionsButton({
@@ -33,16 +45,7 @@ export const ItemActionsButton = memo(function ItemActionsButton({
   onPress: () => void;
 }) {
   return (
-    <IndexedIconButton
-      testID="itemCard.actions"
-      icon="warning"
-      size={ICON_SIZE}
-      tint={ACTIONS_TINT}
-      highlight={hasActions}
-      withoutFlex
-      onPress={onPress}
-      style={[styles.box, styles.spaced]}
-    />
+    <CardButton {...ACTIONS_LOOK} highlight={hasActions} onPress={onPress} style={styles.spaced} />
   );
 });
 
@@ -59,16 +62,11 @@ export const ItemAttachmentsButton = memo(function ItemAttachmentsButton({
 }) {
   return (
     <View style={styles.spaced}>
-      <IndexedIconButton
-        testID="itemCard.photos"
-        icon="photo-camera"
-        size={PHOTOS_ICON_SIZE}
-        tint={PHOTOS_TINT}
+      <CardButton
+        {...PHOTOS_LOOK}
         highlight={hasCurrent}
-        withoutFlex
         onPress={onPress}
         onLongPress={onLongPress}
-        style={styles.box}
       />
       {hasPrevious ? <View testID="itemCard.previousPhotosDot" style={styles.dot} /> : null}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HighlightedChoice } from './HighlightedChoice';
+import { HighlightedChoices } from './HighlightedChoices';
 import { RESPONSIBILITIES } from './requiredActions';
 
 /** The parties an action can fall to, side by side, the chosen one highlighted. */
@@ -13,17 +13,14 @@ export function ResponsibilityChoices({
 }) {
   return (
     <View style={styles.responsibilities}>
-      {RESPONSIBILITIES.map((responsibility, index) => (
-        <HighlightedChoice
-          key={responsibility}
-          testID={`actionEditor.responsibility.${index}`}
-          label={responsibility}
-          selected={chosen === index}
-          oneLine
-          style={styles.responsibility}
-          onChoose={() => onChoose(index)}
-        />
-      ))}
+      <HighlightedChoices
+        labels={RESPONSIBILITIES}
+        chosen={chosen}
+        testIDPrefix="actionEditor.responsibility"
+        oneLine
+        style={styles.responsibility}
+        onChoose={onChoose}
+      />
     </View>
   );
 }

@@ -1,4 +1,6 @@
 // A logged-in store holding the report fixture, changed as a test needs, for the editor's screens.
+import { clearRecordedDialogs } from '@/platform/dialogs.node';
+import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
 import { makeInspection } from '@/store/inspections/__fixtures__/reportFixtures';
 import type { NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/inspections/reportActions';
@@ -19,6 +21,13 @@ export function makeEditorStore(
   return testStore;
 }
 
+/** The paths the recorded actions pushed onto the navigation history, in order. */
+export function pushedPaths(actions: readonly UnknownAction[]): string[] {
+  return actions
+    .filter((action) => action.type === NAVIGATION_PUSH)
+    .map((action) => action.path as string);
+}
+
 /** The uuid of the store's signed-in account. */
 export const currentUserUuid = (state: RootState): string => state.users.currentUser;
 
@@ -30,4 +39,11 @@ export function installEditorTimers(): void {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: clock });
   });
   afterEach(() => jest.useRealTimers());
+}
+
+/** The editor screens' setup: the fake clock of `installEditorTimers`, and no dialog recorded by an
+ * earlier test. */
+export function installEditorScreenTest(): void {
+  installEditorTimers();
+  beforeEach(() => clearRecordedDialogs());
 }

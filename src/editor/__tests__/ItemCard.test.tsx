@@ -6,7 +6,6 @@ import { useFakeClockPastPressDebounce } from '@/editor/fields/__fixtures__/fiel
 import { clearRecordedDialogs, recordedActionSheets } from '@/platform/dialogs.node';
 import { fileSystem } from '@/platform/fileSystem';
 import { answerGalleryPick, resetGalleryPicker } from '@/platform/galleryPicker.node';
-import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
 import {
   DOOR,
   F_CONDITION,
@@ -27,6 +26,8 @@ import { deleteAction } from '@/store/inspections/requiredActionActions';
 import { loadInspections } from '@/store/inspections/reportActions';
 import { getIsItemActionListOpen, getIsItemAttachmentListOpen } from '@/store/ui/uiSelectors';
 import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+
+import { pushedPaths } from '../__fixtures__/editorStore';
 
 const F_COLOUR = 'field-colour';
 const F_COUNT = 'field-count';
@@ -56,8 +57,7 @@ function renderCard(
     />,
     testStore,
   );
-  const pushed = () =>
-    testStore.actions.filter((action) => action.type === NAVIGATION_PUSH).map((a) => a.path);
+  const pushed = () => pushedPaths(testStore.actions);
   return { ...testStore, pushed };
 }
 

@@ -9,11 +9,7 @@ import {
 
 import { ItemEditorScreen } from '@/editor/ItemEditorScreen';
 import { contentHasChanged, getFieldsToRender } from '@/editor/itemEditorValues';
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK } from '@/services/navigation/navigationActions';
 import type { RouterProps } from '@/services/navigation/withRouteProps';
 import {
@@ -39,7 +35,7 @@ import type { RootState } from '@/store/rootState';
 import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/ui/uiActions';
 import { makeTestStore, renderWithStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
 
-import { installEditorTimers } from '../__fixtures__/editorStore';
+import { installEditorScreenTest } from '../__fixtures__/editorStore';
 
 const F_COUNT = 'field-count';
 const F_FLOOR = 'field-floor';
@@ -111,8 +107,7 @@ const newEntry = (query: Record<string, string>) => ({
 });
 
 // A list's own deferred redraw would otherwise land in a later test, outside its act.
-installEditorTimers();
-beforeEach(clearRecordedDialogs);
+installEditorScreenTest();
 
 describe('kinds of entry', () => {
   test('a new sub-item starts as "- ", may be saved at once, and is stored as "-" at the end', () => {

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
-import { NAVIGATION_PUSH } from '@/services/navigation';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import {
   F_NAME,
   INSPECTION,
@@ -20,11 +14,10 @@ import type { NormalizedInspection } from '@/store/model/records';
 import { DELETE_ITEM } from '@/store/inspections/reportActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
-import { installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import { installEditorScreenTest, makeEditorStore, pushedPaths } from '../__fixtures__/editorStore';
 import { RoomItemRow } from '../RoomItemRow';
 
-installEditorTimers();
-beforeEach(() => clearRecordedDialogs());
+installEditorScreenTest();
 
 function renderRow(itemUuid: string, change?: (inspection: NormalizedInspection) => void) {
   const view = renderWithStore(
@@ -54,10 +47,6 @@ const swipeIcons = () =>
     .getAllByTestId(/^swipeableRow\.right\.\d$/)
     .map((button) => button.findByProps({ size: 22 }).props.name as string);
 const lastSheet = () => recordedActionSheets[recordedActionSheets.length - 1]!;
-const pushes = (actions: readonly UnknownAction[]) =>
-  actions
-    .filter((action) => action.type === NAVIGATION_PUSH)
-    .map((action) => action.path as string);
 
 describe('RoomItemRow', () => {
   test.each([
@@ -89,7 +78,7 @@ describe('RoomItemRow', () => {
     expect(swipeIcons()).toEqual(['more-horiz', 'add', 'delete']);
     fireEvent.press(screen.getByTestId(`headingItemRow.${OVEN}`));
     act(() => jest.advanceTimersByTime(100));
-    expect(pushes(actions)).toEqual([
+    expect(pushedPaths(actions)).toEqual([
       `/inspections/${INSPECTION}/rooms/${KITCHEN}/items/${OVEN}/edit?initialActiveFieldUuid=${F_NAME}`,
     ]);
   });
@@ -131,7 +120,7 @@ describe('RoomItemRow', () => {
     });
     act(() => lastSheet().pick(1));
     act(() => jest.advanceTimersByTime(100));
-    expect(pushes(actions)).toEqual([
+    expect(pushedPaths(actions)).toEqual([
       `/inspections/${INSPECTION}/rooms/${KITCHEN}/items/new?forHeading=false&forSubItem=true&insertAfterItemUuid=${OVEN}`,
     ]);
   });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import { StyleSheet } from 'react-native';
 
-import { NAVIGATION_PUSH } from '@/services/navigation';
 import {
   HALL,
   INSPECTION,
@@ -16,7 +14,12 @@ import { DEFAULT_OPTION_SETS } from '@/store/settings/settingsDefaults';
 import { SET_ITEMS_LIST_SCROLL_POSITION } from '@/store/ui/uiActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
-import { currentUserUuid, installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import {
+  currentUserUuid,
+  installEditorTimers,
+  makeEditorStore,
+  pushedPaths,
+} from '../__fixtures__/editorStore';
 import { RoomScreenContent } from '../RoomScreen';
 import { RoomUpdateRequiredScreen } from '../RoomUpdateRequiredScreen';
 
@@ -53,10 +56,6 @@ const menuTitles = () => {
     .getAllByTestId(/^multiActionButton\.button\.\d$/)
     .map((button) => button.props.accessibilityLabel);
 };
-const pushes = (actions: readonly UnknownAction[]) =>
-  actions
-    .filter((action) => action.type === NAVIGATION_PUSH)
-    .map((action) => action.path as string);
 
 describe('the room screen menu', () => {
   test.each([
@@ -95,7 +94,7 @@ describe('the room screen menu', () => {
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('multiActionButton'));
     fireEvent.press(screen.getByTestId('multiActionButton'));
-    expect(pushes(actions)).toEqual([
+    expect(pushedPaths(actions)).toEqual([
       `/camera?inspectionUuid=${INSPECTION}&roomUuid=${KITCHEN}&previousUuids=[]`,
       `/inspections/${INSPECTION}/rooms/${KITCHEN}/items/new?forHeading=false&forSubItem=false&insertAfterItemUuid=null`,
     ]);

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
-import { NAVIGATION_PUSH } from '@/services/navigation';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import {
   HALL,
   INSPECTION,
@@ -24,11 +18,15 @@ import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ProgressPie } from '@/ui/attachments/ProgressPie';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
-import { currentUserUuid, installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import {
+  currentUserUuid,
+  installEditorScreenTest,
+  makeEditorStore,
+  pushedPaths,
+} from '../__fixtures__/editorStore';
 import { RoomsListScreenContent } from '../RoomsListScreen';
 
-installEditorTimers();
-beforeEach(() => clearRecordedDialogs());
+installEditorScreenTest();
 
 function renderList(
   change?: (inspection: NormalizedInspection) => void,
@@ -46,10 +44,6 @@ function renderList(
 }
 
 const lastSheet = () => recordedActionSheets[recordedActionSheets.length - 1]!;
-const pushes = (actions: readonly UnknownAction[]) =>
-  actions
-    .filter((action) => action.type === NAVIGATION_PUSH)
-    .map((action) => action.path as string);
 const pick = (label: string) => {
   const sheet = lastSheet();
   act(() => sheet.pick(sheet.options.indexOf(label)));
@@ -127,7 +121,7 @@ describe('the "Select a Room" sheet', () => {
     pick('Preset 1');
     act(() => jest.advanceTimersByTime(100));
     const [oneRoom] = store.getState().inspections[INSPECTION]!.roomOrder.slice(-1);
-    expect(pushes(actions)).toEqual([`/inspections/${INSPECTION}/rooms/${oneRoom}`]);
+    expect(pushedPaths(actions)).toEqual([`/inspections/${INSPECTION}/rooms/${oneRoom}`]);
 
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('roomsList.add'));
@@ -135,7 +129,7 @@ describe('the "Select a Room" sheet', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(actions.filter((action) => action.type === APPLY_TEMPLATE)).toHaveLength(2);
     expect(store.getState().inspections[INSPECTION]!.roomOrder).toHaveLength(3 + 1 + 3);
-    expect(pushes(actions)).toHaveLength(1);
+    expect(pushedPaths(actions)).toHaveLength(1);
   });
 });
 
@@ -261,6 +255,6 @@ describe('a room row', () => {
 
     fireEvent.press(screen.getByText('Hall'));
     act(() => jest.advanceTimersByTime(100));
-    expect(pushes(actions)).toEqual([`/inspections/${INSPECTION}/rooms/unknown`]);
+    expect(pushedPaths(actions)).toEqual([`/inspections/${INSPECTION}/rooms/unknown`]);
   });
 });

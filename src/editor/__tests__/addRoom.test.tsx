@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
+import { recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH } from '@/services/navigation';
 import { INSPECTION, KITCHEN } from '@/store/inspections/__fixtures__/reportFixtures';
 import { ADD_ROOM } from '@/store/inspections/reportActions';
@@ -9,7 +9,7 @@ import { CREATE_ROOM_FROM_ROOM } from '@/store/inspections/templateActions';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
-import { installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import { installEditorScreenTest, makeEditorStore } from '../__fixtures__/editorStore';
 import { AddRoomModal } from '../AddRoomModal';
 import { defaultFieldsByBlockType, defaultRoomName } from '../defaultFieldsByBlockType';
 
@@ -157,8 +157,7 @@ describe('defaultFieldsByBlockType', () => {
 });
 
 describe('AddRoomModal', () => {
-  installEditorTimers();
-  beforeEach(() => clearRecordedDialogs());
+  installEditorScreenTest();
 
   function renderModal(props: Partial<Parameters<typeof AddRoomModal>[0]> = {}) {
     const onDone = jest.fn();

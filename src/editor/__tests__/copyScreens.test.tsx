@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { clearRecordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK } from '@/services/navigation';
 import {
   DOOR,
@@ -24,20 +24,19 @@ import { COPY_ITEMS, CREATE_ROOM_FROM_ROOM } from '@/store/inspections/templateA
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
-import { installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import { installEditorScreenTest, makeEditorStore } from '../__fixtures__/editorStore';
 import { CopyItemScreenContent } from '../CopyItemScreen';
 import { CopyRoomScreenContent } from '../CopyRoomScreen';
 
-installEditorTimers();
-beforeEach(() => clearRecordedDialogs());
+installEditorScreenTest();
 
 type Change = (inspection: NormalizedInspection) => void;
 
-function renderCopyRoom(change?: Change) {
+function renderCopyScreen(page: ReactElement, change?: Change) {
   const testStore = makeEditorStore(change);
   renderWithStore(
     <>
-      <CopyRoomScreenContent inspectionUuid={INSPECTION} roomUuid={KITCHEN} />
+      {page}
       <ModalPortals />
     </>,
     testStore,
@@ -46,23 +45,29 @@ function renderCopyRoom(change?: Change) {
   return testStore;
 }
 
-function renderCopyItem(change?: Change) {
-  const testStore = makeEditorStore(change);
-  renderWithStore(
-    <>
-      <CopyItemScreenContent inspectionUuid={INSPECTION} roomUuid={KITCHEN} itemUuid={SINK} />
-      <ModalPortals />
-    </>,
-    testStore,
+const renderCopyRoom = (change?: Change) =>
+  renderCopyScreen(
+    <CopyRoomScreenContent inspectionUuid={INSPECTION} roomUuid={KITCHEN} />,
+    change,
   );
-  act(() => jest.advanceTimersByTime(50));
-  return testStore;
-}
+const renderCopyItem = (change?: Change) =>
+  renderCopyScreen(
+    <CopyItemScreenContent inspectionUuid={INSPECTION} roomUuid={KITCHEN} itemUuid={SINK} />,
+    change,
+  );
 
 const press = (key: string) => fireEvent.press(screen.getByTestId(`selectableRow.${key}`));
 const openList = (title: string) => {
   fireEvent.press(screen.getByTestId(`selectableList.${title}`));
   act(() => jest.advanceTimersByTime(50));
+};
+/** Opens "Add New Room" and closes it with `button`, after typing `name` when one is given. */
+const newRoom = (button: 'Done' | 'Cancel', name?: string) => {
+  press('addNewRoom');
+  act(() => jest.advanceTimersByTime(400));
+  if (name !== undefined) fireEvent.changeText(screen.getAllByDisplayValue(/.*/)[0]!, name);
+  fireEvent.press(screen.getByText(button));
+  act(() => jest.advanceTimersByTime(400));
 };
 const copy = () => fireEvent.press(screen.getByTestId('topBar.right'));
 const copyAction = (actions: { type: string }[]) =>
@@ -189,11 +194,7 @@ describe('CopyRoomScreen', () => {
 
   test('"Add New Room" copies the source room, ticks the new room and stays', () => {
     const testStore = renderCopyRoom();
-    press('addNewRoom');
-    act(() => jest.advanceTimersByTime(400));
-    fireEvent.changeText(screen.getAllByDisplayValue(/.*/)[0]!, 'Kitchen 2');
-    fireEvent.press(screen.getByText('Done'));
-    act(() => jest.advanceTimersByTime(400));
+    newRoom('Done', 'Kitchen 2');
     const made = testStore.actions.find((action) => action.type === CREATE_ROOM_FROM_ROOM) as {
       copyToRoomUuid?: string;
     };
@@ -226,17 +227,10 @@ describe('CopyItemScreen', () => {
 
   test('"Add New Room" makes a room of the source type with its default fields; Cancel ticks nothing', () => {
     const testStore = renderCopyItem();
-    press('addNewRoom');
-    act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByText('Cancel'));
-    act(() => jest.advanceTimersByTime(400));
+    newRoom('Cancel');
     expect(testStore.typesDispatched()).not.toContain(ADD_ROOM);
     expect(screen.getByTestId(`selectableRow.${HALL}`)).not.toBeChecked();
-    press('addNewRoom');
-    act(() => jest.advanceTimersByTime(400));
-    fireEvent.changeText(screen.getAllByDisplayValue(/.*/)[0]!, 'Landing');
-    fireEvent.press(screen.getByText('Done'));
-    act(() => jest.advanceTimersByTime(400));
+    newRoom('Done', 'Landing');
     const added = testStore.actions.find((action) => action.type === ADD_ROOM) as {
       roomUuid?: string;
       blockType?: string;

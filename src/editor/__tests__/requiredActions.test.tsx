@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK, NAVIGATION_PUSH } from '@/services/navigation';
 import { INSPECTION, KITCHEN, SINK } from '@/store/inspections/__fixtures__/reportFixtures';
 import type { NormalAction, NormalizedInspection } from '@/store/model/records';
@@ -12,12 +8,11 @@ import { ADD_ACTION, DELETE_ACTION, EDIT_ACTION } from '@/store/inspections/requ
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 
-import { installEditorTimers, makeEditorStore } from '../__fixtures__/editorStore';
+import { installEditorScreenTest, makeEditorStore } from '../__fixtures__/editorStore';
 import { ActionEditorScreenContent } from '../ActionEditorScreen';
 import { ItemActionsList } from '../ItemActionsList';
 
-installEditorTimers();
-beforeEach(() => clearRecordedDialogs());
+installEditorScreenTest();
 
 const ACTION = 'action-1';
 

@@ -4,10 +4,12 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/services/colors';
+import type { Field } from '@/store/model/records';
 import { DebouncedTouchable } from '@/ui/touch/DebouncedTouchable';
 
 export interface ItemFieldProps {
-  label: string | null;
+  /** Names the frame: its label, and its test id `itemField.<uuid>`. */
+  field: Pick<Field, 'uuid' | 'label'>;
   labelSubText?: string | null;
   children?: ReactNode;
   buttons?: ReactNode;
@@ -16,7 +18,6 @@ export interface ItemFieldProps {
   /** How many frames share a line; absent or 1 for the whole line. */
   fieldsPerRow?: number;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** The width of one of `fieldsPerRow` frames on a line, leaving a gap between them. */
@@ -26,7 +27,7 @@ export function itemFieldWidth(fieldsPerRow: number | undefined): `${number}%` {
 }
 
 function ItemFieldFrame({
-  label,
+  field,
   labelSubText,
   children,
   buttons,
@@ -34,8 +35,9 @@ function ItemFieldFrame({
   onLongPress,
   fieldsPerRow,
   style,
-  testID,
 }: ItemFieldProps) {
+  const { label } = field;
+  const testID = `itemField.${field.uuid}`;
   const body = (
     <>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -47,7 +49,7 @@ function ItemFieldFrame({
     <View testID={testID} style={[styles.row, { width: itemFieldWidth(fieldsPerRow) }, style]}>
       {onPress || onLongPress ? (
         <DebouncedTouchable
-          testID={testID ? `${testID}.body` : undefined}
+          testID={`${testID}.body`}
           style={styles.body}
           onPress={onPress}
           onLongPress={onLongPress}

@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { FieldRowProps } from '@/editor/fields/fieldEditorTypes';
-import { ItemField } from '@/editor/fields/ItemField';
 import {
   isCurrencyFormat,
   NUMBER_FORMAT_CURRENCY_NO_TRAILING_ZEROS,
   numberFormatOf,
 } from '@/editor/fields/numberFormats';
-import { useOpenItemEditorOnField } from '@/editor/fields/useOpenItemEditorOnField';
+import { TapToEditFieldRow } from '@/editor/fields/TapToEditFieldRow';
 import { useUserFormattedCurrency } from '@/editor/fields/useUserCurrency';
 
 function CurrencyText({
@@ -30,26 +29,10 @@ function rawText(content: unknown): string {
 }
 
 /** A number field on the item card; a tap always opens the item editor on it. */
-function Row({
-  inspectionUuid,
-  roomUuid,
-  itemUuid,
-  field,
-  value,
-  buttons,
-  fieldsPerRow,
-}: FieldRowProps<'NUMBER'>) {
-  const open = useOpenItemEditorOnField(inspectionUuid, roomUuid, itemUuid, field.uuid);
-  const format = numberFormatOf(field);
+function Row({ value, ...row }: FieldRowProps<'NUMBER'>) {
+  const format = numberFormatOf(row.field);
   return (
-    <ItemField
-      testID={`itemField.${field.uuid}`}
-      label={field.label}
-      labelSubText={field.placeholder}
-      buttons={buttons}
-      fieldsPerRow={fieldsPerRow}
-      onPress={open}
-    >
+    <TapToEditFieldRow {...row} labelSubText={row.field.placeholder}>
       {isCurrencyFormat(format) ? (
         <CurrencyText
           content={value?.content}
@@ -58,7 +41,7 @@ function Row({
       ) : (
         <Text style={styles.text}>{rawText(value?.content)}</Text>
       )}
-    </ItemField>
+    </TapToEditFieldRow>
   );
 }
 

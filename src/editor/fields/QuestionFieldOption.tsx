@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { answerCircle } from '@/editor/fields/answerCircle';
 import { ANSWER_COLORS } from '@/editor/fields/answerStates';
 import { DEFAULT_QUESTION_COLOR } from '@/editor/fields/questionAnswers';
 import { getButtonStyleForQuestionField } from '@/editor/fields/questionButtonStyle';
@@ -24,12 +25,13 @@ function Option({ name, index, onPress, color, selected }: QuestionFieldOptionPr
       testID={`questionOption.${index}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={styles.option}
+      style={[answerCircle.button, styles.option]}
       onPress={press}
     >
       <View
         testID={`questionOption.${index}.circle`}
         style={[
+          answerCircle.circle,
           styles.circle,
           style && {
             backgroundColor: style.backgroundColor,
@@ -40,7 +42,7 @@ function Option({ name, index, onPress, color, selected }: QuestionFieldOptionPr
       >
         {style ? <Icon name="check" size={32} color={style.checkColor} /> : null}
       </View>
-      <Text style={styles.label}>{name}</Text>
+      <Text style={[answerCircle.caption, styles.label]}>{name}</Text>
     </TouchableOpacity>
   );
 }
@@ -48,14 +50,11 @@ function Option({ name, index, onPress, color, selected }: QuestionFieldOptionPr
 export const QuestionFieldOption = memo(Option);
 
 const styles = StyleSheet.create({
-  option: { alignItems: 'center', margin: 4, maxWidth: 90 },
+  option: { maxWidth: 90 },
   circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
     backgroundColor: ANSWER_COLORS.unanswered,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 4, fontSize: 12, textAlign: 'center' },
+  label: { fontSize: 12 },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { FieldRowProps } from '@/editor/fields/fieldEditorTypes';
 import { selectedOption } from '@/editor/fields/fieldValues';
-import { ItemField } from '@/editor/fields/ItemField';
-import { useOpenItemEditorOnField } from '@/editor/fields/useOpenItemEditorOnField';
+import { TapToEditFieldRow } from '@/editor/fields/TapToEditFieldRow';
 import { colors } from '@/services/colors';
 import { FIELD_TYPE_SELECT_MULTI } from '@/store/model/constants';
 
@@ -19,31 +18,16 @@ function chosenText(type: 'SELECT' | 'SELECT_MULTI', content: unknown): string |
 }
 
 /** A select field on the item card; a tap opens the item editor on it. */
-function Row({
-  inspectionUuid,
-  roomUuid,
-  itemUuid,
-  field,
-  value,
-  buttons,
-  fieldsPerRow,
-}: FieldRowProps<'SELECT' | 'SELECT_MULTI'>) {
-  const open = useOpenItemEditorOnField(inspectionUuid, roomUuid, itemUuid, field.uuid);
-  const text = chosenText(field.type, value?.content);
+function Row({ value, ...row }: FieldRowProps<'SELECT' | 'SELECT_MULTI'>) {
+  const text = chosenText(row.field.type, value?.content);
   return (
-    <ItemField
-      testID={`itemField.${field.uuid}`}
-      label={field.label}
-      buttons={buttons}
-      fieldsPerRow={fieldsPerRow}
-      onPress={open}
-    >
+    <TapToEditFieldRow {...row}>
       {text === null ? (
         <Text style={styles.placeholder}>{SELECT_PLACEHOLDER}</Text>
       ) : (
         <Text style={styles.text}>{text}</Text>
       )}
-    </ItemField>
+    </TapToEditFieldRow>
   );
 }
 

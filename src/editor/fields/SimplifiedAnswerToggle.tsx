@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { answerCircle } from '@/editor/fields/answerCircle';
 import { nextSimplifiedAnswer, simplifiedAnswerFace } from '@/editor/fields/answerStates';
 import type { AnswerCode } from '@/store/model/records';
 
@@ -21,11 +22,13 @@ function Toggle({ name, value, onChange }: SimplifiedAnswerToggleProps) {
     <TouchableOpacity
       testID={`simplifiedAnswer.${name}`}
       accessibilityRole="button"
-      style={styles.toggle}
+      style={[answerCircle.button, styles.toggle]}
       onPress={press}
     >
-      <Text style={[styles.circle, { backgroundColor: face.color }]}>{face.text}</Text>
-      <Text style={styles.name}>{name.toUpperCase()}</Text>
+      <Text style={[answerCircle.circle, styles.circle, { backgroundColor: face.color }]}>
+        {face.text}
+      </Text>
+      <Text style={[answerCircle.caption, styles.name]}>{name.toUpperCase()}</Text>
     </TouchableOpacity>
   );
 }
@@ -33,16 +36,13 @@ function Toggle({ name, value, onChange }: SimplifiedAnswerToggleProps) {
 export const SimplifiedAnswerToggle = memo(Toggle);
 
 const styles = StyleSheet.create({
-  toggle: { alignItems: 'center', margin: 4, minWidth: 60 },
+  toggle: { minWidth: 60 },
   circle: {
-    width: 44,
-    height: 44,
     lineHeight: 44,
-    borderRadius: 22,
     overflow: 'hidden',
     textAlign: 'center',
     color: 'white',
     fontWeight: 'bold',
   },
-  name: { marginTop: 4, fontSize: 11, textAlign: 'center' },
+  name: { fontSize: 11 },
 });

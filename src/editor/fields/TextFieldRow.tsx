@@ -3,8 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { FieldRowProps } from '@/editor/fields/fieldEditorTypes';
 import { textContent } from '@/editor/fields/fieldValues';
-import { ItemField } from '@/editor/fields/ItemField';
-import { useOpenItemEditorOnField } from '@/editor/fields/useOpenItemEditorOnField';
+import { TapToEditFieldRow } from '@/editor/fields/TapToEditFieldRow';
 import { colors } from '@/services/colors';
 
 interface TextFieldRowProps extends FieldRowProps<'TEXT' | 'TEXTAREA'> {
@@ -13,41 +12,22 @@ interface TextFieldRowProps extends FieldRowProps<'TEXT' | 'TEXTAREA'> {
 }
 
 /** A text field on the item card; a tap opens the item editor on it when the item allows. */
-function Row({
-  inspectionUuid,
-  roomUuid,
-  itemUuid,
-  field,
-  value,
-  editable,
-  buttons,
-  fieldsPerRow,
-  nameFieldUuid,
-  onLongPress,
-}: TextFieldRowProps) {
-  const open = useOpenItemEditorOnField(inspectionUuid, roomUuid, itemUuid, field.uuid);
+function Row({ value, editable, nameFieldUuid, ...row }: TextFieldRowProps) {
   const content = value?.content;
   const text = textContent(content);
   const unanswered = content === null || content === undefined || content === '';
   return (
-    <ItemField
-      testID={`itemField.${field.uuid}`}
-      label={field.label}
-      buttons={buttons}
-      fieldsPerRow={fieldsPerRow}
-      onPress={editable ? open : undefined}
-      onLongPress={onLongPress}
-    >
+    <TapToEditFieldRow {...row} tapOpensEditor={editable}>
       <Text
         style={[
           styles.text,
           unanswered && styles.placeholder,
-          field.uuid === nameFieldUuid && styles.name,
+          row.field.uuid === nameFieldUuid && styles.name,
         ]}
       >
-        {text ?? field.placeholder ?? ''}
+        {text ?? row.field.placeholder ?? ''}
       </Text>
-    </ItemField>
+    </TapToEditFieldRow>
   );
 }
 

@@ -10,7 +10,7 @@ export const FIELD_OUT_OF_DATE =
 /** A field of a type this version does not know: its label over a notice to update. */
 function Row({ field }: { field: Pick<Field, 'uuid' | 'label'> }) {
   return (
-    <ItemField testID={`itemField.${field.uuid}`} label={field.label}>
+    <ItemField field={field}>
       <OutOfDateWarning text={FIELD_OUT_OF_DATE} />
     </ItemField>
   );

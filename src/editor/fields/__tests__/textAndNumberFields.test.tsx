@@ -10,13 +10,14 @@ import {
   storeWith,
   useFakeClockPastPressDebounce,
 } from '@/editor/fields/__fixtures__/fieldFixtures';
-import { NAVIGATION_PUSH } from '@/services/navigation/navigationActions';
 import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
 import { updateLocale } from '@/store/app/appActions';
 import { MORROWLET_USER_ACCOUNT_ID, type FieldType } from '@/store/model/constants';
 import type { Field, FieldValue } from '@/store/model/records';
 import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 import { renderWithStore, type TestStore } from '@/ui/__fixtures__/renderWithStore';
+
+import { pushedPaths } from '../../__fixtures__/editorStore';
 
 function renderOmni(
   field: Field,
@@ -39,11 +40,6 @@ function renderOmni(
   return testStore;
 }
 
-const pushedPaths = (testStore: TestStore) =>
-  testStore.actions
-    .filter((action) => action.type === NAVIGATION_PUSH)
-    .map((action) => action.path);
-
 describe('TextFieldRow', () => {
   useFakeClockPastPressDebounce();
   const text = fieldOf('TEXT', null, { placeholder: 'Describe it' });
@@ -63,7 +59,7 @@ describe('TextFieldRow', () => {
     const testStore = renderOmni(text, { content: 'Sofa' }, { nameFieldUuid: text.uuid });
     expect(screen.getByText('Sofa')).toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press(screen.getByText('Sofa'));
-    expect(pushedPaths(testStore)).toEqual([
+    expect(pushedPaths(testStore.actions)).toEqual([
       `/inspections/insp-fields/rooms/room-fields/items/item-fields/edit?initialActiveFieldUuid=${text.uuid}`,
     ]);
   });
@@ -72,7 +68,7 @@ describe('TextFieldRow', () => {
     const onLongPress = jest.fn();
     const testStore = renderOmni(text, { content: 'Sofa' }, { editable: false, onLongPress });
     fireEvent.press(screen.getByText('Sofa'));
-    expect(pushedPaths(testStore)).toEqual([]);
+    expect(pushedPaths(testStore.actions)).toEqual([]);
     fireEvent(screen.getByTestId(`itemField.${text.uuid}.body`), 'longPress');
     expect(onLongPress).toHaveBeenCalled();
   });
@@ -112,7 +108,7 @@ describe('NumberFieldRow', () => {
     renderOmni(currency, { content: 1250 }, { editable: false }, yen);
     expect(screen.getByText(/1,250/)).toBeTruthy();
     fireEvent.press(screen.getByText(/1,250/));
-    expect(pushedPaths(yen)).toHaveLength(1);
+    expect(pushedPaths(yen.actions)).toHaveLength(1);
 
     const plain = fieldOf('NUMBER', null, { uuid: 'raw' });
     renderOmni(plain, null);
