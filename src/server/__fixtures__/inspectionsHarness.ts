@@ -80,3 +80,34 @@ export async function startInspectionsHarness(): Promise<InspectionsHarness> {
     },
   };
 }
+
+/**
+ * Starts the harness before the file's tests, stops it after them and resets it before each test.
+ * Call it at the top level of the test file.
+ */
+export function inspectionsHarnessPerFile(): InspectionsHarness {
+  let harness: InspectionsHarness | undefined;
+  const started = () => {
+    if (!harness) throw new Error('The inspections harness starts before the tests');
+    return harness;
+  };
+  beforeAll(async () => {
+    harness = await startInspectionsHarness();
+  });
+  afterAll(() => harness?.stop());
+  beforeEach(() => started().reset());
+  return {
+    get test() {
+      return started().test;
+    },
+    get store() {
+      return started().store;
+    },
+    get user() {
+      return started().user;
+    },
+    fetchReport: (index) => started().fetchReport(index),
+    reset: () => started().reset(),
+    stop: () => started().stop(),
+  };
+}
