@@ -10,6 +10,8 @@ import {
   type InspectionServiceOptions,
 } from '../inspectionService';
 
+import { startedPerFile } from './startedPerFile';
+
 export interface TestService {
   service: InspectionServiceHandle;
   /** The service's data folder. */
@@ -106,43 +108,9 @@ export async function startTestService(
   };
 }
 
-/**
- * Starts the service before the file's tests and stops it after them. Call it at the top level of
- * the test file.
- */
+/** The test service of one test file. Call it at the top level of the test file. */
 export function testServicePerFile(options: Partial<InspectionServiceOptions> = {}): TestService {
-  let started: TestService | undefined;
-  const running = () => {
-    if (!started) throw new Error('The test service starts before the tests');
-    return started;
-  };
-  beforeAll(async () => {
-    started = await startTestService(options);
-  });
-  afterAll(() => started?.stop());
-  return {
-    get service() {
-      return running().service;
-    },
-    get dataDir() {
-      return running().dataDir;
-    },
-    get key() {
-      return running().key;
-    },
-    get otherKey() {
-      return running().otherKey;
-    },
-    get userId() {
-      return running().userId;
-    },
-    get inspectionIds() {
-      return running().inspectionIds;
-    },
-    restart: () => running().restart(),
-    call: (method, path, options) => running().call(method, path, options),
-    stop: () => running().stop(),
-  };
+  return startedPerFile('test service', () => startTestService(options));
 }
 
 /** The inspection `id` as the service answers it for offline use, with its report. */

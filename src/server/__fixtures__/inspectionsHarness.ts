@@ -17,6 +17,7 @@ import { _stopAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/users/usersState';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
+import { startedPerFile } from '../../../inspection-service/__fixtures__/startedPerFile';
 import {
   startTestService,
   type TestService,
@@ -81,33 +82,9 @@ export async function startInspectionsHarness(): Promise<InspectionsHarness> {
   };
 }
 
-/**
- * Starts the harness before the file's tests, stops it after them and resets it before each test.
- * Call it at the top level of the test file.
- */
+/** The harness of one test file, reset before each of its tests. Call it at the top level. */
 export function inspectionsHarnessPerFile(): InspectionsHarness {
-  let harness: InspectionsHarness | undefined;
-  const started = () => {
-    if (!harness) throw new Error('The inspections harness starts before the tests');
-    return harness;
-  };
-  beforeAll(async () => {
-    harness = await startInspectionsHarness();
-  });
-  afterAll(() => harness?.stop());
-  beforeEach(() => started().reset());
-  return {
-    get test() {
-      return started().test;
-    },
-    get store() {
-      return started().store;
-    },
-    get user() {
-      return started().user;
-    },
-    fetchReport: (index) => started().fetchReport(index),
-    reset: () => started().reset(),
-    stop: () => started().stop(),
-  };
+  const harness = startedPerFile('inspections harness', startInspectionsHarness);
+  beforeEach(() => harness.reset());
+  return harness;
 }
