@@ -4,7 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { ApiPermissions, ApiUser } from '@/server/serviceAccountRecords';
 import type { ApiPresetRecord, ApiTemplateRecord } from '@/server/serviceReportRecords';
 
-import type { Db } from './database';
+import { pageOfAccountRecords, type Db, type Page } from './database';
 
 export interface AccountRow {
   id: number;
@@ -171,11 +171,6 @@ export function insertPreset(db: Db, accountId: number, record: ApiPresetRecord)
   );
 }
 
-export interface Page<T> {
-  rows: T[];
-  total: number;
-}
-
 /** One page of an account's templates or presets, in id order. */
 export function pageOfRecords<T>(
   db: Db,
@@ -184,11 +179,5 @@ export function pageOfRecords<T>(
   offset: number,
   limit: number,
 ): Page<T> {
-  const { total } = db
-    .prepare(`SELECT COUNT(*) AS total FROM ${table} WHERE account_id = ?`)
-    .get(accountId) as { total: number };
-  const rows = db
-    .prepare(`SELECT record FROM ${table} WHERE account_id = ? ORDER BY id LIMIT ? OFFSET ?`)
-    .all(accountId, limit, offset) as { record: string }[];
-  return { rows: rows.map((row) => JSON.parse(row.record) as T), total };
+  return pageOfAccountRecords<T>(db, table, accountId, { offset, limit });
 }

@@ -138,6 +138,40 @@ export function findAccountRecord<T>(
   return row ? (JSON.parse(row.record) as T) : undefined;
 }
 
+export interface Page<T> {
+  rows: T[];
+  total: number;
+}
+
+/** Which of an account's rows a page holds, besides being the account's, and in what order. */
+export interface RecordSelection {
+  /** Conditions joined by AND; each value in them is a `?` bound from `values`. */
+  conditions: string[];
+  values: (number | string)[];
+  order: string;
+}
+
+/** One page of the records the account keeps in `table` that meet `selection`, and their count. */
+export function pageOfAccountRecords<T>(
+  db: Db,
+  table: 'properties' | 'clients' | 'templates' | 'presets' | 'inspections',
+  accountId: number,
+  page: { offset: number; limit: number },
+  selection: RecordSelection = { conditions: [], values: [], order: 'id' },
+): Page<T> {
+  const where = ['account_id = ?', ...selection.conditions].join(' AND ');
+  const values = [accountId, ...selection.values];
+  const { total } = db
+    .prepare(`SELECT COUNT(*) AS total FROM ${table} WHERE ${where}`)
+    .get(...values) as { total: number };
+  const rows = db
+    .prepare(
+      `SELECT record FROM ${table} WHERE ${where} ORDER BY ${selection.order} LIMIT ? OFFSET ?`,
+    )
+    .all(...values, page.limit, page.offset) as { record: string }[];
+  return { rows: rows.map((row) => JSON.parse(row.record) as T), total };
+}
+
 export function readMeta(db: Db, name: string): string | undefined {
   const row = db.prepare('SELECT value FROM service_meta WHERE name = ?').get(name) as
     { value: string } | undefined;

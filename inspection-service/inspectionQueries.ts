@@ -8,7 +8,7 @@ import type {
 } from '@/server/serviceRecords';
 import type { ApiReport, ApiReportSettings } from '@/server/serviceReportRecords';
 
-import type { Db } from './database';
+import { pageOfAccountRecords, type Db, type Page } from './database';
 
 interface InspectionRow {
   id: number;
@@ -119,9 +119,9 @@ export function listInspections(
   filter: InspectionFilter,
   offset: number,
   limit: number,
-): { rows: ApiInspection[]; total: number } {
-  const conditions = ['account_id = ?'];
-  const values: number[] = [accountId];
+): Page<ApiInspection> {
+  const conditions: string[] = [];
+  const values: number[] = [];
   if (filter.clerkId !== undefined) {
     conditions.push('clerk_id = ?');
     values.push(filter.clerkId);
@@ -138,15 +138,14 @@ export function listInspections(
     conditions.push("json_extract(record, '$.property.id') = ?");
     values.push(filter.propertyId);
   }
-  const where = conditions.join(' AND ');
   const order = filter.newestFirst ? 'conduct_date DESC, id DESC' : 'conduct_date, id';
-  const { total } = db
-    .prepare(`SELECT COUNT(*) AS total FROM inspections WHERE ${where}`)
-    .get(...values) as { total: number };
-  const rows = db
-    .prepare(`SELECT record FROM inspections WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
-    .all(...values, limit, offset) as { record: string }[];
-  return { rows: rows.map((row) => JSON.parse(row.record) as ApiInspection), total };
+  return pageOfAccountRecords<ApiInspection>(
+    db,
+    'inspections',
+    accountId,
+    { offset, limit },
+    { conditions, values, order },
+  );
 }
 
 export interface AttachmentRow {

@@ -2,7 +2,7 @@
 // that copy them.
 import type { ApiClient, ApiProperty } from '@/server/serviceRecords';
 
-import { findAccountRecord, type Db } from './database';
+import { findAccountRecord, pageOfAccountRecords, type Db, type Page } from './database';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS properties (
@@ -67,9 +67,9 @@ export function listProperties(
   filter: PropertyFilter,
   offset: number,
   limit: number,
-): { rows: ApiProperty[]; total: number } {
-  const conditions = ['account_id = ?'];
-  const values: (number | string)[] = [accountId];
+): Page<ApiProperty> {
+  const conditions: string[] = [];
+  const values: (number | string)[] = [];
   if (filter.parentId === undefined) conditions.push('parent_id IS NULL');
   else {
     conditions.push('parent_id = ?');
@@ -80,16 +80,13 @@ export function listProperties(
     conditions.push("address_text LIKE ? ESCAPE '\\'");
     values.push(`%${filter.address.replace(/[\\%_]/g, (character) => `\\${character}`)}%`);
   }
-  const where = conditions.join(' AND ');
-  const { total } = db
-    .prepare(`SELECT COUNT(*) AS total FROM properties WHERE ${where}`)
-    .get(...values) as { total: number };
-  const rows = db
-    .prepare(
-      `SELECT record FROM properties WHERE ${where} ORDER BY address_text COLLATE NOCASE, id LIMIT ? OFFSET ?`,
-    )
-    .all(...values, limit, offset) as { record: string }[];
-  return { rows: rows.map((row) => JSON.parse(row.record) as ApiProperty), total };
+  return pageOfAccountRecords<ApiProperty>(
+    db,
+    'properties',
+    accountId,
+    { offset, limit },
+    { conditions, values, order: 'address_text COLLATE NOCASE, id' },
+  );
 }
 
 export function insertClient(db: Db, accountId: number, client: ApiClient): void {
@@ -109,12 +106,6 @@ export function listClients(
   accountId: number,
   offset: number,
   limit: number,
-): { rows: ApiClient[]; total: number } {
-  const { total } = db
-    .prepare('SELECT COUNT(*) AS total FROM clients WHERE account_id = ?')
-    .get(accountId) as { total: number };
-  const rows = db
-    .prepare('SELECT record FROM clients WHERE account_id = ? ORDER BY id LIMIT ? OFFSET ?')
-    .all(accountId, limit, offset) as { record: string }[];
-  return { rows: rows.map((row) => JSON.parse(row.record) as ApiClient), total };
+): Page<ApiClient> {
+  return pageOfAccountRecords<ApiClient>(db, 'clients', accountId, { offset, limit });
 }

@@ -10,6 +10,8 @@ import {
   type InspectionServiceOptions,
 } from '../inspectionService';
 
+import { startedPerFile } from './startedPerFile';
+
 export interface TestService {
   service: InspectionServiceHandle;
   /** The service's data folder. */
@@ -104,4 +106,18 @@ export async function startTestService(
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The test service of one test file. Call it at the top level of the test file. */
+export function testServicePerFile(options: Partial<InspectionServiceOptions> = {}): TestService {
+  return startedPerFile('test service', () => startTestService(options));
+}
+
+/** The inspection `id` as the service answers it for offline use, with its report. */
+export async function retrievedInspection(t: TestService, id: number) {
+  const answer = await t.call('GET', `v2/retrieve-inspections-for-offline?id=${id}`, {
+    key: t.key,
+  });
+  expect(answer.status).toBe(200);
+  return answer.body.success[0];
 }

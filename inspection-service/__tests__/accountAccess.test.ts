@@ -1,13 +1,11 @@
-import { startTestService, type TestService } from '../__fixtures__/testService';
+import { testServicePerFile } from '../__fixtures__/testService';
 
-let t: TestService;
+const t = testServicePerFile();
 let inspectionId: number;
 
-beforeAll(async () => {
-  t = await startTestService();
+beforeAll(() => {
   inspectionId = t.inspectionIds[0]!;
 });
-afterAll(() => t?.stop());
 
 type Who = 'own' | 'other' | 'none';
 const keyOf = (who: Who) => (who === 'own' ? t.key : who === 'other' ? t.otherKey : undefined);

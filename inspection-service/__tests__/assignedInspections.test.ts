@@ -1,11 +1,6 @@
-import { startTestService, type TestService } from '../__fixtures__/testService';
+import { testServicePerFile } from '../__fixtures__/testService';
 
-let t: TestService;
-
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t?.stop());
+const t = testServicePerFile();
 
 type Listed = { id: number; ref: string; state: { id: number }; property: { id: number } };
 

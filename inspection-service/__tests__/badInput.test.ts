@@ -2,14 +2,9 @@ import { randomUUID } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startTestService, type TestService } from '../__fixtures__/testService';
+import { testServicePerFile } from '../__fixtures__/testService';
 
-let t: TestService;
-
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t?.stop());
+const t = testServicePerFile();
 
 /** A JSON text of objects nested `depth` deep. */
 function nested(depth: number): string {

@@ -1,20 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import { reportPayload } from '../__fixtures__/reportPayload';
-import { startTestService, type TestService } from '../__fixtures__/testService';
+import { retrievedInspection, testServicePerFile } from '../__fixtures__/testService';
 
-let t: TestService;
-
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t?.stop());
+const t = testServicePerFile();
 
 async function storedReport(id: number) {
-  const answer = await t.call('GET', `v2/retrieve-inspections-for-offline?id=${id}`, {
-    key: t.key,
-  });
-  return answer.body.success[0].report;
+  return (await retrievedInspection(t, id)).report;
 }
 
 function firstRoom(report: any) {

@@ -5,22 +5,15 @@ import { join } from 'node:path';
 import type { ApiAttachmentPayload } from '@/server/serviceReportRecords';
 
 import { reportPayload, roomPayload } from '../__fixtures__/reportPayload';
-import { startTestService, type TestService } from '../__fixtures__/testService';
+import {
+  retrievedInspection,
+  startTestService,
+  testServicePerFile,
+} from '../__fixtures__/testService';
 
-let t: TestService;
+const t = testServicePerFile();
 
-beforeAll(async () => {
-  t = await startTestService();
-});
-afterAll(() => t?.stop());
-
-async function retrieve(id: number) {
-  const answer = await t.call('GET', `v2/retrieve-inspections-for-offline?id=${id}`, {
-    key: t.key,
-  });
-  expect(answer.status).toBe(200);
-  return answer.body.success[0];
-}
+const retrieve = (id: number) => retrievedInspection(t, id);
 
 function firstItem(report: any) {
   const room: any = Object.values(report.rooms)[0];

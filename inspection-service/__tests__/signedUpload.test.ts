@@ -1,23 +1,19 @@
 import { randomUUID } from 'node:crypto';
 
-import { startTestService, type TestService } from '../__fixtures__/testService';
+import { retrievedInspection, testServicePerFile } from '../__fixtures__/testService';
 
 const MINUTE = 60 * 1000;
 
-let t: TestService;
 let clock = Date.now();
+const t = testServicePerFile({ clock: () => clock, limits: { fileBytes: 64 * 1024 } });
 let inspectionId: number;
 let room: { id: number; uuid: string };
 
 beforeAll(async () => {
-  t = await startTestService({ clock: () => clock, limits: { fileBytes: 64 * 1024 } });
   inspectionId = t.inspectionIds[0]!;
-  const retrieved = await t.call('GET', `v2/retrieve-inspections-for-offline?id=${inspectionId}`, {
-    key: t.key,
-  });
-  room = Object.values(retrieved.body.success[0].report.rooms)[0] as { id: number; uuid: string };
+  const retrieved = await retrievedInspection(t, inspectionId);
+  room = Object.values(retrieved.report.rooms)[0] as { id: number; uuid: string };
 });
-afterAll(() => t?.stop());
 
 async function signedAddress(uuid = randomUUID(), extension = 'mp4') {
   const answer = await t.call('POST', 'app-data/v2/remote-upload', {

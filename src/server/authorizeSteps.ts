@@ -20,9 +20,18 @@ export interface ContextsResult {
   contexts: RemoteAuthContext[];
 }
 
-/** `path` at the build's own service address. */
-export function centralAddress(path: string): string {
-  return makeApiUrl(appConfig.api_url, path);
+/** Posts `body` as JSON to `path` at the build's own service address; the request's outcome. */
+export function* postToCentralAddress(
+  path: string,
+  body: unknown,
+): Generator<unknown, ChannelOutcome<unknown>, unknown> {
+  const channel = apiChannel.post<unknown>(
+    makeApiUrl(appConfig.api_url, path),
+    null,
+    JSON.stringify(body),
+    'application/json',
+  );
+  return (yield call(takeChannelOutcome, channel)) as ChannelOutcome<unknown>;
 }
 
 /** The contexts of an authorize answer, or an error result. Never raises. */
@@ -32,13 +41,7 @@ export function* fetchContextsFromApi(
 ): Generator<unknown, ContextsResult, unknown> {
   const details = (yield call(deviceInfo)) as ApiDeviceDetails;
   const body: ApiAuthorizeRequest = { app_key: appConfig.app_key, email, password, details };
-  const channel = apiChannel.post<unknown>(
-    centralAddress('auth-server/authorize'),
-    null,
-    JSON.stringify(body),
-    'application/json',
-  );
-  const outcome = (yield call(takeChannelOutcome, channel)) as ChannelOutcome<unknown>;
+  const outcome = yield* postToCentralAddress('auth-server/authorize', body);
   if ('error' in outcome) {
     const refused = outcome.status === 400 || outcome.status === 401;
     return { error: refused ? INCORRECT_LOGIN_DETAILS : outcome.error, contexts: [] };

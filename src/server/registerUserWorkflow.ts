@@ -2,7 +2,6 @@
 // made current.
 import { call, put } from 'redux-saga/effects';
 
-import { apiChannel } from '@/services/api/apiChannel';
 import { Category, Level, Logger } from '@/services/logger';
 import { navigationReplace } from '@/services/navigation/navigationActions';
 import { ROUTES } from '@/services/navigation/routes';
@@ -21,8 +20,7 @@ import {
 import { fetchAccountFromApiKey } from './accountSteps';
 import { isNonEmptyText } from './answerChecks';
 import { apiToStore } from './apiToStore';
-import { centralAddress } from './authorizeSteps';
-import { takeChannelOutcome, type ChannelOutcome } from '@/services/api/channelOutcome';
+import { postToCentralAddress } from './authorizeSteps';
 import { showErrorNotice } from './errorNotice';
 import { FAILED_TO_LOGIN } from './fetchAccountsWorkflow';
 import { fetchPreferencesWorkflow } from './fetchPreferencesWorkflow';
@@ -55,13 +53,7 @@ export function* registerWithApi(
     phone,
     details,
   };
-  const channel = apiChannel.post<unknown>(
-    centralAddress('register/payg'),
-    null,
-    JSON.stringify(body),
-    'application/json',
-  );
-  const outcome = (yield call(takeChannelOutcome, channel)) as ChannelOutcome<unknown>;
+  const outcome = yield* postToCentralAddress('register/payg', body);
   const key = 'error' in outcome || !isRecord(outcome.response) ? null : outcome.response.key;
   if (!isNonEmptyText(key)) return { error: UNABLE_TO_REGISTER, key: null };
   return { error: null, key };

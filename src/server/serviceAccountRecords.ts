@@ -1,5 +1,7 @@
 // The inspection service's records for login, registration, accounts and an account's online
-// preferences, as on the wire.
+// preferences, as on the wire. Records the service writes as the device keeps them are the store's.
+import type { ContactType, OptionSet, Permissions } from '@/store/settings/settingsTypes';
+
 import type { ApiDeviceDetails } from './serviceRecords';
 
 export interface ApiAuthorizeRequest {
@@ -80,13 +82,8 @@ export interface ApiSignUpAvailability {
 /** For each inspection type id, each action name with its list of comments. */
 export type ApiActionComments = Record<string, Record<string, string[]>>;
 
-export interface ApiOptionSet {
-  id: number;
-  name: string;
-  editable: boolean;
-  options: (string | number)[];
-  colors: string[] | null;
-}
+/** An option set without its kind, which the device gives it from the list it came in. */
+export type ApiOptionSet = Omit<OptionSet, 'type'>;
 
 /** A list of phrases, or phrases for every list plus lists of their own. */
 export type ApiDictionarySet = string[] | { global: string[]; assigned: Record<string, string[]> };
@@ -102,20 +99,9 @@ export interface ApiDictionary {
 /** Feature flag name to the value the service sends. */
 export type ApiFeatureFlags = Record<string, unknown>;
 
-export interface ApiPermissions {
-  canAcceptAndDecline: boolean;
-  canSubmitForReview: boolean;
-  canAddInspection: boolean;
-  canEditAvailability: boolean;
-  canCloseInspection: boolean;
-  canReopenInspection: boolean;
-  canReviewTypistWork: boolean;
-}
+export type ApiPermissions = Permissions;
 
-export interface ApiContactType {
-  id: number;
-  title: string;
-}
+export type ApiContactType = ContactType;
 
 export interface ApiEntityConstants {
   contactTypes: ApiContactType[];

@@ -1,7 +1,15 @@
 // The inspection service's own records for inspections, messages, uploads and the device log,
 // with the service's snake-case keys. The local service and the application both use these types,
-// so the two sides cannot drift apart.
-import type { AttachmentType } from '@/store/model/records';
+// so the two sides cannot drift apart. Keys the service names as the device does take the store's
+// types.
+import type {
+  Address,
+  AttachmentType,
+  InspectionNotes,
+  InspectionType,
+  MessageAuthor,
+  Signature,
+} from '@/store/model/records';
 
 export interface ApiPagination {
   currentPage: number;
@@ -36,15 +44,7 @@ export interface ApiDeviceDetails {
   isVirtual?: boolean;
 }
 
-export interface ApiAddress {
-  line1?: string | null;
-  line2?: string | null;
-  city?: string | null;
-  county?: string | null;
-  country?: string | null;
-  postcode?: string | null;
-  [key: string]: unknown;
-}
+export type ApiAddress = Address;
 
 /** An attachment-like picture of a property. */
 export interface ApiPropertyImage {
@@ -97,19 +97,16 @@ export interface ApiClerk {
   [key: string]: unknown;
 }
 
-export interface ApiInspectionType {
-  id: number;
-  name: string;
+export interface ApiInspectionType extends Pick<InspectionType, 'id' | 'name' | 'department'> {
   is_standalone?: boolean;
-  department?: { id: number; name: string } | null;
   lifecycle_type?: number | null;
   [key: string]: unknown;
 }
 
-export interface ApiInspectionNotes {
-  report: string | null;
-  internal: string | null;
-  client: string | null;
+export interface ApiInspectionNotes extends Pick<
+  InspectionNotes,
+  'report' | 'internal' | 'client'
+> {
   to_trans: string | null;
   from_trans: string | null;
 }
@@ -121,18 +118,18 @@ export interface ApiCoverImage {
   [key: string]: unknown;
 }
 
+/** The signer and the signing, as the service writes them on the inspection and in uploads. */
+export interface ApiSigning extends Pick<Signature, 'name' | 'email' | 'url' | 'pending'> {
+  created_at: string;
+  signed_at: string | null;
+}
+
 /** A signature as the service keeps it on the inspection. */
-export interface ApiSignature {
+export interface ApiSignature extends ApiSigning {
   id: number;
   uuid?: string;
   type_id: number;
   other_label: string | null;
-  name: string;
-  email: string;
-  url: string | null;
-  pending: boolean;
-  created_at: string;
-  signed_at: string | null;
   [key: string]: unknown;
 }
 
@@ -177,13 +174,7 @@ export interface ApiContact {
   [key: string]: unknown;
 }
 
-export interface ApiMessageAuthor {
-  id: number | null;
-  name: string;
-  email: string;
-  company: string | null;
-  role: string | number | null;
-}
+export type ApiMessageAuthor = MessageAuthor;
 
 /** A message about an inspection; the service writes these keys in camel case. */
 export interface ApiInspectionMessage {

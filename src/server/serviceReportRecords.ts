@@ -2,7 +2,7 @@
 // actions and attachments as maps by uuid) and the payloads the device uploads (items, actions
 // and attachments as lists). Snake-case keys, as on the wire.
 import type {
-  AttachmentType,
+  Attachment,
   ChecklistAnswer,
   FieldContent,
   FieldSource,
@@ -12,7 +12,7 @@ import type {
   RoomStatus,
 } from '@/store/model/records';
 
-import type { ApiDeviceDetails, ApiInspection } from './serviceRecords';
+import type { ApiDeviceDetails, ApiInspection, ApiSigning } from './serviceRecords';
 
 export interface ApiChecklistQuestion {
   id: number;
@@ -47,14 +47,15 @@ export interface ApiAction {
   deleted_at?: string | null;
 }
 
-export interface ApiAttachment {
-  id: number | null;
-  uuid: string;
-  type: AttachmentType;
-  url: string;
-  thumbnail: string | null;
-  description: string;
+/** What the service's attachment and the uploaded one both hold. */
+interface ApiAttachmentRecord extends Pick<
+  Attachment,
+  'id' | 'uuid' | 'type' | 'url' | 'thumbnail' | 'description'
+> {
   taken_at: string;
+}
+
+export interface ApiAttachment extends ApiAttachmentRecord {
   deleted_at?: string | null;
   file_size?: number | null;
   is_360?: boolean;
@@ -150,27 +151,11 @@ export interface ApiPresetRecord {
 
 // --- What the device uploads ---
 
-export interface ApiFieldPayload {
-  id: number | null;
-  uuid: string;
-  name: string;
-  label: string;
-  placeholder: string | null;
-  type: string;
-  source: FieldSource | null;
-  editable: boolean;
-  deleted_at: string | null;
-}
+/** A field definition with every key given. */
+export type ApiFieldPayload = Required<ApiField>;
 
-export interface ApiAttachmentPayload {
-  id: number | null;
-  uuid: string;
-  type: AttachmentType;
-  /** The service address of an attachment held online, or the relative path of a local file. */
-  url: string;
-  thumbnail: string | null;
-  description: string;
-  taken_at: string;
+/** Its `url` is the service address of an attachment held online, or the relative path of a local file. */
+export interface ApiAttachmentPayload extends ApiAttachmentRecord {
   deleted_at: string | null;
   previous_attachment_ids: number[];
   /** The same list again; the service reads either key. */
@@ -178,14 +163,8 @@ export interface ApiAttachmentPayload {
   is_360: boolean;
 }
 
-export interface ApiActionPayload {
-  id: number | null;
-  uuid: string;
-  action: string;
-  responsibility: string;
-  comments: string | null;
-  deleted_at: string | null;
-}
+/** An action with its deletion time given, null while live. */
+export type ApiActionPayload = Required<ApiAction>;
 
 export interface ApiItemValuePayload {
   /** The field uuid. */
@@ -227,18 +206,12 @@ export interface ApiRoomPayload {
   option_set: { id: number } | null;
 }
 
-export interface ApiSignaturePayload {
+export interface ApiSignaturePayload extends ApiSigning {
   id: number | null;
   uuid: string;
   /** The signer's contact type id. */
   type: number;
   otherLabel: string | null;
-  name: string;
-  email: string;
-  url: string | null;
-  pending: boolean;
-  created_at: string;
-  signed_at: string | null;
 }
 
 export interface ApiReportMetadata {

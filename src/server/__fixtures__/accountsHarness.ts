@@ -11,6 +11,7 @@ import { demoUser, stateWaiter } from '@/server/__fixtures__/serviceStoreHarness
 import { createAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/users/usersState';
 
+import { startedPerFile } from '../../../inspection-service/__fixtures__/startedPerFile';
 import {
   startTestService,
   type TestService,
@@ -74,27 +75,19 @@ export interface AccountsTestHarness extends Pick<
  * booted store. Call it at the top level of the test file.
  */
 export function accountsHarnessPerFile(): AccountsTestHarness {
-  let harness: AccountsHarness | undefined;
+  const harness = startedPerFile('accounts harness', startAccountsHarness);
   let store: AppStore | undefined;
-  const started = () => {
-    if (!harness) throw new Error('The accounts harness starts before the tests');
-    return harness;
-  };
-  beforeAll(async () => {
-    harness = await startAccountsHarness();
-  });
-  afterAll(() => harness?.stop());
   beforeEach(async () => {
-    store = await started().freshStore();
+    store = await harness.freshStore();
   });
   return {
     get test() {
-      return started().test;
+      return harness.test;
     },
     get password() {
-      return started().password;
+      return harness.password;
     },
-    storedUser: (index) => started().storedUser(index),
+    storedUser: (index) => harness.storedUser(index),
     get store() {
       if (!store) throw new Error('The store is booted before each test');
       return store;

@@ -17,6 +17,7 @@ import { _stopAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/users/usersState';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
+import { startedPerFile } from '../../../inspection-service/__fixtures__/startedPerFile';
 import {
   startTestService,
   type TestService,
@@ -79,4 +80,11 @@ export async function startInspectionsHarness(): Promise<InspectionsHarness> {
       await test.stop();
     },
   };
+}
+
+/** The harness of one test file, reset before each of its tests. Call it at the top level. */
+export function inspectionsHarnessPerFile(): InspectionsHarness {
+  const harness = startedPerFile('inspections harness', startInspectionsHarness);
+  beforeEach(() => harness.reset());
+  return harness;
 }

@@ -3,21 +3,11 @@ import { existsSync, writeFileSync } from 'node:fs';
 
 import { crashRecording } from '@/platform/crashReporter.node';
 import { fileSystem } from '@/platform/fileSystem';
-import {
-  startInspectionsHarness,
-  waitForState,
-  type InspectionsHarness,
-} from '@/server/__fixtures__/inspectionsHarness';
+import { inspectionsHarnessPerFile, waitForState } from '@/server/__fixtures__/inspectionsHarness';
 import type { NormalizedInspection } from '@/store/model/records';
 import { deleteItem, loadInspections, removeInspection } from '@/store/inspections/reportActions';
 
-let harness: InspectionsHarness;
-
-beforeAll(async () => {
-  harness = await startInspectionsHarness();
-});
-afterAll(() => harness?.stop());
-beforeEach(() => harness.reset());
+const harness = inspectionsHarnessPerFile();
 
 const FETCH = 'GET /inspection-messages';
 const folderOf = (uuid: string) => `${fileSystem.documentDirectory}/${uuid}`;

@@ -1,9 +1,5 @@
 import { recordedDialogs } from '@/platform/dialogs.node';
-import {
-  startInspectionsHarness,
-  waitForState,
-  type InspectionsHarness,
-} from '@/server/__fixtures__/inspectionsHarness';
+import { inspectionsHarnessPerFile, waitForState } from '@/server/__fixtures__/inspectionsHarness';
 import { MESSAGE_STATUS } from '@/store/model/constants';
 import {
   addLocalInspectionMessage,
@@ -18,13 +14,7 @@ import type { InspectionMessage, NormalizedInspection } from '@/store/model/reco
 import { loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 
-let harness: InspectionsHarness;
-
-beforeAll(async () => {
-  harness = await startInspectionsHarness();
-});
-afterAll(() => harness?.stop());
-beforeEach(() => harness.reset());
+const harness = inspectionsHarnessPerFile();
 
 const FETCH = 'GET /inspection-messages';
 const SEND = 'POST /inspections/:id/messages';

@@ -4,27 +4,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import { crashRecording } from '@/platform/crashReporter.node';
 import { recordedDialogs } from '@/platform/dialogs.node';
 import { fileSystem } from '@/platform/fileSystem';
-import {
-  startInspectionsHarness,
-  waitForState,
-  type InspectionsHarness,
-} from '@/server/__fixtures__/inspectionsHarness';
+import { inspectionsHarnessPerFile, waitForState } from '@/server/__fixtures__/inspectionsHarness';
 import { downloadRemoteAttachmentsForInspection } from '@/server/remoteAttachmentsActions';
 import { setDownloadRemoteAttachmentsOnFetch } from '@/store/deviceSettings/deviceSettingsActions';
 import type { Attachment, NormalizedInspection } from '@/store/model/records';
 import { loadInspections } from '@/store/inspections/reportActions';
 import type { RootState } from '@/store/rootState';
 
-let harness: InspectionsHarness;
-
-beforeAll(async () => {
-  harness = await startInspectionsHarness();
-});
-afterAll(() => harness?.stop());
-beforeEach(() => {
-  harness.reset();
-  harness.store.dispatch(setDownloadRemoteAttachmentsOnFetch(false));
-});
+const harness = inspectionsHarnessPerFile();
+beforeEach(() => harness.store.dispatch(setDownloadRemoteAttachmentsOnFetch(false)));
 
 const FILES = 'GET /files/:name';
 
