@@ -81,14 +81,13 @@ export function SettingsScreen() {
     dispatch(setCameraImageMode(mode));
     close();
   };
-  const choosePhotoResolution = (quality: string) => {
-    close();
-    if (user) dispatch(setCameraImageQuality(user.userUuid, quality));
-  };
-  const chooseVideoResolution = (quality: string) => {
-    close();
-    if (user) dispatch(setCameraVideoQuality(user.userUuid, quality));
-  };
+  /** A chosen quality is kept on the current account. */
+  const chooseQuality =
+    (setQuality: typeof setCameraImageQuality | typeof setCameraVideoQuality) =>
+    (quality: string) => {
+      close();
+      if (user) dispatch(setQuality(user.userUuid, quality));
+    };
 
   return (
     <Screen title="Settings" whiteBackground scrollable>
@@ -137,14 +136,14 @@ export function SettingsScreen() {
         <RadioList
           data={photoResolutionOptions(keepOriginalImages)}
           value={imageQuality}
-          onChange={choosePhotoResolution}
+          onChange={chooseQuality(setCameraImageQuality)}
         />
       </TitledModal>
       <TitledModal visible={picker === 'videoResolution'} title="Video Resolution" onClose={close}>
         <RadioList
           data={videoResolutionOptions(hdVideo)}
           value={videoQuality}
-          onChange={chooseVideoResolution}
+          onChange={chooseQuality(setCameraVideoQuality)}
         />
       </TitledModal>
     </Screen>
