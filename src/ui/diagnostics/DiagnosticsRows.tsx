@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/services/colors';
 import { TranslatedText } from '@/ui/text/TranslatedText';
+import { listRowStyle } from '@/ui/lists/listRowStyle';
 
 /** A full-width heading of a diagnostics section; `title` is a translation key. */
 export function DiagnosticsSectionHeader({ title }: { title: string }) {
@@ -51,16 +52,7 @@ export function DiagnosticsValueRow({ title, value, loading, testID }: Diagnosti
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.shades.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.shades.bordergrey,
-  },
+  row: { ...listRowStyle, width: '100%', minHeight: 40, paddingHorizontal: 16 },
   header: { backgroundColor: colors.shades.lightgrey },
   headerText: { fontWeight: 'bold', color: colors.shades.darkgrey },
   title: { flex: 1, color: colors.shades.darkgrey },

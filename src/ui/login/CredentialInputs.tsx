@@ -10,14 +10,11 @@ interface CredentialInputProps {
   onChange: (text: string) => void;
 }
 
-export function EmailInput({ testID, value, onChange }: CredentialInputProps) {
+export function EmailInput(props: CredentialInputProps) {
   return (
     <LoginInput
-      testID={testID}
-      label={users.email.label}
-      placeholder={users.email.placeholder}
-      value={value}
-      onChange={onChange}
+      {...props}
+      texts={users.email}
       keyboardType="email-address"
       autoCapitalize={false}
     />
@@ -26,18 +23,13 @@ export function EmailInput({ testID, value, onChange }: CredentialInputProps) {
 
 /** The return key logs in. */
 export function PasswordInput({
-  testID,
-  value,
-  onChange,
   onSubmit,
+  ...props
 }: CredentialInputProps & { onSubmit: () => void }) {
   return (
     <LoginInput
-      testID={testID}
-      label={users.password.label}
-      placeholder={users.password.placeholder}
-      value={value}
-      onChange={onChange}
+      {...props}
+      texts={users.password}
       secureTextEntry
       autoCapitalize={false}
       autoCorrect={false}

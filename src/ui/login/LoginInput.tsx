@@ -11,10 +11,14 @@ import { colors } from '@/services/colors';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 import { useTranslate } from '@/ui/text/useTranslate';
 
-export interface LoginInputProps {
-  /** Translation keys or plain texts. */
+/** A field's label and placeholder: translation keys or plain texts. */
+export interface FieldTexts {
   label: string;
   placeholder: string;
+}
+
+export interface LoginInputProps {
+  texts: FieldTexts;
   value: string;
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
@@ -40,8 +44,7 @@ function capitalisation(
 
 /** A labelled text field of the dark login pages. */
 export function LoginInput({
-  label,
-  placeholder,
+  texts: { label, placeholder },
   value,
   onChange,
   keyboardType,

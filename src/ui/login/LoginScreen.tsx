@@ -10,11 +10,11 @@ import { Screen } from '@/ui/screen/Screen';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
 import { EmailInput, PasswordInput } from './CredentialInputs';
-import { LoginInput } from './LoginInput';
 import { LoginKeyboardView } from './LoginKeyboardView';
 import { LoginLogo } from './LoginLogo';
 import { LoginSubmitButton } from './LoginSubmitButton';
 import { memoizeStylesArray } from './memoizeStylesArray';
+import { EMPTY_REGISTRATION, RegistrationInputs, type Registration } from './RegistrationInputs';
 import { useCanRegisterNewUser } from './useCanRegisterNewUser';
 import { useLoginForm } from './useLoginForm';
 
@@ -32,9 +32,8 @@ export function LoginScreen() {
     useLoginForm();
   const canRegister = useCanRegisterNewUser().response;
   const [mode, setMode] = useState<Mode>('LOGIN');
-  const [name, setName] = useState('');
-  const [company, setCompany] = useState('');
-  const [phone, setPhone] = useState('');
+  const [registration, setRegistration] = useState(EMPTY_REGISTRATION);
+  const { name, company, phone } = registration;
 
   const loginMode = mode === 'LOGIN';
   const submitDisabled = loginMode ? loginDisabled : !email.trim() || !name.trim();
@@ -43,6 +42,9 @@ export function LoginScreen() {
     if (fetching || !email.trim() || !name.trim()) return;
     dispatch(registerUser(email, name, company, phone));
   };
+
+  const setRegistrationField = (field: keyof Registration, text: string) =>
+    setRegistration((before) => ({ ...before, [field]: text }));
 
   const switchMode = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -62,38 +64,11 @@ export function LoginScreen() {
             onSubmit={submitLogin}
           />
         ) : (
-          <>
-            <LoginInput
-              testID="login.name"
-              label={users.name.label}
-              placeholder={users.name.placeholder}
-              value={name}
-              onChange={setName}
-              autoCapitalize
-              autoCorrect={false}
-              returnKeyType="done"
-            />
-            <LoginInput
-              testID="login.company"
-              label={users.company.label}
-              placeholder={users.company.placeholder}
-              value={company}
-              onChange={setCompany}
-              autoCapitalize
-            />
-            <LoginInput
-              testID="login.phone"
-              label={users.phone.label}
-              placeholder={users.phone.placeholder}
-              value={phone}
-              onChange={setPhone}
-              keyboardType="phone-pad"
-              autoCapitalize
-              returnKeyType="done"
-              returnKeyLabel={users.register}
-              onSubmitEditing={submitRegistration}
-            />
-          </>
+          <RegistrationInputs
+            registration={registration}
+            onChange={setRegistrationField}
+            onSubmit={submitRegistration}
+          />
         )}
         <LoginSubmitButton
           testID="login.submit"

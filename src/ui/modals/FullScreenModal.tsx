@@ -12,23 +12,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/services/colors';
-import { modalButtons } from '@/ui/modals/modalButtons';
+import { modalButtons, type ModalButtonsInput } from '@/ui/modals/modalButtons';
 import { ModalTopBar } from '@/ui/modals/ModalTopBar';
 import { useModalRegistration } from '@/ui/modals/useModalRegistration';
 import { useModalOffset, useModalSlide } from '@/ui/modals/useModalSlide';
 
-export interface FullScreenModalProps {
+export interface FullScreenModalProps extends ModalButtonsInput {
   visible: boolean;
   title?: string;
-  leftText?: string;
-  onLeftPressed?: () => void;
   /** Greys the left label only: its action stays available, so a modal can always be left. */
   leftDisabled?: boolean;
-  hideBack?: boolean;
-  rightText?: string;
-  onRightPressed?: () => void;
   rightDisabled?: boolean;
-  showLeftOnRight?: boolean;
   hideTopBarSeparator?: boolean;
   topBarBackgroundColor?: ColorValue;
   topBarTextColor?: ColorValue;
@@ -44,27 +38,22 @@ export interface FullScreenModalProps {
  * The application's modal page: it registers a name of its own in the interface slice for as
  * long as it exists, draws into the outlet of that name, and slides up over the whole window.
  */
-export function FullScreenModal({
-  visible,
-  title,
-  leftText,
-  onLeftPressed,
-  leftDisabled,
-  hideBack,
-  rightText,
-  onRightPressed,
-  rightDisabled,
-  showLeftOnRight,
-  hideTopBarSeparator,
-  topBarBackgroundColor,
-  topBarTextColor,
-  style,
-  modalWillOpen,
-  modalWillClose,
-  onOpened,
-  onClosed,
-  children,
-}: FullScreenModalProps) {
+export function FullScreenModal(props: FullScreenModalProps) {
+  const {
+    visible,
+    title,
+    leftDisabled,
+    rightDisabled,
+    hideTopBarSeparator,
+    topBarBackgroundColor,
+    topBarTextColor,
+    style,
+    modalWillOpen,
+    modalWillClose,
+    onOpened,
+    onClosed,
+    children,
+  } = props;
   const { offset, contentDrawn, setContentDrawn, drawnRef } = useModalOffset(visible);
   const { name, windowHeight } = useModalRegistration(offset, drawnRef);
   useModalSlide(visible, offset, windowHeight, setContentDrawn, {
@@ -76,14 +65,7 @@ export function FullScreenModal({
 
   const textColor = topBarTextColor ?? 'black';
   const barColor = topBarBackgroundColor ?? colors.shades.white;
-  const { left, right } = modalButtons({
-    leftText,
-    onLeftPressed,
-    hideBack,
-    rightText,
-    onRightPressed,
-    showLeftOnRight,
-  });
+  const { left, right } = modalButtons(props);
 
   return (
     <Portal hostName={name}>

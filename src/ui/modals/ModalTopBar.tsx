@@ -1,39 +1,30 @@
-import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { colors } from '@/services/colors';
 import type { ModalSide } from '@/ui/modals/modalButtons';
+import { TopBarRow, type TopBarSide } from '@/ui/screen/TopBarRow';
 
-function ModalButton({
-  side,
-  button,
-  greyed,
-  inert,
-  textColor,
-}: {
-  side: 'left' | 'right';
-  button: ModalSide;
-  greyed: boolean | undefined;
-  inert: boolean | undefined;
-  textColor: ColorValue;
-}) {
-  return (
-    <TouchableOpacity
-      testID={`fullScreenModal.${side}`}
-      accessibilityRole="button"
-      disabled={inert}
-      onPress={button.onPress}
-      style={[styles.button, side === 'left' ? styles.leftButton : styles.rightButton]}
-    >
-      {button.label === null ? null : (
+function modalSide(
+  button: ModalSide,
+  {
+    greyed,
+    inert,
+    textColor,
+  }: { greyed: boolean | undefined; inert: boolean | undefined; textColor: ColorValue },
+): TopBarSide {
+  return {
+    content:
+      button.label === null ? null : (
         <Text
           numberOfLines={1}
           style={[styles.buttonText, { color: greyed ? colors.shades.grey : textColor }]}
         >
           {button.label}
         </Text>
-      )}
-    </TouchableOpacity>
-  );
+      ),
+    disabled: inert,
+    onPress: button.onPress,
+  };
 }
 
 /**
@@ -60,43 +51,29 @@ export function ModalTopBar({
   hideSeparator: boolean | undefined;
 }) {
   return (
-    <View
-      style={[styles.topBar, { backgroundColor: barColor }, !hideSeparator && styles.separator]}
-    >
-      <ModalButton
-        side="left"
-        button={left}
-        greyed={leftDisabled}
-        inert={false}
-        textColor={textColor}
-      />
-      <Text
-        testID="fullScreenModal.title"
-        numberOfLines={1}
-        style={[styles.title, { color: textColor }]}
-      >
-        {title ?? ''}
-      </Text>
-      <ModalButton
-        side="right"
-        button={right}
-        greyed={rightDisabled}
-        inert={rightDisabled}
-        textColor={textColor}
-      />
-    </View>
+    <TopBarRow
+      buttonTestIDPrefix="fullScreenModal"
+      hideSeparator={hideSeparator}
+      style={[styles.topBar, { backgroundColor: barColor }]}
+      buttonStyle={styles.button}
+      left={modalSide(left, { greyed: leftDisabled, inert: false, textColor })}
+      title={
+        <Text
+          testID="fullScreenModal.title"
+          numberOfLines={1}
+          style={[styles.title, { color: textColor }]}
+        >
+          {title ?? ''}
+        </Text>
+      }
+      right={modalSide(right, { greyed: rightDisabled, inert: rightDisabled, textColor })}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'baseline', minHeight: 44 },
-  separator: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.shades.bordergrey,
-  },
-  button: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  leftButton: { alignItems: 'flex-start' },
-  rightButton: { alignItems: 'flex-end' },
+  topBar: { alignItems: 'baseline', minHeight: 44 },
+  button: { minHeight: 44 },
   buttonText: { fontSize: 16 },
   title: { flex: 2, textAlign: 'center', fontSize: 17, fontWeight: '600' },
 });

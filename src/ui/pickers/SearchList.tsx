@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/services/colors';
 import { Icon } from '@/ui/icons/Icon';
+import { listRowStyle } from '@/ui/lists/listRowStyle';
 
 import type { SearchRecord } from './searchRecords';
 import { SearchListItem } from './SearchListItem';
@@ -82,13 +83,6 @@ export function SearchList<T extends SearchRecord>({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignSelf: 'stretch' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    backgroundColor: colors.shades.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.shades.bordergrey,
-  },
+  header: { ...listRowStyle, paddingHorizontal: 12 },
   filter: { flex: 1, height: 44, marginLeft: 8, fontSize: 16 },
 });

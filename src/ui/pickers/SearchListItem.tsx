@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/services/colors';
+import { listRowStyle } from '@/ui/lists/listRowStyle';
 
 import { Circle } from './Circle';
 
@@ -48,13 +49,7 @@ export function SearchListItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.shades.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.shades.bordergrey,
-  },
+  row: listRowStyle,
   circle: { paddingHorizontal: 12 },
   content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors, DEFAULT_TOP_BAR_COLOR } from '@/services/colors';
+import { TopBarRow, type TopBarSide } from '@/ui/screen/TopBarRow';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
 export interface TopBarProps {
@@ -34,38 +35,32 @@ function rightContent(text: string | undefined, icon: ReactNode): Content {
   return text ? { text } : null;
 }
 
-function SideButton({
-  side,
-  content,
-  disabled,
-  onPress,
-  textColor,
-}: {
-  side: 'left' | 'right';
-  content: Content;
-  disabled: boolean | undefined;
-  onPress: (() => void) | undefined;
-  textColor: ColorValue;
-}) {
+/** A disabled side shows nothing and takes no press. */
+function screenSide(
+  content: Content,
+  {
+    disabled,
+    onPress,
+    textColor,
+  }: { disabled: boolean | undefined; onPress: (() => void) | undefined; textColor: ColorValue },
+): TopBarSide {
   const shown = disabled ? null : content;
-  return (
-    <TouchableOpacity
-      testID={`topBar.${side}`}
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, side === 'left' ? styles.leftButton : styles.rightButton]}
-    >
-      {shown && 'text' in shown ? (
-        <TranslatedText
-          value={shown.text}
-          numberOfLines={1}
-          style={[styles.buttonText, { color: textColor }]}
-        />
-      ) : null}
-      {shown && 'icon' in shown ? shown.icon : null}
-    </TouchableOpacity>
-  );
+  return {
+    content: (
+      <>
+        {shown && 'text' in shown ? (
+          <TranslatedText
+            value={shown.text}
+            numberOfLines={1}
+            style={[styles.buttonText, { color: textColor }]}
+          />
+        ) : null}
+        {shown && 'icon' in shown ? shown.icon : null}
+      </>
+    ),
+    disabled,
+    onPress,
+  };
 }
 
 /** The bar above a screen's body: a title between a left and a right button. */
@@ -85,49 +80,39 @@ export function TopBar({
 }: TopBarProps) {
   const color = textColor ?? colors.shades.white;
   return (
-    <View
+    <TopBarRow
       testID="topBar"
-      style={[
-        styles.bar,
-        { backgroundColor: backgroundColor ?? DEFAULT_TOP_BAR_COLOR },
-        !hideSeparator && styles.separator,
-      ]}
-    >
-      <SideButton
-        side="left"
-        content={leftContent(leftText, leftIcon)}
-        disabled={leftDisabled}
-        onPress={onLeftPressed}
-        textColor={color}
-      />
-      <View style={styles.titleBox}>
-        <TranslatedText
-          value={title ?? ''}
-          numberOfLines={1}
-          style={[styles.title, { color }]}
-          testID="topBar.title"
-        />
-      </View>
-      <SideButton
-        side="right"
-        content={rightContent(rightText, rightIcon)}
-        disabled={rightDisabled}
-        onPress={onRightPressed}
-        textColor={color}
-      />
-    </View>
+      buttonTestIDPrefix="topBar"
+      hideSeparator={hideSeparator}
+      style={[styles.bar, { backgroundColor: backgroundColor ?? DEFAULT_TOP_BAR_COLOR }]}
+      buttonStyle={styles.button}
+      left={screenSide(leftContent(leftText, leftIcon), {
+        disabled: leftDisabled,
+        onPress: onLeftPressed,
+        textColor: color,
+      })}
+      title={
+        <View style={styles.titleBox}>
+          <TranslatedText
+            value={title ?? ''}
+            numberOfLines={1}
+            style={[styles.title, { color }]}
+            testID="topBar.title"
+          />
+        </View>
+      }
+      right={screenSide(rightContent(rightText, rightIcon), {
+        disabled: rightDisabled,
+        onPress: onRightPressed,
+        textColor: color,
+      })}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  separator: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.shades.bordergrey,
-  },
-  button: { flex: 1, minWidth: 40, minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
-  leftButton: { alignItems: 'flex-start' },
-  rightButton: { alignItems: 'flex-end' },
+  bar: { alignItems: 'center', minHeight: 40 },
+  button: { minWidth: 40, minHeight: 40 },
   buttonText: { fontSize: 16 },
   titleBox: { flex: 2, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600' },

@@ -13,61 +13,47 @@ export interface PositionOptions {
 
 type Position = Pick<ViewStyle, 'position' | 'top' | 'bottom' | 'left' | 'right' | 'marginTop'>;
 
-function pads({ topPad = 0, bottomPad = 0, leftPad = 0, rightPad = 0 }: PositionOptions) {
-  return { topPad, bottomPad, leftPad, rightPad };
+type Horizontal = 'left' | 'right' | 'centre';
+type Vertical = 'top' | 'bottom' | 'middle';
+
+function centredStart(windowLength: number, length: number): number {
+  return windowLength / 2 - length / 2;
 }
 
-function centredLeft(options: PositionOptions): number {
-  const { leftPad, rightPad } = pads(options);
-  return Dimensions.get('window').width / 2 - (options.width ?? 0) / 2 + leftPad - rightPad;
+function horizontal(anchor: Horizontal, options: PositionOptions): Position {
+  const { width = 0, leftPad = 0, rightPad = 0 } = options;
+  if (anchor === 'centre') {
+    return { left: centredStart(Dimensions.get('window').width, width) + leftPad - rightPad };
+  }
+  return anchor === 'left' ? { left: leftPad - rightPad } : { right: rightPad - leftPad };
 }
 
-function centredMarginTop(options: PositionOptions): number {
-  const { topPad, bottomPad } = pads(options);
-  return Dimensions.get('window').height / 2 - (options.height ?? 0) / 2 + bottomPad - topPad;
+// Centred vertically through a top margin; there the bottom pad lowers the element and the top
+// pad raises it.
+function vertical(anchor: Vertical, options: PositionOptions): Position {
+  const { height = 0, topPad = 0, bottomPad = 0 } = options;
+  if (anchor === 'middle') {
+    const marginTop = centredStart(Dimensions.get('window').height, height) + bottomPad - topPad;
+    return { top: 0, marginTop };
+  }
+  return anchor === 'top' ? { top: topPad - bottomPad } : { bottom: bottomPad - topPad };
+}
+
+function anchored(across: Horizontal, down: Vertical) {
+  return (options: PositionOptions = {}): Position => ({
+    position: 'absolute',
+    ...horizontal(across, options),
+    ...vertical(down, options),
+  });
 }
 
 export const positionStyles = {
-  topLeft(options: PositionOptions = {}): Position {
-    const p = pads(options);
-    return { position: 'absolute', left: p.leftPad - p.rightPad, top: p.topPad - p.bottomPad };
-  },
-  topRight(options: PositionOptions = {}): Position {
-    const p = pads(options);
-    return { position: 'absolute', right: p.rightPad - p.leftPad, top: p.topPad - p.bottomPad };
-  },
-  bottomLeft(options: PositionOptions = {}): Position {
-    const p = pads(options);
-    return { position: 'absolute', left: p.leftPad - p.rightPad, bottom: p.bottomPad - p.topPad };
-  },
-  bottomRight(options: PositionOptions = {}): Position {
-    const p = pads(options);
-    return { position: 'absolute', right: p.rightPad - p.leftPad, bottom: p.bottomPad - p.topPad };
-  },
-  top(options: PositionOptions = {}): Position {
-    const p = pads(options);
-    return { position: 'absolute', left: centredLeft(options), top: p.topPad - p.bottomPad };
-  },
-  bottom(options: PositionOptions = {}): Position {
-    const p = pads(options);
-    return { position: 'absolute', left: centredLeft(options), bottom: p.bottomPad - p.topPad };
-  },
-  left(options: PositionOptions = {}): Position {
-    const p = pads(options);
-    return {
-      position: 'absolute',
-      left: p.leftPad - p.rightPad,
-      top: 0,
-      marginTop: centredMarginTop(options),
-    };
-  },
-  right(options: PositionOptions = {}): Position {
-    const p = pads(options);
-    return {
-      position: 'absolute',
-      right: p.rightPad - p.leftPad,
-      top: 0,
-      marginTop: centredMarginTop(options),
-    };
-  },
+  topLeft: anchored('left', 'top'),
+  topRight: anchored('right', 'top'),
+  bottomLeft: anchored('left', 'bottom'),
+  bottomRight: anchored('right', 'bottom'),
+  top: anchored('centre', 'top'),
+  bottom: anchored('centre', 'bottom'),
+  left: anchored('left', 'middle'),
+  right: anchored('right', 'middle'),
 };

@@ -10,6 +10,7 @@ import {
 import { colors } from '@/services/colors';
 import { Circle } from '@/ui/pickers/Circle';
 import { TranslatedText } from '@/ui/text/TranslatedText';
+import { listRowStyle } from '@/ui/lists/listRowStyle';
 
 export type RadioValue = string | number;
 
@@ -83,15 +84,7 @@ export function DisabledRadioListRow<V extends RadioValue>({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.shades.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.shades.bordergrey,
-  },
+  row: { ...listRowStyle, height: 54, paddingHorizontal: 16 },
   disabledRow: { backgroundColor: colors.shades.lightgrey },
   invisibleCircle: { width: 25, height: 25 },
   texts: { flex: 1 },

@@ -22,7 +22,6 @@ import { useIsFeatureFlagEnabled } from '@/store/settings/settingsSelectors';
 import { isFetchingPreferences } from '@/store/ui/uiSelectors';
 import { fetchPreferences } from '@/store/users/usersActions';
 import { getUser } from '@/store/users/usersSelectors';
-import { SwitchInput } from '@/ui/forms/SwitchInput';
 import { Screen } from '@/ui/screen/Screen';
 
 import {
@@ -34,11 +33,34 @@ import {
 import { PhotoModeSelector } from './PhotoModeSelector';
 import { RadioList } from './RadioList';
 import { SettingsRow } from './SettingsRow';
+import { SwitchSettingRow, type SwitchSetting } from './SwitchSettingRow';
 import { TitledModal } from './TitledModal';
 
 type Picker = 'photoMode' | 'photoResolution' | 'videoResolution' | null;
 
 const { settings } = LOCALISATIONS;
+
+/** The device's on-off settings. */
+const SWITCHES = {
+  optimizeImages: {
+    testID: 'settings.optimizeImages',
+    texts: settings.optimiseImages,
+    current: getShouldOptimizeImages,
+    change: setOptimizeImages,
+  },
+  downloadRemoteAttachmentsOnFetch: {
+    testID: 'settings.downloadRemoteAttachmentsOnFetch',
+    texts: settings.downloadRemoteAttachmentsOnFetch,
+    current: getShouldDownloadRemoteAttachmentsOnFetch,
+    change: setDownloadRemoteAttachmentsOnFetch,
+  },
+  saveToCameraRoll: {
+    testID: 'settings.saveToCameraRoll',
+    texts: settings.saveAttachmentsToCameraRoll,
+    current: getShouldSaveToCameraRoll,
+    change: setSaveToCameraRoll,
+  },
+} satisfies Record<string, SwitchSetting>;
 
 /**
  * The camera and storage settings, and a refetch of the current account's online preferences.
@@ -48,9 +70,6 @@ export function SettingsScreen() {
   const dispatch = useDispatch();
   const user = useSelector(getUser);
   const { imageQuality, videoQuality, imageMode } = useSelector(getCameraSettings);
-  const optimizeImages = useSelector(getShouldOptimizeImages);
-  const downloadOnFetch = useSelector(getShouldDownloadRemoteAttachmentsOnFetch);
-  const saveToCameraRoll = useSelector(getShouldSaveToCameraRoll);
   const fetching = useSelector(isFetchingPreferences);
   const keepOriginalImages = useIsFeatureFlagEnabled(KEEP_ORIGINAL_IMAGES);
   const videoRecording = useIsFeatureFlagEnabled(VIDEO_RECORDING);
@@ -62,14 +81,13 @@ export function SettingsScreen() {
     dispatch(setCameraImageMode(mode));
     close();
   };
-  const choosePhotoResolution = (quality: string) => {
-    close();
-    if (user) dispatch(setCameraImageQuality(user.userUuid, quality));
-  };
-  const chooseVideoResolution = (quality: string) => {
-    close();
-    if (user) dispatch(setCameraVideoQuality(user.userUuid, quality));
-  };
+  /** A chosen quality is kept on the current account. */
+  const chooseQuality =
+    (setQuality: typeof setCameraImageQuality | typeof setCameraVideoQuality) =>
+    (quality: string) => {
+      close();
+      if (user) dispatch(setQuality(user.userUuid, quality));
+    };
 
   return (
     <Screen title="Settings" whiteBackground scrollable>
@@ -95,26 +113,8 @@ export function SettingsScreen() {
         title={`Photo Mode: ${photoModeName(imageMode)}`}
         onPress={() => setPicker('photoMode')}
       />
-      <SettingsRow
-        title={settings.optimiseImages.title}
-        description={settings.optimiseImages.description}
-      >
-        <SwitchInput
-          testID="settings.optimizeImages"
-          value={optimizeImages}
-          onChange={(value) => dispatch(setOptimizeImages(value))}
-        />
-      </SettingsRow>
-      <SettingsRow
-        title={settings.downloadRemoteAttachmentsOnFetch.title}
-        description={settings.downloadRemoteAttachmentsOnFetch.description}
-      >
-        <SwitchInput
-          testID="settings.downloadRemoteAttachmentsOnFetch"
-          value={downloadOnFetch}
-          onChange={(value) => dispatch(setDownloadRemoteAttachmentsOnFetch(value))}
-        />
-      </SettingsRow>
+      <SwitchSettingRow setting={SWITCHES.optimizeImages} />
+      <SwitchSettingRow setting={SWITCHES.downloadRemoteAttachmentsOnFetch} />
       {videoRecording ? (
         <SettingsRow
           testID="settings.videoResolution"
@@ -125,13 +125,7 @@ export function SettingsScreen() {
       {cameraRoll.available ? (
         <>
           <SettingsRow title="Storage" isHeading />
-          <SettingsRow title={settings.saveAttachmentsToCameraRoll.title}>
-            <SwitchInput
-              testID="settings.saveToCameraRoll"
-              value={saveToCameraRoll}
-              onChange={(value) => dispatch(setSaveToCameraRoll(value))}
-            />
-          </SettingsRow>
+          <SwitchSettingRow setting={SWITCHES.saveToCameraRoll} />
         </>
       ) : null}
 
@@ -142,14 +136,14 @@ export function SettingsScreen() {
         <RadioList
           data={photoResolutionOptions(keepOriginalImages)}
           value={imageQuality}
-          onChange={choosePhotoResolution}
+          onChange={chooseQuality(setCameraImageQuality)}
         />
       </TitledModal>
       <TitledModal visible={picker === 'videoResolution'} title="Video Resolution" onClose={close}>
         <RadioList
           data={videoResolutionOptions(hdVideo)}
           value={videoQuality}
-          onChange={chooseVideoResolution}
+          onChange={chooseQuality(setCameraVideoQuality)}
         />
       </TitledModal>
     </Screen>

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { makeUser } from '@/store/__fixtures__/rootStateFixtures';
-import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
-import { makeTestStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
+import { makeLoggedInStore, renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 import { ModalPortals } from '@/ui/overlays/ModalPortals';
 import { Circle } from '@/ui/pickers/Circle';
 import { FilterableSearchList } from '@/ui/pickers/FilterableSearchList';
@@ -90,11 +88,6 @@ describe('FilterableSearchList', () => {
 });
 
 describe('SearchModal', () => {
-  const loggedIn = () => {
-    const user = makeUser();
-    return makeTestStore(addUsers([user]), changeCurrentUser(user.userUuid));
-  };
-
   test.each([
     [false, 'fullScreenModal.left', 'Cancel', 'fullScreenModal.right'],
     [true, 'fullScreenModal.right', 'Close', 'fullScreenModal.left'],
@@ -117,7 +110,7 @@ describe('SearchModal', () => {
           />
           <ModalPortals />
         </>,
-        loggedIn(),
+        makeLoggedInStore(),
       );
       expect(screen.getByTestId(closeId)).toHaveTextContent(closeText);
       expect(screen.getByTestId(otherId)).toHaveTextContent('');
@@ -132,7 +125,6 @@ describe('SearchModal', () => {
 
 describe('TextEditModal and TitledPanel', () => {
   test('every edit goes straight out; "Done" on the right only closes', () => {
-    const user = makeUser();
     const onValueChange = jest.fn();
     const onClose = jest.fn();
     renderWithStore(
@@ -146,7 +138,7 @@ describe('TextEditModal and TitledPanel', () => {
         />
         <ModalPortals />
       </>,
-      makeTestStore(addUsers([user]), changeCurrentUser(user.userUuid)),
+      makeLoggedInStore(),
     );
     const box = screen.getByTestId('textEditModal.text');
     expect(box.props).toMatchObject({ value: 'Dam', autoFocus: true, multiline: true });

@@ -49,13 +49,13 @@ function setup(...more: UnknownAction[]) {
   );
 }
 
+type HolderProps = Omit<DictionaryTextInputProps, 'value' | 'onChange'> & {
+  initial?: string;
+  onText?: (text: string) => void;
+};
+
 /** The field with its text held here, as a screen would hold it. */
-function Holder(
-  props: Omit<DictionaryTextInputProps, 'value' | 'onChange'> & {
-    initial?: string;
-    onText?: (text: string) => void;
-  },
-) {
+function Holder(props: HolderProps) {
   const { initial = '', onText, ...rest } = props;
   const [text, setText] = useState(initial);
   return (
@@ -67,6 +67,14 @@ function Holder(
         onText?.(next);
       }}
     />
+  );
+}
+
+/** The field on the kitchen's sink. */
+function renderOnSink(props: Omit<HolderProps, 'inspectionUuid' | 'roomUuid' | 'itemUuid'>) {
+  return renderWithStore(
+    <Holder inspectionUuid={INSPECTION} roomUuid={KITCHEN} itemUuid={SINK} {...props} />,
+    setup(),
   );
 }
 
@@ -91,15 +99,7 @@ describe('DictionaryTextInput', () => {
   });
 
   test("the item's name finds its assigned phrases, starred, merged with the general ones", () => {
-    renderWithStore(
-      <Holder
-        inspectionUuid={INSPECTION}
-        roomUuid={KITCHEN}
-        itemUuid={SINK}
-        dictionaryName="conditions"
-      />,
-      setup(),
-    );
+    renderOnSink({ dictionaryName: 'conditions' });
     // Assigned phrases come in natural order, the global ones as stored.
     expect(shown()).toEqual(['*Chipped', '*Stained', 'Marked', 'Clean']);
   });
@@ -115,16 +115,10 @@ describe('DictionaryTextInput', () => {
   });
 
   test("room and item phrases with the action's comments featured", () => {
-    renderWithStore(
-      <Holder
-        inspectionUuid={INSPECTION}
-        roomUuid={KITCHEN}
-        itemUuid={SINK}
-        actionName="Needs Cleaning"
-        useItemDescriptionAndConditionValuesAsSuggestions
-      />,
-      setup(),
-    );
+    renderOnSink({
+      actionName: 'Needs Cleaning',
+      useItemDescriptionAndConditionValuesAsSuggestions: true,
+    });
     expect(shown()).toEqual(['*Deep clean', '*Wipe down', 'Kitchen', 'Sink', 'Sink description']);
   });
 
@@ -135,17 +129,7 @@ describe('DictionaryTextInput', () => {
 
   test('picking a suggestion replaces the partly typed word at the caret and narrows by the word', () => {
     const onText = jest.fn();
-    renderWithStore(
-      <Holder
-        inspectionUuid={INSPECTION}
-        roomUuid={KITCHEN}
-        itemUuid={SINK}
-        dictionaryName="conditions"
-        initial="Lightly st and worn"
-        onText={onText}
-      />,
-      setup(),
-    );
+    renderOnSink({ dictionaryName: 'conditions', initial: 'Lightly st and worn', onText });
     // Before a caret is reported the typed text is offered too.
     expect(shown()).toContain('Lightly st and worn');
     selectAt(10);
