@@ -6,8 +6,9 @@ import {
   recordedDialogs,
 } from '@/platform/dialogs.node';
 import { TEST_SIGNATURE_BASE64 } from '@/platform/signaturePad.node';
+import { signatureSection } from '@/preview/previewSections';
+import { PreviewRow } from '@/preview/PreviewRow';
 import { AddSignatureModal } from '@/preview/signatures/AddSignatureModal';
-import { PreviewSignature } from '@/preview/signatures/PreviewSignature';
 import { SignaturePadModal } from '@/preview/signatures/SignaturePadModal';
 import { INSPECTION_STATE } from '@/store/model/constants';
 import {
@@ -44,19 +45,7 @@ function renderBlock(
 ) {
   const record = signatureRecord('sig-1', signature);
   const report = reportInState(stateId, (r) => (r.inspection.signatures = [record]));
-  return renderPreview(
-    <PreviewSignature
-      inspectionUuid={PREVIEW_INSPECTION}
-      signatureTypeId={record.typeId}
-      uuid={record.uuid}
-      otherLabel={record.otherLabel}
-      name={record.name}
-      email={record.email}
-      url={record.url}
-      pending={record.pending}
-    />,
-    report,
-  );
+  return renderPreview(<PreviewRow row={signatureSection(PREVIEW_INSPECTION, record)} />, report);
 }
 
 async function drawAndSave(title = 'Signature') {
