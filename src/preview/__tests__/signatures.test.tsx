@@ -118,7 +118,8 @@ describe('the signature block', () => {
   });
 });
 
-test('the pad keeps Save disabled until the first stroke, and Reset disables it again', async () => {
+/** The drawing pad opened as a modal once its slide has finished; `pad` finds it on the screen. */
+async function openPad() {
   const onSave = jest.fn();
   const onClose = jest.fn();
   const view = renderPreview(
@@ -127,7 +128,11 @@ test('the pad keeps Save disabled until the first stroke, and Reset disables it 
   );
   view.rerender(<SignaturePadModal visible onClose={onClose} onSave={onSave} />);
   await slide();
-  const pad = () => modalTitled('Signature');
+  return { onSave, onClose, pad: () => modalTitled('Signature') };
+}
+
+test('the pad keeps Save disabled until the first stroke, and Reset disables it again', async () => {
+  const { onSave, onClose, pad } = await openPad();
   fireEvent.press(pad().getByText('Save'));
   expect(onSave).not.toHaveBeenCalled();
   fireEvent(screen.getByTestId('signaturePad'), 'begin');
@@ -142,15 +147,7 @@ test('the pad keeps Save disabled until the first stroke, and Reset disables it 
 });
 
 test('a pad that loses its drawing disables Save until the next stroke', async () => {
-  const onSave = jest.fn();
-  const onClose = jest.fn();
-  const view = renderPreview(
-    <SignaturePadModal visible={false} onClose={onClose} onSave={onSave} />,
-    reportInState(),
-  );
-  view.rerender(<SignaturePadModal visible onClose={onClose} onSave={onSave} />);
-  await slide();
-  const pad = () => modalTitled('Signature');
+  const { onSave, pad } = await openPad();
   fireEvent(screen.getByTestId('signaturePad'), 'begin');
   fireEvent(screen.getByTestId('signaturePad'), 'cleared');
   expect(pad().getByText('Cancel')).toBeTruthy();
