@@ -60,36 +60,20 @@ function addTargetImage(
   { uuid, path, imageData, crop }: SessionImage,
   gallery?: { timestamp: string; is360: boolean },
 ) {
+  // The arguments both actions take after the owner's uuids.
+  const capture = [
+    previousUuids,
+    imageData,
+    crop,
+    gallery ? true : undefined,
+    gallery?.timestamp,
+    gallery?.is360,
+  ] as const;
   if (roomUuid && itemUuid) {
-    return addItemImage(
-      uuid,
-      inspectionUuid,
-      path,
-      sessionUuid,
-      roomUuid,
-      itemUuid,
-      previousUuids,
-      imageData,
-      crop,
-      gallery ? true : undefined,
-      gallery?.timestamp,
-      gallery?.is360,
-    );
+    return addItemImage(uuid, inspectionUuid, path, sessionUuid, roomUuid, itemUuid, ...capture);
   }
   if (roomUuid) {
-    return addRoomImage(
-      uuid,
-      inspectionUuid,
-      path,
-      sessionUuid,
-      roomUuid,
-      previousUuids,
-      imageData,
-      crop,
-      gallery ? true : undefined,
-      gallery?.timestamp,
-      gallery?.is360,
-    );
+    return addRoomImage(uuid, inspectionUuid, path, sessionUuid, roomUuid, ...capture);
   }
   return null;
 }
