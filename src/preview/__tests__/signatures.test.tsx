@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
+import { installScreenTestSetup } from '@/inspections/__fixtures__/screenTestSetup';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { TEST_SIGNATURE_BASE64 } from '@/platform/signaturePad.node';
 import { signatureSection } from '@/preview/previewSections';
 import { PreviewRow } from '@/preview/PreviewRow';
@@ -16,7 +13,6 @@ import {
   DELETE_SIGNATURE,
   RESIGN_SIGNATURE,
 } from '@/store/inspections/signatureActions';
-import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 
 import { PREVIEW_INSPECTION, signatureRecord } from '../__fixtures__/previewReports';
 import {
@@ -29,15 +25,7 @@ import {
 
 const DATA_URI = `data:image/png;base64,${TEST_SIGNATURE_BASE64}`;
 
-beforeEach(() => {
-  installScreenFakeTimers();
-  clearRecordedDialogs();
-  spacePressesApart();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installScreenTestSetup();
 
 function renderBlock(
   stateId: number,
