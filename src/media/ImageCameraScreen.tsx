@@ -81,7 +81,7 @@ function addTargetImage(
 function ImageCameraScreenContent(props: CameraRouteProps) {
   const dispatch = useDispatch();
   const target = useMemo(() => cameraTarget(props), [props]);
-  const { inspectionUuid, roomUuid, itemUuid, previousUuids } = target;
+  const { inspectionUuid, roomUuid, previousUuids } = target;
   const [sessionUuid] = useState(newUuid);
   const mostRecentAttachment = useRef<string | null>(null);
   // One back navigation per leave: a cover photo leaves at once, and the camera's own done
@@ -136,10 +136,7 @@ function ImageCameraScreenContent(props: CameraRouteProps) {
   return (
     <CameraView
       type={CAMERA_TYPE_IMAGE}
-      inspectionUuid={inspectionUuid}
-      roomUuid={roomUuid}
-      itemUuid={itemUuid}
-      previousUuids={previousUuids}
+      {...target}
       sessionUuid={sessionUuid}
       onImageCapture={onImageCapture}
       onAddFromGallery={onAddFromGallery}
