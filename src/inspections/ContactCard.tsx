@@ -21,6 +21,25 @@ export interface ContactCardProps {
   pending?: boolean;
 }
 
+/** A row whose value opens when pressed. */
+function LinkRow({
+  label,
+  value,
+  open,
+}: {
+  label: string;
+  value: string;
+  open: (value: string) => void;
+}) {
+  return (
+    <InfoRow>
+      <InfoCell label={label} onPress={() => open(value)}>
+        <InfoValue value={value} />
+      </InfoCell>
+    </InfoRow>
+  );
+}
+
 /** One contact of the inspection: name, type, and the e-mail and number that open when pressed. */
 export function ContactCard({ type, name, email, phone, deliver }: ContactCardProps) {
   const typeTitle = useSelector((state: RootState) => getContactType(state, type)?.title);
@@ -36,20 +55,8 @@ export function ContactCard({ type, name, email, phone, deliver }: ContactCardPr
             <InfoValue value={typeTitle ?? 'Unknown'} />
           </InfoCell>
         </InfoRow>
-        {email ? (
-          <InfoRow>
-            <InfoCell label="EMAIL" onPress={() => openMail(email)}>
-              <InfoValue value={email} />
-            </InfoCell>
-          </InfoRow>
-        ) : null}
-        {phone ? (
-          <InfoRow>
-            <InfoCell label="PHONE NUMBER" onPress={() => openTelephone(phone)}>
-              <InfoValue value={phone} />
-            </InfoCell>
-          </InfoRow>
-        ) : null}
+        {email ? <LinkRow label="EMAIL" value={email} open={openMail} /> : null}
+        {phone ? <LinkRow label="PHONE NUMBER" value={phone} open={openTelephone} /> : null}
         {deliver ? (
           <InfoRow>
             <InfoCell label="NOTES">

@@ -6,6 +6,7 @@ import { DateInput } from '@/ui/forms/DateInput';
 import { ProxyInput } from '@/ui/forms/ProxyInput';
 import { TextInput } from '@/ui/forms/TextInput';
 
+import { draftFieldBinding } from './draftFieldBinding';
 import type { InspectionDetailsDraft } from './inspectionDetailsDraft';
 import { OptionPickerRow } from './OptionPickerRow';
 
@@ -36,6 +37,7 @@ export function InspectionDetailsFields({
   onOpen,
   onUpdate,
 }: InspectionDetailsFieldsProps) {
+  const field = draftFieldBinding(draft, onUpdate);
   const duration = INSPECTION_DURATIONS.find((entry) => entry.value === draft.timeToComplete);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="createInspectionForm">
@@ -45,12 +47,7 @@ export function InspectionDetailsFields({
         onPress={() => onOpen('types')}
         testID="inspection.type"
       />
-      <TextInput
-        label="Title"
-        value={draft.title}
-        onChange={(title) => onUpdate({ title })}
-        testID="inspection.title"
-      />
+      <TextInput label="Title" {...field('title')} testID="inspection.title" />
       <ProxyInput
         label="Template"
         value={templateName}
@@ -70,8 +67,7 @@ export function InspectionDetailsFields({
       <DateInput
         label="Date"
         title="Conduct Date"
-        value={draft.conductDate}
-        onChange={(conductDate) => onUpdate({ conductDate })}
+        {...field('conductDate')}
         testID="inspection.date"
       />
       <DateInput
@@ -95,18 +91,11 @@ export function InspectionDetailsFields({
       <OptionPickerRow
         label="Keys"
         title="Location Of Keys"
-        value={draft.locationOfKeys}
+        {...field('locationOfKeys')}
         options={KEY_OPTIONS}
-        onChange={(locationOfKeys) => onUpdate({ locationOfKeys })}
         testID="inspection.keys"
       />
-      <TextInput
-        label="Reference"
-        placeholder="ABC123"
-        value={draft.ref}
-        onChange={(ref) => onUpdate({ ref })}
-        testID="inspection.ref"
-      />
+      <TextInput label="Reference" placeholder="ABC123" {...field('ref')} testID="inspection.ref" />
       <ProxyInput
         label="Internal Notes"
         icon={null}

@@ -60,26 +60,29 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function PanelButton({
+/** A cell holding one wide button, light blue unless another colour is given. */
+function ButtonCell({
   text,
-  colour,
+  colour = colors.palette.lightblue,
   onPress,
   testID,
 }: {
   text: string;
-  colour: string;
+  colour?: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <DebouncedTouchable
-      testID={testID}
-      accessibilityRole="button"
-      style={[styles.button, { backgroundColor: colour }]}
-      onPress={onPress}
-    >
-      <TranslatedText value={text} style={styles.buttonText} />
-    </DebouncedTouchable>
+    <InfoCell>
+      <DebouncedTouchable
+        testID={testID}
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: colour }]}
+        onPress={onPress}
+      >
+        <TranslatedText value={text} style={styles.buttonText} />
+      </DebouncedTouchable>
+    </InfoCell>
   );
 }
 
@@ -107,14 +110,7 @@ function MessagesRow({ inspectionUuid }: { inspectionUuid: string }) {
         </InfoCell>
       }
       right={
-        <InfoCell>
-          <PanelButton
-            testID="details.viewMessages"
-            text={T.messages.view}
-            colour={colors.palette.lightblue}
-            onPress={viewMessages}
-          />
-        </InfoCell>
+        <ButtonCell testID="details.viewMessages" text={T.messages.view} onPress={viewMessages} />
       }
     />
   );
@@ -151,14 +147,11 @@ function OnlineAttachmentsRow({ inspectionUuid, size }: { inspectionUuid: string
     <Split
       left={<InfoCell label={T.attachments.title}>{sizeLine}</InfoCell>}
       right={
-        <InfoCell>
-          <PanelButton
-            testID="details.downloadAttachments"
-            text={T.attachments.download}
-            colour={colors.palette.lightblue}
-            onPress={download}
-          />
-        </InfoCell>
+        <ButtonCell
+          testID="details.downloadAttachments"
+          text={T.attachments.download}
+          onPress={download}
+        />
       }
     />
   );
@@ -357,14 +350,12 @@ export function InspectionDetailsPanel({ inspection }: { inspection: Inspection 
         ) : null}
         {stateId != null && stateId > INSPECTION_STATE.ASSIGNED ? (
           <InfoRow>
-            <InfoCell>
-              <PanelButton
-                testID="details.sync"
-                text={T.sync}
-                colour={colors.states.active}
-                onPress={startSync}
-              />
-            </InfoCell>
+            <ButtonCell
+              testID="details.sync"
+              text={T.sync}
+              colour={colors.states.active}
+              onPress={startSync}
+            />
           </InfoRow>
         ) : null}
       </InfoRows>

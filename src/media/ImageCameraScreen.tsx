@@ -60,36 +60,20 @@ function addTargetImage(
   { uuid, path, imageData, crop }: SessionImage,
   gallery?: { timestamp: string; is360: boolean },
 ) {
+  // The arguments both actions take after the owner's uuids.
+  const capture = [
+    previousUuids,
+    imageData,
+    crop,
+    gallery ? true : undefined,
+    gallery?.timestamp,
+    gallery?.is360,
+  ] as const;
   if (roomUuid && itemUuid) {
-    return addItemImage(
-      uuid,
-      inspectionUuid,
-      path,
-      sessionUuid,
-      roomUuid,
-      itemUuid,
-      previousUuids,
-      imageData,
-      crop,
-      gallery ? true : undefined,
-      gallery?.timestamp,
-      gallery?.is360,
-    );
+    return addItemImage(uuid, inspectionUuid, path, sessionUuid, roomUuid, itemUuid, ...capture);
   }
   if (roomUuid) {
-    return addRoomImage(
-      uuid,
-      inspectionUuid,
-      path,
-      sessionUuid,
-      roomUuid,
-      previousUuids,
-      imageData,
-      crop,
-      gallery ? true : undefined,
-      gallery?.timestamp,
-      gallery?.is360,
-    );
+    return addRoomImage(uuid, inspectionUuid, path, sessionUuid, roomUuid, ...capture);
   }
   return null;
 }
@@ -97,7 +81,7 @@ function addTargetImage(
 function ImageCameraScreenContent(props: CameraRouteProps) {
   const dispatch = useDispatch();
   const target = useMemo(() => cameraTarget(props), [props]);
-  const { inspectionUuid, roomUuid, itemUuid, previousUuids } = target;
+  const { inspectionUuid, roomUuid, previousUuids } = target;
   const [sessionUuid] = useState(newUuid);
   const mostRecentAttachment = useRef<string | null>(null);
   // One back navigation per leave: a cover photo leaves at once, and the camera's own done
@@ -152,10 +136,7 @@ function ImageCameraScreenContent(props: CameraRouteProps) {
   return (
     <CameraView
       type={CAMERA_TYPE_IMAGE}
-      inspectionUuid={inspectionUuid}
-      roomUuid={roomUuid}
-      itemUuid={itemUuid}
-      previousUuids={previousUuids}
+      {...target}
       sessionUuid={sessionUuid}
       onImageCapture={onImageCapture}
       onAddFromGallery={onAddFromGallery}

@@ -12,7 +12,8 @@ import { cameraTarget, type CameraRouteProps } from './ImageCameraScreen';
 
 function VideoCameraScreenContent(props: CameraRouteProps) {
   const dispatch = useDispatch();
-  const { inspectionUuid, roomUuid, itemUuid, previousUuids } = cameraTarget(props);
+  const target = cameraTarget(props);
+  const { inspectionUuid, roomUuid, itemUuid } = target;
 
   const onVideoCapture = useCallback(
     (uri: string) => {
@@ -30,10 +31,7 @@ function VideoCameraScreenContent(props: CameraRouteProps) {
   return (
     <CameraView
       type={CAMERA_TYPE_VIDEO}
-      inspectionUuid={inspectionUuid}
-      roomUuid={roomUuid}
-      itemUuid={itemUuid}
-      previousUuids={previousUuids}
+      {...target}
       onVideoCapture={onVideoCapture}
       onDone={onDone}
     />

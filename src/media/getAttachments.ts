@@ -1,11 +1,10 @@
 // The live photo and video records of a list of attachment uuids, interned by content so that
 // views can compare the lists by identity.
 import { createListInterner } from '@/media/listInterner';
-import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { Attachment } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 
-const PHOTO_OR_VIDEO = /image|video/;
+import { listedAttachment, PHOTO_OR_VIDEO } from './listedAttachment';
 
 const intern = createListInterner<Attachment>();
 
@@ -22,9 +21,8 @@ export function getAttachments(
 ): readonly Attachment[] {
   const kept: Attachment[] = [];
   for (const uuid of attachmentUuids) {
-    const attachment = getInspectionAttachment(state, inspectionUuid, uuid);
-    if (!attachment || attachment.deletedAt != null || attachment.hasBeenRetaken) continue;
-    if (typePattern.test(attachment.type)) kept.push(attachment);
+    const attachment = listedAttachment(state, inspectionUuid, uuid, typePattern);
+    if (attachment && attachment.deletedAt == null) kept.push(attachment);
   }
   return intern(kept);
 }

@@ -1,9 +1,9 @@
 // The uuids of an order list worth showing, interned so that equal results are one list object.
 import { createListInterner } from '@/media/listInterner';
-import { getInspectionAttachment } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 
-const PHOTO_OR_VIDEO = /(image|video)/;
+import { listedAttachment, PHOTO_OR_VIDEO } from './listedAttachment';
+
 const intern = createListInterner<string>();
 
 /**
@@ -19,10 +19,8 @@ export function getAttachmentsForInspectionWithType(
   includeDeleted = false,
 ): readonly string[] {
   const kept = uuids.filter((uuid) => {
-    const attachment = getInspectionAttachment(state, inspectionUuid, uuid);
-    if (!attachment || attachment.hasBeenRetaken) return false;
-    if (attachment.deletedAt && !includeDeleted) return false;
-    return typeRegex.test(attachment.type);
+    const attachment = listedAttachment(state, inspectionUuid, uuid, typeRegex);
+    return attachment !== null && (includeDeleted || !attachment.deletedAt);
   });
   return intern(kept);
 }

@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingScreen } from '@/app/LoadingScreen';
+import { barAddress } from '@/inspections/inspectionAddress';
 import { ActionSheet, dialog } from '@/services/dialogs';
 import { Logger } from '@/services/logger';
 import { LOCALISATIONS } from '@/services/translations';
@@ -15,11 +16,10 @@ import {
 import { INSPECTION_STATE } from '@/store/model/constants';
 import { getInspection } from '@/store/inspections/inspectionSelectors';
 import { completeInspection, reopenInspection } from '@/store/inspections/reportActions';
-import type { Address, NormalizedInspection, Signature } from '@/store/model/records';
+import type { NormalizedInspection, Signature } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import { getContactTypes } from '@/store/settings/settingsSelectors';
 import { AddressBar } from '@/ui/address/AddressBar';
-import type { Address as BarAddress } from '@/ui/address/flattenAddress';
 import { IconButton } from '@/ui/icons/IconButton';
 import { getInitialSafeArea } from '@/ui/screen/getInitialSafeArea';
 import { Screen, type Size } from '@/ui/screen/Screen';
@@ -47,17 +47,6 @@ const REOPEN_MESSAGE =
 
 const keyOf = (row: PreviewSection) => row.key;
 const renderRow = ({ item }: { item: PreviewSection }) => <PreviewRow row={item} />;
-
-function barAddress(address: Address | null | undefined): BarAddress | null {
-  if (!address) return null;
-  return {
-    line1: address.line1 ?? '',
-    line2: address.line2 ?? '',
-    city: address.city ?? '',
-    county: address.county ?? '',
-    postcode: address.postcode ?? '',
-  };
-}
 
 const NO_ROWS: PreviewSection[] = [];
 

@@ -93,6 +93,34 @@ function flagged(row: SummaryRow, flags: SummaryFlags): SummaryRow {
   };
 }
 
+interface GroupLayout {
+  keySuffix: string;
+  leadingSpacer: boolean;
+  headingOf: (name: string) => string;
+  flagsOf: (name: string, index: number) => SummaryFlags;
+}
+
+/**
+ * Each group under its heading, with a spacer before every group but the first unless
+ * `leadingSpacer`.
+ */
+function pushGroups(
+  out: PreviewSection[],
+  groups: [string, SummaryRow[]][],
+  { keySuffix, leadingSpacer, headingOf, flagsOf }: GroupLayout,
+): void {
+  const keys = groupKeys(
+    groups.map(([name]) => name),
+    keySuffix,
+  );
+  groups.forEach(([name, members], groupIndex) => {
+    const key = keys[groupIndex] as string;
+    if (groupIndex > 0 || leadingSpacer) out.push(spacer(`${key}-spacer`));
+    out.push(heading(`${key}-header`, headingOf(name)));
+    members.forEach((row, index) => out.push(flagged(row, flagsOf(name, index))));
+  });
+}
+
 /**
  * The summary's spacers, headings and rows; `leadingSpacer` puts a spacer before the first
  * group. No rows at all for a grouping setting outside `GROUPING`.
@@ -130,24 +158,16 @@ export function groupSummaryActions(
         SUMMARY_ACTION_GROUPS.includes(row.action) || !miscellaneous
           ? row.action
           : MISCELLANEOUS_ACTIONS;
-      const groups = groupRows(rows, groupOf, sortByName);
-      const keys = groupKeys(
-        groups.map(([name]) => name),
-        '',
-      );
-      groups.forEach(([name, members], groupIndex) => {
-        if (groupIndex > 0 || leadingSpacer) out.push(spacer(`${keys[groupIndex]}-spacer`));
-        out.push(heading(`${keys[groupIndex]}-header`, name));
-        members.forEach((row, index) =>
-          out.push(
-            flagged(row, {
-              referenceOnOwnRow,
-              hideLabels: index > 0 && wide,
-              hideAction: name !== MISCELLANEOUS_ACTIONS,
-              hideResponsibility: false,
-            }),
-          ),
-        );
+      pushGroups(out, groupRows(rows, groupOf, sortByName), {
+        keySuffix: '',
+        leadingSpacer,
+        headingOf: (name) => name,
+        flagsOf: (name, index) => ({
+          referenceOnOwnRow,
+          hideLabels: index > 0 && wide,
+          hideAction: name !== MISCELLANEOUS_ACTIONS,
+          hideResponsibility: false,
+        }),
       });
       return out;
     }
@@ -157,25 +177,17 @@ export function groupSummaryActions(
         SUMMARY_RESPONSIBILITY_GROUPS.includes(row.responsibility)
           ? row.responsibility
           : MISCELLANEOUS_RESPONSIBILITIES;
-      const groups = groupRows(rows, groupOf, sortByName);
-      const keys = groupKeys(
-        groups.map(([name]) => name),
-        '-responsibilities',
-      );
-      groups.forEach(([name, members], groupIndex) => {
-        const key = keys[groupIndex] as string;
-        if (groupIndex > 0 || leadingSpacer) out.push(spacer(`${key}-spacer`));
-        out.push(heading(`${key}-header`, `${name} Responsibilities`));
-        for (const row of members) {
-          out.push(
-            flagged(row, {
-              referenceOnOwnRow,
-              hideLabels: false,
-              hideAction: false,
-              hideResponsibility: true,
-            }),
-          );
-        }
+      const flags = {
+        referenceOnOwnRow,
+        hideLabels: false,
+        hideAction: false,
+        hideResponsibility: true,
+      };
+      pushGroups(out, groupRows(rows, groupOf, sortByName), {
+        keySuffix: '-responsibilities',
+        leadingSpacer,
+        headingOf: (name) => `${name} Responsibilities`,
+        flagsOf: () => flags,
       });
       return out;
     }

@@ -6,6 +6,7 @@ import type {
   FieldOptionSet,
   FieldValue,
   RoomStatus,
+  Signature,
   Timestamp,
 } from '@/store/model/records';
 
@@ -136,19 +137,14 @@ export interface PreviewDeclarationSection {
   declaration: string;
 }
 
-export interface PreviewSignatureSection {
+export interface PreviewSignatureSection extends Pick<
+  Signature,
+  'uuid' | 'otherLabel' | 'name' | 'email' | 'url' | 'pending' | 'createdAt' | 'signedAt'
+> {
   type: typeof PREVIEW_SECTION_SIGNATURE;
   key: string;
   inspectionUuid: string;
-  uuid: string;
   signatureTypeId: number;
-  otherLabel: string | null;
-  name: string;
-  email: string;
-  url: string | null;
-  pending: boolean;
-  createdAt: Timestamp;
-  signedAt: Timestamp | null;
 }
 
 export type PreviewSection =
@@ -170,4 +166,25 @@ export function spacer(key: string): PreviewSpacerSection {
 
 export function heading(key: string, text: string): PreviewHeadingSection {
   return { type: PREVIEW_SECTION_HEADING, key, heading: text };
+}
+
+/** The row of one of the inspection's signatures, keyed by the signature. */
+export function signatureSection(
+  inspectionUuid: string,
+  signature: Signature,
+): PreviewSignatureSection {
+  return {
+    type: PREVIEW_SECTION_SIGNATURE,
+    key: signature.uuid,
+    inspectionUuid,
+    uuid: signature.uuid,
+    signatureTypeId: signature.typeId,
+    otherLabel: signature.otherLabel,
+    name: signature.name,
+    email: signature.email,
+    url: signature.url,
+    pending: signature.pending,
+    createdAt: signature.createdAt,
+    signedAt: signature.signedAt,
+  };
 }

@@ -7,8 +7,8 @@ import { requireList } from './previewMappingError';
 import {
   PREVIEW_SECTION_CHECKLIST_ITEM,
   PREVIEW_SECTION_DECLARATION,
-  PREVIEW_SECTION_SIGNATURE,
   heading,
+  signatureSection,
   spacer,
   type PreviewSection,
 } from './previewSections';
@@ -59,20 +59,5 @@ export function pushSignatureRows(rows: PreviewSection[], report: NormalizedInsp
   const inspectionUuid = report.inspection.uuid;
   rows.push(spacer('signatures-spacer'));
   rows.push(heading('signatures-heading', 'Signatures'));
-  for (const signature of signatures) {
-    rows.push({
-      type: PREVIEW_SECTION_SIGNATURE,
-      key: signature.uuid,
-      inspectionUuid,
-      uuid: signature.uuid,
-      signatureTypeId: signature.typeId,
-      otherLabel: signature.otherLabel,
-      name: signature.name,
-      email: signature.email,
-      url: signature.url,
-      pending: signature.pending,
-      createdAt: signature.createdAt,
-      signedAt: signature.signedAt,
-    });
-  }
+  for (const signature of signatures) rows.push(signatureSection(inspectionUuid, signature));
 }

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { barAddress } from '@/inspections/inspectionAddress';
 import { colors } from '@/services/colors';
 import { Category, Level, Logger } from '@/services/logger';
 import { navigationReplace, ROUTES } from '@/services/navigation';
 import { log, LogEvent } from '@/services/usage/logEvent';
-import type { Address } from '@/store/model/records';
 import { removeInspection } from '@/store/inspections/reportActions';
 import { clearSync, startSync } from '@/sync/syncActions';
 import {
@@ -19,7 +19,6 @@ import {
 } from '@/sync/syncSelectors';
 import { isStatusSuccess } from '@/sync/syncState';
 import { AddressBar } from '@/ui/address/AddressBar';
-import type { Address as BarAddress } from '@/ui/address/flattenAddress';
 import { Screen } from '@/ui/screen/Screen';
 import { columnBody } from '@/ui/screen/PageLayout';
 
@@ -31,18 +30,6 @@ import {
 } from './DataSyncStages';
 import { syncHeader, syncMessageColor } from './syncScreenSummary';
 import { useKeepDisplayAwake } from './useKeepDisplayAwake';
-
-/** The property's address in the bar's form; missing parts count as empty. */
-function barAddress(address: Address | null): BarAddress | null {
-  if (!address) return null;
-  return {
-    line1: address.line1 ?? '',
-    line2: address.line2 ?? '',
-    city: address.city ?? '',
-    county: address.county ?? '',
-    postcode: address.postcode ?? '',
-  };
-}
 
 function sendRemoveInspectionEvent(inspectionUuid: string) {
   const event = new LogEvent('app-sync-remove-inspection').withCustomData({ inspectionUuid });

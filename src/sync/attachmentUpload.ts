@@ -23,6 +23,15 @@ import type { SyncAttachment } from '@/sync/syncState';
 
 export type UploadResult = { ok: true } | { ok: false; error: string };
 
+/** What one upload sends and where: the entry, its report and file, and the account's service. */
+export interface AttachmentUpload {
+  entry: SyncAttachment;
+  inspection: NormalizedInspection;
+  path: InspectionFilePath;
+  apiUrl: string;
+  apiKey: string;
+}
+
 export interface ServiceIds {
   inspectionId: number | null;
   roomId: number | null;
@@ -110,11 +119,7 @@ function reportProgress(task: SyncTask, uuid: string) {
 /** Posts the entry's file as a multipart form to its owner's attachments address. */
 export function* uploadToOwnerAttachments(
   task: SyncTask,
-  entry: SyncAttachment,
-  inspection: NormalizedInspection,
-  path: InspectionFilePath,
-  apiUrl: string,
-  apiKey: string,
+  { entry, inspection, path, apiUrl, apiKey }: AttachmentUpload,
 ): Generator<unknown, UploadResult, unknown> {
   const outcome = yield* takeSyncOutcome(
     apiChannel.post(
@@ -136,13 +141,13 @@ export function signedUrlOf(response: unknown): string | null {
 }
 
 /** Asks the service for a storage address to which the entry's video may be sent. */
-export function* getSignedUrl(
-  entry: SyncAttachment,
-  inspection: NormalizedInspection,
-  path: InspectionFilePath,
-  apiUrl: string,
-  apiKey: string,
-): Generator<unknown, { url: string } | { error: string }, unknown> {
+export function* getSignedUrl({
+  entry,
+  inspection,
+  path,
+  apiUrl,
+  apiKey,
+}: AttachmentUpload): Generator<unknown, { url: string } | { error: string }, unknown> {
   const { inspectionId, roomId, itemId } = extractInspectionRoomItemId(entry, inspection);
   const body = {
     inspectionId,
@@ -172,13 +177,10 @@ export function* getSignedUrl(
  */
 export function* uploadToSigned(
   task: SyncTask,
-  entry: SyncAttachment,
-  inspection: NormalizedInspection,
-  path: InspectionFilePath,
-  apiUrl: string,
-  apiKey: string,
+  upload: AttachmentUpload,
 ): Generator<unknown, UploadResult, unknown> {
-  const signed = yield* getSignedUrl(entry, inspection, path, apiUrl, apiKey);
+  const { entry, inspection, path } = upload;
+  const signed = yield* getSignedUrl(upload);
   if ('error' in signed) return { ok: false, error: signed.error };
   const outcome = yield* takeSyncOutcome(
     apiChannel.put(signed.url, null, { filePath: convertToDiskPath(path) }, mimeTypeOf(path)),

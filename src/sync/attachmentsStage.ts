@@ -191,17 +191,13 @@ export function* syncUploadAttachmentWorkflow(
       yield* task.put(progressSync());
       return;
     }
-    const { inspection, entry, path } = source;
     yield* task.put(setSyncAttachmentActive(uuid));
-    const upload = entry.type === 'video' ? uploadToSigned : uploadToOwnerAttachments;
-    const result = yield* upload(
-      task,
-      entry,
-      inspection,
-      path,
-      getUserApiUrl(state),
-      getUserApiKey(state),
-    );
+    const upload = source.entry.type === 'video' ? uploadToSigned : uploadToOwnerAttachments;
+    const result = yield* upload(task, {
+      ...source,
+      apiUrl: getUserApiUrl(state),
+      apiKey: getUserApiKey(state),
+    });
     yield* task.put(
       setSyncAttachmentStatus(
         uuid,

@@ -4,11 +4,10 @@ import { apiChannel } from '@/services/api/apiChannel';
 import { makeApiUrl } from '@/services/api/apiClient';
 import { Category, Level, Logger } from '@/services/logger';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
-import { isChannelSuccess } from '@/services/api/channelOutcome';
-import { takeSyncOutcome } from '@/sync/syncAnswerTime';
-import { COMPLETION_DATA_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
+import { stageAnswerOrFail } from '@/sync/stageRequest';
+import { COMPLETION_DATA_CREEP_MS } from '@/sync/fakeProgress';
 import { readState } from '@/store/readState';
-import { failStage, inspectionOrFail } from '@/sync/stageFailure';
+import { inspectionOrFail } from '@/sync/stageFailure';
 import {
   progressSync,
   setSyncActiveStage,
@@ -39,15 +38,14 @@ export function* syncUploadCompletionDataWorkflow(session: SyncSession): Generat
     getUserApiUrl(state),
     `inspections/${inspection.inspection.id}/complete?embed[]=signatures&embed[]=report_notes`,
   );
-  const outcome = yield* takeSyncOutcome(
+  const answer = yield* stageAnswerOrFail(
+    task,
+    SYNC_STAGE_COMPLETION_DATA,
+    FAILURE_PREFIX,
     apiChannel.post(url, getUserApiKey(state), body, 'application/json'),
-    (fraction) =>
-      fakeProgress(task, fraction, setSyncUploadCompletionDataProgress, COMPLETION_DATA_CREEP_MS),
+    { creator: setSyncUploadCompletionDataProgress, creepMs: COMPLETION_DATA_CREEP_MS },
   );
-  if (!isChannelSuccess(outcome)) {
-    yield* failStage(task, SYNC_STAGE_COMPLETION_DATA, `${FAILURE_PREFIX}${outcome.error}`);
-    return;
-  }
+  if (!answer) return;
   yield* task.put(setSyncStageStatus(SYNC_STAGE_COMPLETION_DATA, SYNC_STAGE_STATUS_SUCCESS));
   yield* task.put(progressSync());
 }

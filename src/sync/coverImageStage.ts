@@ -8,9 +8,9 @@ import type { CoverImage } from '@/store/model/records';
 import { receiveCoverImageFromSync } from '@/store/inspections/syncResultActions';
 import { getUserApiKey, getUserApiUrl } from '@/store/users/usersSelectors';
 import { inspectionFileOf } from '@/sync/attachmentFiles';
-import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
-import { takeSyncOutcome } from '@/sync/syncAnswerTime';
-import { COVER_IMAGE_CREEP_MS, fakeProgress } from '@/sync/fakeProgress';
+import { UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
+import { stageAnswerOrFail } from '@/sync/stageRequest';
+import { COVER_IMAGE_CREEP_MS } from '@/sync/fakeProgress';
 import { readState } from '@/store/readState';
 import { failStage, inspectionOrFail } from '@/sync/stageFailure';
 import {
@@ -68,16 +68,15 @@ export function* syncUploadCoverImageWorkflow(session: SyncSession): Generator {
     return;
   }
   const url = makeApiUrl(getUserApiUrl(state), `inspections/${inspection.inspection.id}/cover`);
-  const outcome = yield* takeSyncOutcome(
+  const answer = yield* stageAnswerOrFail(
+    task,
+    SYNC_STAGE_COVER_IMAGE,
+    FAILURE_PREFIX,
     apiChannel.post(url, getUserApiKey(state), makeCoverImageForm(path)),
-    (fraction) =>
-      fakeProgress(task, fraction, setSyncUploadCoverImageProgress, COVER_IMAGE_CREEP_MS),
+    { creator: setSyncUploadCoverImageProgress, creepMs: COVER_IMAGE_CREEP_MS },
   );
-  if (!isChannelSuccess(outcome)) {
-    yield* failStage(task, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${outcome.error}`);
-    return;
-  }
-  const cover = coverImageOf(outcome.response);
+  if (!answer) return;
+  const cover = coverImageOf(answer.response);
   if (cover === null) {
     yield* failStage(task, SYNC_STAGE_COVER_IMAGE, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
     return;

@@ -11,9 +11,9 @@ import { readState } from '@/store/readState';
 import type { NormalizedInspection } from '@/store/model/records';
 import { receiveReportFromSync } from '@/store/inspections/syncResultActions';
 import { getUserApiKey, getUserApiUrl, getUserId } from '@/store/users/usersSelectors';
-import { isChannelSuccess, UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
-import { takeSyncOutcome } from '@/sync/syncAnswerTime';
-import { fakeProgress, REPORT_DATA_CREEP_MS } from '@/sync/fakeProgress';
+import { UNREADABLE_ANSWER } from '@/services/api/channelOutcome';
+import { stageAnswerOrFail } from '@/sync/stageRequest';
+import { REPORT_DATA_CREEP_MS } from '@/sync/fakeProgress';
 import { failStage, inspectionOrFail } from '@/sync/stageFailure';
 import {
   progressSync,
@@ -89,16 +89,15 @@ export function* syncUploadReportDataWorkflow(session: SyncSession): Generator {
   yield* task.put(setSyncStageStatus(SYNC_STAGE_REPORT_DATA, SYNC_STAGE_STATUS_PROCESSING));
 
   const url = `${getUserApiUrl(state)}v2/inspections/${inspection.inspection.id}/report`;
-  const outcome = yield* takeSyncOutcome(
+  const answer = yield* stageAnswerOrFail(
+    task,
+    SYNC_STAGE_REPORT_DATA,
+    FAILURE_PREFIX,
     apiChannel.put(url, getUserApiKey(state), body, 'application/json'),
-    (fraction) =>
-      fakeProgress(task, fraction, setSyncUploadReportDataProgress, REPORT_DATA_CREEP_MS),
+    { creator: setSyncUploadReportDataProgress, creepMs: REPORT_DATA_CREEP_MS },
   );
-  if (!isChannelSuccess(outcome)) {
-    yield* failStage(task, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}${outcome.error}`);
-    return;
-  }
-  const data = importAnswer(inspection, outcome.response, getUserId(yield* readState()));
+  if (!answer) return;
+  const data = importAnswer(inspection, answer.response, getUserId(yield* readState()));
   if (data === null) {
     yield* failStage(task, SYNC_STAGE_REPORT_DATA, `${FAILURE_PREFIX}${UNREADABLE_ANSWER}`);
     return;

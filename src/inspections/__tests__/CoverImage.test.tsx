@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as galleryImport from '@/media/galleryImport';
-import { clearRecordedDialogs, recordedActionSheets } from '@/platform/dialogs.node';
+import { recordedActionSheets } from '@/platform/dialogs.node';
 import { NAVIGATION_BACK, NAVIGATION_PUSH, ROUTES } from '@/services/navigation';
 import { ADD_COVER_IMAGE } from '@/store/inspections/attachmentActions';
 import type { Inspection } from '@/store/model/records';
-import {
-  installScreenFakeTimers,
-  renderWithStore,
-  spacePressesApart,
-} from '@/ui/__fixtures__/renderWithStore';
+import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { INFO_INSPECTION, infoStore, makeInfoReport } from '../__fixtures__/infoScreenStore';
+import { installScreenTestSetup } from '../__fixtures__/screenTestSetup';
 import { CoverImagePanel } from '../CoverImagePanel';
 import { CoverImageScreenContent } from '../CoverImageScreen';
 
@@ -21,15 +18,7 @@ jest.mock('@/platform/storedImage', () => ({
   readImageSize: () => Promise.resolve({ width: 4, height: 3 }),
 }));
 
-beforeEach(() => {
-  installScreenFakeTimers();
-  clearRecordedDialogs();
-  spacePressesApart();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installScreenTestSetup();
 
 const COVER = { id: null, uuid: 'cover-1', url: `${INFO_INSPECTION}/cover.jpg`, localUrl: null };
 

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { clearRecordedDialogs, recordedDialogs } from '@/platform/dialogs.node';
+import { recordedDialogs } from '@/platform/dialogs.node';
 import { NAVIGATION_PUSH, ROUTES } from '@/services/navigation';
 import { appConfig } from '@/store/appConfig';
 import { FETCH_INSPECTION_MESSAGES } from '@/store/inspections/inspectionMessageActions';
 import type { Inspection, InspectionMessage, Signature } from '@/store/model/records';
 import { REOPEN_INSPECTION, START_INSPECTION } from '@/store/inspections/reportActions';
 import { START_SYNC } from '@/sync/syncActions';
-import {
-  installScreenFakeTimers,
-  renderWithStore,
-  spacePressesApart,
-} from '@/ui/__fixtures__/renderWithStore';
+import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import {
   INFO_INSPECTION,
@@ -20,18 +16,11 @@ import {
   makeInfoReport,
   type InfoStoreOptions,
 } from '../__fixtures__/infoScreenStore';
+import { installScreenTestSetup } from '../__fixtures__/screenTestSetup';
 import { isOpenableLink, mapsUrl } from '../externalLinks';
 import { InspectionInfoScreenContent } from '../InspectionInfoScreen';
 
-beforeEach(() => {
-  installScreenFakeTimers();
-  clearRecordedDialogs();
-  spacePressesApart();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installScreenTestSetup();
 
 function renderInfo(overrides: Partial<Inspection> = {}, options?: InfoStoreOptions) {
   const view = renderWithStore(

@@ -45,6 +45,15 @@ function show() {
 
 const endOfList = () => fireEvent(screen.getByTestId('searchList.list'), 'onEndReached');
 
+/** Shows the list, answers its first page of `lastPage`, and scrolls past that page's end. */
+async function showFirstPageAndScrollToItsEnd(lastPage: number) {
+  show();
+  await wait();
+  await answer(0, { data: rows(1), currentPage: 1, lastPage });
+  endOfList();
+  await wait();
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   calls = [];
@@ -69,11 +78,7 @@ describe('PaginatedSearchList', () => {
   });
 
   test('typing sends one request after the last key and drops the answers of older text', async () => {
-    show();
-    await wait();
-    await answer(0, { data: rows(1), currentPage: 1, lastPage: 3 });
-    endOfList();
-    await wait();
+    await showFirstPageAndScrollToItsEnd(3);
     const filter = screen.getByTestId('searchList.filter');
     for (const text of ['f', 'fl', 'fla', 'flat']) {
       fireEvent.changeText(filter, text);
@@ -89,11 +94,7 @@ describe('PaginatedSearchList', () => {
   });
 
   test('a page that cannot be had says so and is asked for again', async () => {
-    show();
-    await wait();
-    await answer(0, { data: rows(1), currentPage: 1, lastPage: 2 });
-    endOfList();
-    await wait();
+    await showFirstPageAndScrollToItsEnd(2);
     await answer(1, null);
     expect(screen.getByText('Unable to load the list')).toBeTruthy();
     expect(screen.getByText('Row 1.0')).toBeTruthy();

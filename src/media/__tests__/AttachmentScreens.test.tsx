@@ -52,6 +52,12 @@ const navigation = (actions: { type: string }[]) =>
 
 installMediaScreenSetup();
 
+/** The camera opened on the sink to retake the previous report's "prev-2". */
+const RETAKE_PREV_2 = {
+  type: NAVIGATION_PUSH,
+  path: `/camera?inspectionUuid=${INSPECTION}&roomUuid=${KITCHEN}&itemUuid=${SINK}&previousUuids=["prev-2"]`,
+};
+
 describe('AttachmentsPreviewScreen', () => {
   test('without "previous" it shows the current media, titled by the room, and "Close" goes back', async () => {
     const { actions } = await renderPreview({ attachmentUuid: 'k2' });
@@ -68,12 +74,7 @@ describe('AttachmentsPreviewScreen', () => {
     expect(counter()).toHaveTextContent('1 / 1');
     expect(buttonLabels()).toEqual(['Retake']);
     fireEvent.press(screen.getByTestId('attachmentButton.Retake'));
-    expect(navigation(actions)).toEqual([
-      {
-        type: NAVIGATION_PUSH,
-        path: `/camera?inspectionUuid=${INSPECTION}&roomUuid=${KITCHEN}&itemUuid=${SINK}&previousUuids=["prev-2"]`,
-      },
-    ]);
+    expect(navigation(actions)).toEqual([RETAKE_PREV_2]);
   });
 });
 
@@ -121,12 +122,7 @@ describe('AttachmentScreen', () => {
     expect(title()).toHaveTextContent('Sink');
     expect(buttonLabels()).toEqual(['Retake']);
     fireEvent.press(screen.getByTestId('attachmentButton.Retake'));
-    expect(navigation(actions)).toEqual([
-      {
-        type: NAVIGATION_PUSH,
-        path: `/camera?inspectionUuid=${INSPECTION}&roomUuid=${KITCHEN}&itemUuid=${SINK}&previousUuids=["prev-2"]`,
-      },
-    ]);
+    expect(navigation(actions)).toEqual([RETAKE_PREV_2]);
   });
 
   test('the caption modal edits the attachment in view', async () => {

@@ -86,6 +86,8 @@ function reportedMessages(): string[] {
   return crashRecording.exceptions.map((entry) => (entry.error as Error).message);
 }
 
+const pixels = (width: number, height: number) => ({ width, height });
+
 function stored(relative: string): string {
   return `${fileSystem.documentDirectory}/${relative}`;
 }
@@ -114,27 +116,9 @@ async function addPhoto(
 
 describe('photos stored in the inspection folder', () => {
   test.each([
-    [
-      'a landscape gallery photo',
-      4000,
-      3000,
-      { width: 1280, height: 960 },
-      { width: 1280, height: 960 },
-    ],
-    [
-      'a portrait gallery photo',
-      3000,
-      4000,
-      { width: 960, height: 1280 },
-      { width: 960, height: 1280 },
-    ],
-    [
-      'a wide gallery photo',
-      4000,
-      2250,
-      { width: 1280, height: 960 },
-      { width: 1280, height: 720 },
-    ],
+    ['a landscape gallery photo', 4000, 3000, pixels(1280, 960), pixels(1280, 960)],
+    ['a portrait gallery photo', 3000, 4000, pixels(960, 1280), pixels(960, 1280)],
+    ['a wide gallery photo', 4000, 2250, pixels(1280, 960), pixels(1280, 720)],
   ])(
     '%s is resized into the quality box and the picker copy removed',
     async (_, w, h, box, size) => {

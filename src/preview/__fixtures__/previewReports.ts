@@ -23,6 +23,8 @@ export const PREVIEW_INSPECTION = 'preview-insp';
 export const NAME = 'f-name';
 export const STANDARD_FIELDS = [NAME, 'f-description', 'f-condition', 'f-notes'];
 
+export type ActionShape = Partial<NormalAction> & { uuid: string };
+
 export interface ItemShape {
   uuid: string;
   name: string | number | null;
@@ -30,7 +32,7 @@ export interface ItemShape {
   fieldOrder?: string[];
   values?: Record<string, FieldValue>;
   photos?: (string | (Partial<Attachment> & { uuid: string }))[];
-  actions?: (Partial<NormalAction> & { uuid: string })[];
+  actions?: ActionShape[];
   hideOnReport?: boolean;
   deleted?: boolean;
 }
@@ -107,20 +109,28 @@ export function addRoom(report: NormalizedInspection, shape: RoomShape): Normali
     });
     report.itemOrderByRoom[shape.uuid]?.push(itemShape.uuid);
     addPhotos(report, itemShape.uuid, itemShape.photos);
-    if (itemShape.actions) {
-      report.actionOrderByItem[itemShape.uuid] = itemShape.actions.map((action) => {
-        report.actions[action.uuid] = {
-          id: null,
-          action: 'Needs Cleaning',
-          responsibility: 'Tenant',
-          comments: null,
-          deletedAt: null,
-          ...action,
-        };
-        return action.uuid;
-      });
-    }
+    if (itemShape.actions) addActions(report, itemShape.uuid, itemShape.actions);
   }
+  return report;
+}
+
+/** Gives the item these actions, in this order; unless given, "Needs Cleaning" for the tenant. */
+export function addActions(
+  report: NormalizedInspection,
+  itemUuid: string,
+  actions: ActionShape[],
+): NormalizedInspection {
+  report.actionOrderByItem[itemUuid] = actions.map((action) => {
+    report.actions[action.uuid] = {
+      id: null,
+      action: 'Needs Cleaning',
+      responsibility: 'Tenant',
+      comments: null,
+      deletedAt: null,
+      ...action,
+    };
+    return action.uuid;
+  });
   return report;
 }
 

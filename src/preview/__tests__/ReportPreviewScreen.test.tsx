@@ -1,33 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { installScreenTestSetup } from '@/inspections/__fixtures__/screenTestSetup';
 import { crashRecording, clearCrashRecording } from '@/platform/crashReporter.node';
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { ReportPreview } from '@/preview/ReportPreviewScreen';
 import { NAVIGATION_BACK } from '@/services/navigation';
 import { createAppHistory } from '@/services/navigation/appHistory';
 import { INSPECTION_STATE } from '@/store/model/constants';
 import type { NormalizedInspection } from '@/store/model/records';
 import { COMPLETE_INSPECTION, REOPEN_INSPECTION } from '@/store/inspections/reportActions';
-import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 
 import { addRoom, PREVIEW_INSPECTION, signatureRecord } from '../__fixtures__/previewReports';
 import { modalTitled, renderPreview, reportInState, slide } from '../__fixtures__/renderPreview';
 
-beforeEach(() => {
-  installScreenFakeTimers();
-  clearRecordedDialogs();
-  clearCrashRecording();
-  spacePressesApart();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installScreenTestSetup();
+beforeEach(clearCrashRecording);
 
 function withKitchen(report: NormalizedInspection) {
   addRoom(report, { uuid: 'kitchen', name: 'Kitchen', items: [{ uuid: 'door', name: 'Door' }] });

@@ -8,6 +8,7 @@ import type {
 import type { NormalizedInspection } from '@/store/model/records';
 
 import {
+  addActions,
   addField,
   addRoom,
   emptyReport,
@@ -351,15 +352,7 @@ describe('photos by report setting', () => {
 
   test('after each item: the room tiles per row, before the item actions', () => {
     const report = photoReport({ 17: 3, 18: 4, 20: 2, 21: 5, 23: 0, 57: true, 59: true });
-    report.actionOrderByItem.i1 = ['x'];
-    report.actions.x = {
-      id: null,
-      uuid: 'x',
-      action: 'Needs Cleaning',
-      responsibility: 'N/A',
-      comments: 'Grease',
-      deletedAt: null,
-    };
+    addActions(report, 'i1', [{ uuid: 'x', responsibility: 'N/A', comments: 'Grease' }]);
     const rows = mapReportToPreviewData(report, 800);
     expect(outline(rows).slice(0, 7)).toEqual([
       'ROOM 1 One',
@@ -382,15 +375,7 @@ describe('photos by report setting', () => {
 
   test('after all rooms: "Room Images" and "Item Images" blocks before a summary after the rooms', () => {
     const report = photoReport({ 17: 2, 18: 2, 20: 3, 21: 2, 23: 0, 57: 1, 59: 1 });
-    report.actionOrderByItem.i2 = ['x'];
-    report.actions.x = {
-      id: null,
-      uuid: 'x',
-      action: 'Damages',
-      responsibility: 'Tenant',
-      comments: null,
-      deletedAt: null,
-    };
+    addActions(report, 'i2', [{ uuid: 'x', action: 'Damages' }]);
     const rows = mapReportToPreviewData(report, 900);
     expect(outline(rows)).toEqual([
       'ROOM 1 One',

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  clearRecordedDialogs,
-  recordedActionSheets,
-  recordedDialogs,
-} from '@/platform/dialogs.node';
+import { installScreenTestSetup } from '@/inspections/__fixtures__/screenTestSetup';
+import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { TEST_SIGNATURE_BASE64 } from '@/platform/signaturePad.node';
+import { signatureSection } from '@/preview/previewSections';
+import { PreviewRow } from '@/preview/PreviewRow';
 import { AddSignatureModal } from '@/preview/signatures/AddSignatureModal';
-import { PreviewSignature } from '@/preview/signatures/PreviewSignature';
 import { SignaturePadModal } from '@/preview/signatures/SignaturePadModal';
 import { INSPECTION_STATE } from '@/store/model/constants';
 import {
@@ -15,7 +13,6 @@ import {
   DELETE_SIGNATURE,
   RESIGN_SIGNATURE,
 } from '@/store/inspections/signatureActions';
-import { installScreenFakeTimers, spacePressesApart } from '@/ui/__fixtures__/renderWithStore';
 
 import { PREVIEW_INSPECTION, signatureRecord } from '../__fixtures__/previewReports';
 import {
@@ -28,15 +25,7 @@ import {
 
 const DATA_URI = `data:image/png;base64,${TEST_SIGNATURE_BASE64}`;
 
-beforeEach(() => {
-  installScreenFakeTimers();
-  clearRecordedDialogs();
-  spacePressesApart();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installScreenTestSetup();
 
 function renderBlock(
   stateId: number,
@@ -44,19 +33,7 @@ function renderBlock(
 ) {
   const record = signatureRecord('sig-1', signature);
   const report = reportInState(stateId, (r) => (r.inspection.signatures = [record]));
-  return renderPreview(
-    <PreviewSignature
-      inspectionUuid={PREVIEW_INSPECTION}
-      signatureTypeId={record.typeId}
-      uuid={record.uuid}
-      otherLabel={record.otherLabel}
-      name={record.name}
-      email={record.email}
-      url={record.url}
-      pending={record.pending}
-    />,
-    report,
-  );
+  return renderPreview(<PreviewRow row={signatureSection(PREVIEW_INSPECTION, record)} />, report);
 }
 
 async function drawAndSave(title = 'Signature') {
@@ -129,7 +106,8 @@ describe('the signature block', () => {
   });
 });
 
-test('the pad keeps Save disabled until the first stroke, and Reset disables it again', async () => {
+/** The drawing pad opened as a modal once its slide has finished; `pad` finds it on the screen. */
+async function openPad() {
   const onSave = jest.fn();
   const onClose = jest.fn();
   const view = renderPreview(
@@ -138,7 +116,11 @@ test('the pad keeps Save disabled until the first stroke, and Reset disables it 
   );
   view.rerender(<SignaturePadModal visible onClose={onClose} onSave={onSave} />);
   await slide();
-  const pad = () => modalTitled('Signature');
+  return { onSave, onClose, pad: () => modalTitled('Signature') };
+}
+
+test('the pad keeps Save disabled until the first stroke, and Reset disables it again', async () => {
+  const { onSave, onClose, pad } = await openPad();
   fireEvent.press(pad().getByText('Save'));
   expect(onSave).not.toHaveBeenCalled();
   fireEvent(screen.getByTestId('signaturePad'), 'begin');
@@ -153,15 +135,7 @@ test('the pad keeps Save disabled until the first stroke, and Reset disables it 
 });
 
 test('a pad that loses its drawing disables Save until the next stroke', async () => {
-  const onSave = jest.fn();
-  const onClose = jest.fn();
-  const view = renderPreview(
-    <SignaturePadModal visible={false} onClose={onClose} onSave={onSave} />,
-    reportInState(),
-  );
-  view.rerender(<SignaturePadModal visible onClose={onClose} onSave={onSave} />);
-  await slide();
-  const pad = () => modalTitled('Signature');
+  const { onSave, pad } = await openPad();
   fireEvent(screen.getByTestId('signaturePad'), 'begin');
   fireEvent(screen.getByTestId('signaturePad'), 'cleared');
   expect(pad().getByText('Cancel')).toBeTruthy();

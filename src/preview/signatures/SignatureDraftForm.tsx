@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { draftFieldBinding } from '@/inspections/draftFieldBinding';
 import { RichText } from '@/preview/richText';
 import type { ContactTypes } from '@/store/settings/settingsTypes';
 import { ProxyInput } from '@/ui/forms/ProxyInput';
@@ -22,6 +23,7 @@ export function SignatureDraftForm({
   contactTypes,
   change,
 }: SignatureDraftFormProps) {
+  const field = draftFieldBinding(draft, change);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>Declaration</Text>
@@ -35,16 +37,14 @@ export function SignatureDraftForm({
       <TextInput
         testID="addSignature.name"
         label="Name"
-        value={draft.name}
-        onChange={(name) => change({ name })}
+        {...field('name')}
         autoCapitalize="words"
         focusOnPress
       />
       <TextInput
         testID="addSignature.email"
         label="Email"
-        value={draft.email}
-        onChange={(email) => change({ email })}
+        {...field('email')}
         keyboardType="email-address"
         autoCapitalize="none"
         focusOnPress

@@ -163,14 +163,23 @@ export async function answerDialog(title: string, label: string, timeoutMs = 500
   (await nextDialog(title, timeoutMs)).press(label);
 }
 
+/** Starts a sync of the inspection and answers "Continue" to its confirmation. */
+export async function startConfirmedSync(
+  store: AppStore,
+  inspectionUuid: string,
+  preventNavigation = false,
+): Promise<void> {
+  store.dispatch(startSync(inspectionUuid, preventNavigation));
+  await answerDialog('Confirm Sync', 'Continue');
+}
+
 /** Starts a sync of the inspection, confirms it, and waits until its `stage` is under way. */
 export async function syncUntilProcessing(
   store: AppStore,
   inspectionUuid: string,
   stage: SyncStageKey,
 ): Promise<void> {
-  store.dispatch(startSync(inspectionUuid));
-  await answerDialog('Confirm Sync', 'Continue');
+  await startConfirmedSync(store, inspectionUuid);
   await waitForState(store, (state) => state.sync.stages[stage].status === 'processing');
 }
 

@@ -1,8 +1,8 @@
 import type { Attachment } from '@/store/model/records';
 import { loadInspections } from '@/store/inspections/reportActions';
 import {
-  answerDialog,
   runningUploads,
+  startConfirmedSync,
   syncHarnessPerTest,
   syncSettled,
   waitForState,
@@ -18,7 +18,6 @@ import { NOT_AN_INSPECTION_FILE_MESSAGE } from '@/sync/attachmentFiles';
 import {
   progressSync,
   skipSyncAttachment,
-  startSync,
   syncRetryAttachments,
   syncUploadAttachment,
 } from '@/sync/syncActions';
@@ -28,10 +27,8 @@ jest.setTimeout(40000);
 
 const harness = syncHarnessPerTest();
 
-async function startAndConfirm(inspectionUuid: string) {
-  harness.store.dispatch(startSync(inspectionUuid));
-  await answerDialog('Confirm Sync', 'Continue');
-}
+const startAndConfirm = (inspectionUuid: string) =>
+  startConfirmedSync(harness.store, inspectionUuid);
 
 const settled = () => waitForState(harness.store, syncSettled, 30000);
 

@@ -7,6 +7,7 @@ import {
   answerDialog,
   nextDialog,
   runningUploads,
+  startConfirmedSync,
   syncHarnessPerTest,
   syncSettled,
   syncUntilProcessing,
@@ -46,8 +47,7 @@ function recordStages(harness: SyncHarness): string[] {
 }
 
 async function runSync(inspectionUuid: string, preventNavigation = false): Promise<RootState> {
-  harness.store.dispatch(startSync(inspectionUuid, preventNavigation));
-  await answerDialog('Confirm Sync', 'Continue');
+  await startConfirmedSync(harness.store, inspectionUuid, preventNavigation);
   return waitForState(harness.store, syncSettled, 20000);
 }
 

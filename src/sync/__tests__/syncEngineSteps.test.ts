@@ -15,7 +15,7 @@ import {
   setSyncUploadReportDataProgress,
 } from '@/sync/syncActions';
 import { completeSync, haveAllStagesCompleted } from '@/sync/syncCompletion';
-import { createSyncSession, endRun, syncTaskOf } from '@/sync/syncSession';
+import { createSyncSession, endRun, syncTaskOf, type SyncSession } from '@/sync/syncSession';
 import type { SyncStageKey, SyncStatus } from '@/sync/syncState';
 
 /** Runs a step against a state built from `setup`, recording what it dispatches. */
@@ -115,26 +115,23 @@ describe('the faked progress of a one-request stage', () => {
       (action) => (action as ReturnType<typeof setSyncUploadReportDataProgress>).progress,
     );
 
+  /** The report stage's progress faked for a body of which `fraction` is sent, over `durationMs`. */
+  const creepReportProgress = (session: SyncSession, fraction: number, durationMs: number) =>
+    run(
+      [],
+      fakeProgress,
+      syncTaskOf(session),
+      fraction,
+      setSyncUploadReportDataProgress,
+      durationMs,
+    );
+
   test('half the body shows 0.35; the whole body creeps to 0.95 over the duration', async () => {
     const session = createSyncSession();
-    const half = run(
-      [],
-      fakeProgress,
-      syncTaskOf(session),
-      0.5,
-      setSyncUploadReportDataProgress,
-      5000,
-    );
+    const half = creepReportProgress(session, 0.5, 5000);
     expect(progressOf(half.dispatched)).toEqual([0.35]);
 
-    const whole = run(
-      [],
-      fakeProgress,
-      syncTaskOf(session),
-      1,
-      setSyncUploadReportDataProgress,
-      5000,
-    );
+    const whole = creepReportProgress(session, 1, 5000);
     await jest.advanceTimersByTimeAsync(100);
     expect(progressOf(whole.dispatched)).toEqual([0.705]);
     await jest.advanceTimersByTimeAsync(4900);
@@ -146,14 +143,7 @@ describe('the faked progress of a one-request stage', () => {
 
   test('a creep of a sync that has ended writes nothing more', async () => {
     const session = createSyncSession();
-    const creep = run(
-      [],
-      fakeProgress,
-      syncTaskOf(session),
-      1,
-      setSyncUploadReportDataProgress,
-      1000,
-    );
+    const creep = creepReportProgress(session, 1, 1000);
     await jest.advanceTimersByTimeAsync(300);
     expect(creep.dispatched).toHaveLength(3);
     endRun(session);

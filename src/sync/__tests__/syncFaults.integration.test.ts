@@ -4,8 +4,8 @@ import { fileSystem } from '@/platform/fileSystem';
 import type { NormalizedInspection } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
 import {
-  answerDialog,
   runningUploads,
+  startConfirmedSync,
   syncHarnessPerTest,
   syncSettled,
   syncUntilProcessing,
@@ -19,7 +19,7 @@ import {
 } from '@/sync/__fixtures__/serviceViews';
 import { NO_ANSWER_IN_TIME, _setSyncSilenceLimit } from '@/sync/syncAnswerTime';
 import { addCoverImage } from '@/store/inspections/attachmentActions';
-import { startSync, syncRetryAttachments } from '@/sync/syncActions';
+import { syncRetryAttachments } from '@/sync/syncActions';
 
 import type { FaultRule } from '../../../inspection-service/faults';
 
@@ -31,8 +31,7 @@ const ITEM_ROUTE = ATTACHMENT_ROUTES[2]!;
 const ROOM_ROUTE = ATTACHMENT_ROUTES[1]!;
 
 async function runSync(inspectionUuid: string, again = false): Promise<RootState> {
-  harness.store.dispatch(startSync(inspectionUuid, again));
-  await answerDialog('Confirm Sync', 'Continue');
+  await startConfirmedSync(harness.store, inspectionUuid, again);
   return waitForState(harness.store, syncSettled, 40000);
 }
 
