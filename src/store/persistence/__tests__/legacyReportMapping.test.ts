@@ -2,6 +2,8 @@ import { resetClock, setClock } from '@/store/clock';
 import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
+import { legacyItem, legacyRoom } from '../__fixtures__/legacyRecords';
+import { fieldRoom } from '../__fixtures__/savedStates';
 import { mapReport, mapRoom } from '../legacyReportMapping';
 import { migrateV10ToV11 } from '../migrationToV11';
 import type { SavedRecord } from '../savedRecords';
@@ -21,29 +23,6 @@ const OPTION_SET = {
   options: ['Yes', 'No'],
   colors: ['#fff'],
 };
-
-function legacyRoom(blockType: string, extra: SavedRecord = {}): SavedRecord {
-  return {
-    id: 42,
-    uuid: `room-${blockType}`,
-    name: { value: blockType, editable: true },
-    blockType,
-    deleted: false,
-    ...extra,
-  };
-}
-
-function legacyItem(extra: SavedRecord = {}): SavedRecord {
-  return {
-    id: 7,
-    uuid: 'item',
-    name: { value: 'N', editable: false },
-    description: { value: 'D', editable: false },
-    condition: { value: 'C', editable: true },
-    deleted: false,
-    ...extra,
-  };
-}
 
 /** A field as "label: type, source" with the source's dictionary list or option-set type. */
 function describeField(field: SavedRecord): string {
@@ -153,16 +132,7 @@ describe('mapping a legacy room of every block type', () => {
     const byUuid = Object.fromEntries(mappedFields.map((field) => [field.uuid, field]));
     expect(room.fieldOrder.map((uuid: string) => describeField(byUuid[uuid]))).toEqual(fields);
     expect(room).toEqual({
-      id: 42,
-      uuid: `room-${blockType}`,
-      name: { value: blockType, editable: true },
-      fieldOrder: room.fieldOrder,
-      fieldOrderLocked: false,
-      blockType,
-      hideOnReport: false,
-      readOnly: false,
-      lockedStructure: false,
-      deletedAt: null,
+      ...fieldRoom(`room-${blockType}`, 42, blockType, blockType, room.fieldOrder),
       legacyOptionSetId,
     });
     for (const field of mappedFields) {
