@@ -108,24 +108,18 @@ export function addRoomVideo(
   } as const;
 }
 
+/** What a video's capture hands over after naming the room and item it belongs to. */
+type VideoCapture = [path: string, fromCameraRoll?: boolean, takenAt?: string | null];
+
 /** A video of an item: a room's video that also names the item. */
 export function addItemVideo(
   attachmentUuid: string,
   inspectionUuid: string,
   roomUuid: string,
   itemUuid: string,
-  path: string,
-  fromCameraRoll = false,
-  takenAt?: string | null,
+  ...capture: VideoCapture
 ) {
-  const roomVideo = addRoomVideo(
-    attachmentUuid,
-    inspectionUuid,
-    roomUuid,
-    path,
-    fromCameraRoll,
-    takenAt,
-  );
+  const roomVideo = addRoomVideo(attachmentUuid, inspectionUuid, roomUuid, ...capture);
   return { ...roomVideo, type: ADD_ITEM_VIDEO, itemUuid } as const;
 }
 
