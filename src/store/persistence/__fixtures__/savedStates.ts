@@ -2,6 +2,7 @@
 // inspection and one template. Where a later step would change a member, a state written after
 // that step holds a value of its own, so a test can tell whether the step ran.
 import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import type { SavedRecord } from '../savedRecords';
 
@@ -365,6 +366,12 @@ export function makeSavedState(version: number): SavedRecord {
     settings: { [userKey]: settingsEntry(version) },
     deviceSettings: deviceSettings(version),
   };
+}
+
+/** The current version's saved state, told apart from another by its camera flash mode. */
+export function makeCurrentStateWithFlashMode(cameraFlashMode: string): SavedRecord {
+  const state = makeSavedState(CURRENT_STORE_VERSION);
+  return { ...state, deviceSettings: { ...state.deviceSettings, cameraFlashMode } };
 }
 
 /** `record` with its `uuid` given back as `localId`, as the unversioned layout keyed its records. */

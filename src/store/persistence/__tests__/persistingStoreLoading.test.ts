@@ -8,11 +8,15 @@ import { secureEntries } from '@/platform/secureStorage.node';
 import { HYDRATE } from '@/store/hydrateActions';
 import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
-import { makeLegacyState, makeSavedState } from '../__fixtures__/savedStates';
+import {
+  makeCurrentStateWithFlashMode,
+  makeLegacyState,
+  makeSavedState,
+} from '../__fixtures__/savedStates';
 import {
   criticalMessages,
   recoveryCopies,
-  resetPersistence,
+  resetPersistenceInEachTest,
   startStore,
   writeStoreFile,
 } from '../__fixtures__/persistingStoreHarness';
@@ -21,19 +25,12 @@ import { DEFAULT_PERSISTED_STATE } from '../persistedSnapshot';
 import { loadStateFromStorage } from '../stateLoader';
 
 const CURRENT = makeSavedState(CURRENT_STORE_VERSION);
-const OLDER = {
-  ...CURRENT,
-  deviceSettings: { ...CURRENT.deviceSettings, cameraFlashMode: 'auto' },
-};
+const OLDER = makeCurrentStateWithFlashMode('auto');
 
 const rollback = (state: unknown) => JSON.stringify({ data: JSON.stringify(state) });
 const breadcrumbMessages = () => crashRecording.breadcrumbs.map((crumb) => crumb.message);
 
-beforeEach(() => {
-  resetPersistence();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+resetPersistenceInEachTest();
 
 describe('the load order', () => {
   test('a first start finds nothing, reports nothing and hydrates the defaults, then boots', async () => {

@@ -3,12 +3,12 @@ import { existsSync, readdirSync } from 'fs';
 import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
 import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
-import { makeSavedState } from '../__fixtures__/savedStates';
+import { makeCurrentStateWithFlashMode, makeSavedState } from '../__fixtures__/savedStates';
 import {
   criticalMessages,
   recoveryCopies,
   recoveryFolderPath,
-  resetPersistence,
+  resetPersistenceInEachTest,
   startStore,
   writeStoreFile,
 } from '../__fixtures__/persistingStoreHarness';
@@ -16,16 +16,9 @@ import { RECOVERY_COPIES_KEPT } from '../recoveryCopy';
 import { loadStateFromStorage } from '../stateLoader';
 
 const CURRENT = makeSavedState(CURRENT_STORE_VERSION);
-const PREVIOUS = {
-  ...CURRENT,
-  deviceSettings: { ...CURRENT.deviceSettings, cameraFlashMode: 'on' },
-};
+const PREVIOUS = makeCurrentStateWithFlashMode('on');
 
-beforeEach(() => {
-  resetPersistence();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+resetPersistenceInEachTest();
 
 describe('a state file that is not whole', () => {
   test.each([
