@@ -15,6 +15,7 @@ import {
 } from '../__fixtures__/savedStates';
 import {
   criticalMessages,
+  loadedAsWritten,
   recoveryCopies,
   resetPersistenceInEachTest,
   startStore,
@@ -72,10 +73,7 @@ describe('the load order', () => {
     async (_name, text, reports) => {
       writeStoreFile('__store_data', text);
       writeStoreFile('__data', JSON.stringify(OLDER));
-      await expect(loadStateFromStorage()).resolves.toEqual({
-        state: OLDER,
-        text: JSON.stringify(OLDER),
-      });
+      await expect(loadStateFromStorage()).resolves.toEqual(loadedAsWritten(OLDER));
       expect(criticalMessages()).toEqual(reports);
     },
   );
@@ -89,10 +87,7 @@ describe('the load order', () => {
   test('with two rollback files the newer is tried first, and the older when the newer is broken', async () => {
     writeStoreFile('older', rollback(OLDER), Date.parse('2020-01-01'));
     writeStoreFile('newer', JSON.stringify({ data: '{"broken' }), Date.parse('2021-01-01'));
-    await expect(loadStateFromStorage()).resolves.toEqual({
-      state: OLDER,
-      text: JSON.stringify(OLDER),
-    });
+    await expect(loadStateFromStorage()).resolves.toEqual(loadedAsWritten(OLDER));
     expect(breadcrumbMessages()).toEqual([
       'PS - Loading from disk',
       'PS - Load from disk attempt 1',
@@ -137,10 +132,7 @@ describe('the load order', () => {
   test('the legacy entry is the last source', async () => {
     writeStoreFile('__data', 'not json');
     setLegacyEntries({ __data: JSON.stringify(OLDER) });
-    await expect(loadStateFromStorage()).resolves.toEqual({
-      state: OLDER,
-      text: JSON.stringify(OLDER),
-    });
+    await expect(loadStateFromStorage()).resolves.toEqual(loadedAsWritten(OLDER));
     expect(criticalMessages()).toEqual(['Load from TLAsyncStorage storage failed']);
   });
 

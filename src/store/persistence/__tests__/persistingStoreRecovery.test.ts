@@ -6,6 +6,7 @@ import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 import { makeCurrentStateWithFlashMode, makeSavedState } from '../__fixtures__/savedStates';
 import {
   criticalMessages,
+  loadedAsWritten,
   recoveryCopies,
   recoveryFolderPath,
   resetPersistenceInEachTest,
@@ -28,10 +29,7 @@ describe('a state file that is not whole', () => {
   ])('%s: its previous version is loaded', async (_case, text, reports) => {
     if (text !== null) writeStoreFile('__store_data', text);
     writeStoreFile('__store_data.previous', JSON.stringify(PREVIOUS));
-    await expect(loadStateFromStorage()).resolves.toEqual({
-      state: PREVIOUS,
-      text: JSON.stringify(PREVIOUS),
-    });
+    await expect(loadStateFromStorage()).resolves.toEqual(loadedAsWritten(PREVIOUS));
     expect(criticalMessages()).toEqual(reports);
   });
 
