@@ -35,66 +35,17 @@ function describeField(field: SavedRecord): string {
 
 describe('mapping a legacy room of every block type', () => {
   const NAME = 'name "Name" Item Name...: TEXTAREA';
+  const DESCRIPTION = 'description "Description" Item Description...: TEXTAREA, descriptions';
+  const CONDITION = 'condition "Condition" Item Condition...: TEXTAREA, conditions';
+  const COMMENTS = 'description "Comments" Additional notes...: TEXTAREA, conditions';
   test.each([
-    [
-      'DETAILED',
-      [
-        `${NAME}, items`,
-        'description "Description" Item Description...: TEXTAREA, descriptions',
-        'condition "Condition" Item Condition...: TEXTAREA, conditions',
-      ],
-      null,
-    ],
-    [
-      'FLEX',
-      [
-        `${NAME}, items`,
-        'description "Description" Item Description...: TEXTAREA, descriptions',
-        'condition "Condition" Item Condition...: TEXTAREA, conditions',
-      ],
-      null,
-    ],
-    [
-      'OVERVIEW',
-      [`${NAME}, items`, 'condition "Condition" Item Condition...: TEXTAREA, conditions'],
-      null,
-    ],
-    [
-      'SIMPLIFIED',
-      [
-        `${NAME}, items`,
-        'condition "Answer" -: SIMPLIFIED, set 1',
-        'description "Comments" Additional notes...: TEXTAREA, conditions',
-      ],
-      31,
-    ],
-    [
-      'CHECKLIST',
-      [
-        `${NAME}, items`,
-        'condition "Answer" -: CHECKLIST, -',
-        'description "Comments" Additional notes...: TEXTAREA, conditions',
-      ],
-      null,
-    ],
-    [
-      'SCALE',
-      [
-        `${NAME}, items`,
-        'condition "Condition" -: SCALE, set 2',
-        'description "Comments" Additional notes...: TEXTAREA, conditions',
-      ],
-      31,
-    ],
-    [
-      'QUESTION',
-      [
-        `${NAME}, items`,
-        'condition "Answer" -: QUESTION, set 3',
-        'description "Comments" Additional notes...: TEXTAREA, conditions',
-      ],
-      31,
-    ],
+    ['DETAILED', [`${NAME}, items`, DESCRIPTION, CONDITION], null],
+    ['FLEX', [`${NAME}, items`, DESCRIPTION, CONDITION], null],
+    ['OVERVIEW', [`${NAME}, items`, CONDITION], null],
+    ['SIMPLIFIED', [`${NAME}, items`, 'condition "Answer" -: SIMPLIFIED, set 1', COMMENTS], 31],
+    ['CHECKLIST', [`${NAME}, items`, 'condition "Answer" -: CHECKLIST, -', COMMENTS], null],
+    ['SCALE', [`${NAME}, items`, 'condition "Condition" -: SCALE, set 2', COMMENTS], 31],
+    ['QUESTION', [`${NAME}, items`, 'condition "Answer" -: QUESTION, set 3', COMMENTS], 31],
     [
       'KEYS',
       [`${NAME}, keys`, 'description "Description" Key Location & Description...: TEXTAREA, -'],
