@@ -17,22 +17,8 @@ import {
   type RemoteAttachmentDownload,
   type RemoteAttachmentsState,
 } from '@/server/remoteAttachmentsState';
+import { type AttachmentQueues, without, withoutQueued } from '@/store/attachmentQueues';
 import { reducerFromCases } from '@/store/reducerFromCases';
-
-/** The download queue: what waits and what is being downloaded. */
-type QueueLists = Pick<RemoteAttachmentsState, 'pendingAttachments' | 'activeAttachments'>;
-
-function without(list: string[], uuid: string): string[] {
-  return list.includes(uuid) ? list.filter((each) => each !== uuid) : list;
-}
-
-/** The two lists with `uuid` neither waiting nor downloading. */
-function withoutQueued(state: RemoteAttachmentsState, uuid: string): QueueLists {
-  return {
-    pendingAttachments: without(state.pendingAttachments, uuid),
-    activeAttachments: without(state.activeAttachments, uuid),
-  };
-}
 
 /**
  * Queues the records. A uuid that is already waiting or downloading keeps its record and its
@@ -58,7 +44,7 @@ function withRecord(
   state: RemoteAttachmentsState,
   uuid: string,
   change: (record: RemoteAttachmentDownload) => Partial<RemoteAttachmentDownload>,
-  lists: QueueLists,
+  lists: AttachmentQueues,
 ): RemoteAttachmentsState {
   const record = state.attachments[uuid];
   if (!record) return state;

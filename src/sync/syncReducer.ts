@@ -33,6 +33,7 @@ import {
   type SyncStageKey,
   type SyncState,
 } from '@/sync/syncState';
+import { without, withoutQueued } from '@/store/attachmentQueues';
 import { reducerFromCases } from '@/store/reducerFromCases';
 
 function withStage(state: SyncState, stage: SyncStageKey, fields: Partial<SyncStage>): SyncState {
@@ -54,21 +55,6 @@ function withEntry(
     [uuid]: { ...entry, ...fields(entry) } as SyncAttachment,
   };
   return { ...state, attachments };
-}
-
-function without(list: string[], uuid: string): string[] {
-  return list.includes(uuid) ? list.filter((each) => each !== uuid) : list;
-}
-
-/** The waiting and uploading queues with `uuid` in neither. */
-function withoutQueued(
-  state: SyncState,
-  uuid: string,
-): Pick<SyncState, 'pendingAttachments' | 'activeAttachments'> {
-  return {
-    pendingAttachments: without(state.pendingAttachments, uuid),
-    activeAttachments: without(state.activeAttachments, uuid),
-  };
 }
 
 export const syncReducer: Reducer<SyncState> = reducerFromCases<SyncState, SyncSliceAction>(
