@@ -1,5 +1,5 @@
 // The remote-attachment download queue. A uuid is in at most one of the two lists.
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import {
   ADD_REMOTE_ATTACHMENT_DOWNLOADS,
@@ -17,10 +17,8 @@ import {
   type RemoteAttachmentDownload,
   type RemoteAttachmentsState,
 } from '@/server/remoteAttachmentsState';
-
-function without(list: string[], uuid: string): string[] {
-  return list.includes(uuid) ? list.filter((each) => each !== uuid) : list;
-}
+import { type AttachmentQueues, without, withoutQueued } from '@/store/attachmentQueues';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 /**
  * Queues the records. A uuid that is already waiting or downloading keeps its record and its
@@ -46,7 +44,7 @@ function withRecord(
   state: RemoteAttachmentsState,
   uuid: string,
   change: (record: RemoteAttachmentDownload) => Partial<RemoteAttachmentDownload>,
-  lists: Pick<RemoteAttachmentsState, 'pendingAttachments' | 'activeAttachments'>,
+  lists: AttachmentQueues,
 ): RemoteAttachmentsState {
   const record = state.attachments[uuid];
   if (!record) return state;
@@ -56,57 +54,40 @@ function withRecord(
   };
 }
 
-export function remoteAttachmentsReducer(
-  state: RemoteAttachmentsState = DEFAULT_REMOTE_ATTACHMENTS_STATE,
-  incoming: UnknownAction,
-): RemoteAttachmentsState {
-  const action = incoming as RemoteAttachmentsSliceAction;
-  switch (action.type) {
-    case ADD_REMOTE_ATTACHMENT_DOWNLOADS:
-      return Array.isArray(action.attachments) ? added(state, action.attachments) : state;
-    case SET_REMOTE_ATTACHMENT_DOWNLOAD_ACTIVE:
-      return withRecord(
-        state,
-        action.uuid,
-        () => ({ status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_ACTIVE }),
-        {
-          pendingAttachments: without(state.pendingAttachments, action.uuid),
-          activeAttachments: [...without(state.activeAttachments, action.uuid), action.uuid],
-        },
-      );
-    case SET_REMOTE_ATTACHMENT_DOWNLOAD_FAILED:
-      return withRecord(
-        state,
-        action.uuid,
-        (record) => ({
-          status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_FAILED,
-          failures: record.failures + 1,
-        }),
-        {
-          pendingAttachments: [...without(state.pendingAttachments, action.uuid), action.uuid],
-          activeAttachments: without(state.activeAttachments, action.uuid),
-        },
-      );
-    case SET_REMOTE_ATTACHMENT_DOWNLOAD_COMPLETE:
-      return withRecord(
-        state,
-        action.uuid,
-        () => ({ status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_COMPLETE }),
-        {
-          pendingAttachments: without(state.pendingAttachments, action.uuid),
-          activeAttachments: without(state.activeAttachments, action.uuid),
-        },
-      );
-    case REMOVE_REMOTE_ATTACHMENT_DOWNLOAD: {
-      if (!state.attachments[action.uuid]) return state;
-      const { [action.uuid]: _removed, ...attachments } = state.attachments;
-      return {
-        attachments,
-        pendingAttachments: without(state.pendingAttachments, action.uuid),
+export const remoteAttachmentsReducer: Reducer<RemoteAttachmentsState> = reducerFromCases<
+  RemoteAttachmentsState,
+  RemoteAttachmentsSliceAction
+>(DEFAULT_REMOTE_ATTACHMENTS_STATE, {
+  [ADD_REMOTE_ATTACHMENT_DOWNLOADS]: (state, action) =>
+    Array.isArray(action.attachments) ? added(state, action.attachments) : state,
+  [SET_REMOTE_ATTACHMENT_DOWNLOAD_ACTIVE]: (state, action) =>
+    withRecord(state, action.uuid, () => ({ status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_ACTIVE }), {
+      pendingAttachments: without(state.pendingAttachments, action.uuid),
+      activeAttachments: [...without(state.activeAttachments, action.uuid), action.uuid],
+    }),
+  [SET_REMOTE_ATTACHMENT_DOWNLOAD_FAILED]: (state, action) =>
+    withRecord(
+      state,
+      action.uuid,
+      (record) => ({
+        status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_FAILED,
+        failures: record.failures + 1,
+      }),
+      {
+        pendingAttachments: [...without(state.pendingAttachments, action.uuid), action.uuid],
         activeAttachments: without(state.activeAttachments, action.uuid),
-      };
-    }
-    default:
-      return state;
-  }
-}
+      },
+    ),
+  [SET_REMOTE_ATTACHMENT_DOWNLOAD_COMPLETE]: (state, action) =>
+    withRecord(
+      state,
+      action.uuid,
+      () => ({ status: REMOTE_ATTACHMENT_DOWNLOAD_STATUS_COMPLETE }),
+      withoutQueued(state, action.uuid),
+    ),
+  [REMOVE_REMOTE_ATTACHMENT_DOWNLOAD]: (state, action) => {
+    if (!state.attachments[action.uuid]) return state;
+    const { [action.uuid]: _removed, ...attachments } = state.attachments;
+    return { attachments, ...withoutQueued(state, action.uuid) };
+  },
+});

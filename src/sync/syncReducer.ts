@@ -1,6 +1,6 @@
 // The sync slice reducer. It keeps no invariant of its own between the four queues: the engine's
 // order of actions keeps each uuid in at most one of them.
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import {
   CLEAR_SYNC,
@@ -33,6 +33,8 @@ import {
   type SyncStageKey,
   type SyncState,
 } from '@/sync/syncState';
+import { without, withoutQueued } from '@/store/attachmentQueues';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 function withStage(state: SyncState, stage: SyncStageKey, fields: Partial<SyncStage>): SyncState {
   return { ...state, stages: { ...state.stages, [stage]: { ...state.stages[stage], ...fields } } };
@@ -46,103 +48,81 @@ function withEntry(
   state: SyncState,
   uuid: string,
   fields: (entry: SyncAttachment | undefined) => Partial<SyncAttachment>,
-): Record<string, SyncAttachment> {
-  const entry = state.attachments[uuid];
-  return { ...state.attachments, [uuid]: { ...entry, ...fields(entry) } as SyncAttachment };
-}
-
-function without(list: string[], uuid: string): string[] {
-  return list.includes(uuid) ? list.filter((each) => each !== uuid) : list;
-}
-
-export function syncReducer(
-  state: SyncState = DEFAULT_SYNC_STATE,
-  incoming: UnknownAction,
 ): SyncState {
-  const action = incoming as SyncSliceAction;
-  switch (action.type) {
-    case CLEAR_SYNC:
-      return DEFAULT_SYNC_STATE;
-    case SET_SYNC_INSPECTION:
-      return { ...state, inspectionUuid: action.inspectionUuid };
-    case SET_SYNC_SHOULD_UPLOAD_COVER_IMAGE:
-      return { ...state, shouldUploadCoverImage: action.shouldUpload };
-    case SET_SYNC_SHOULD_UPLOAD_COMPLETION_DATA:
-      return { ...state, shouldUploadCompletionData: action.shouldUpload };
-    case SET_SYNC_ACTIVE_STAGE:
-      return { ...state, activeStage: action.stage };
-    case SET_SYNC_STATUS:
-      return { ...state, status: action.status };
-    case SET_SYNC_MESSAGE:
-      return { ...state, message: action.message };
-    case SET_SYNC_STAGE_STATUS:
-      return withStage(state, action.stage, { status: action.status });
-    case SET_SYNC_STAGE_MESSAGE:
-      return withStage(state, action.stage, { message: action.message });
-    case SET_SYNC_STAGE_PROGRESS:
-      return withStage(state, action.stage, { progress: action.progress });
-    case SET_SYNC_ATTACHMENTS:
-      return {
-        ...state,
-        attachments: Object.fromEntries(action.attachments.map((entry) => [entry.uuid, entry])),
-        pendingAttachments: action.attachments.map((entry) => entry.uuid),
-        activeAttachments: [],
-        failedAttachments: [],
-        skippedAttachments: [],
-      };
-    case SET_SYNC_FAILED_ATTACHMENTS_AS_PENDING:
-      return { ...state, pendingAttachments: [...state.failedAttachments], failedAttachments: [] };
-    case SET_SYNC_ATTACHMENT_PROGRESS:
-      return {
-        ...state,
-        attachments: withEntry(state, action.attachmentUuid, () => ({ progress: action.progress })),
-      };
-    case SET_SYNC_ATTACHMENT_STATUS:
-      return {
-        ...state,
-        attachments: withEntry(state, action.attachmentUuid, () => ({ status: action.status })),
-      };
-    case SET_SYNC_ATTACHMENT_ACTIVE:
-      return {
-        ...state,
-        attachments: withEntry(state, action.attachmentUuid, () => ({
-          status: SYNC_STAGE_STATUS_PROCESSING,
-        })),
-        pendingAttachments: without(state.pendingAttachments, action.attachmentUuid),
-        activeAttachments: [...state.activeAttachments, action.attachmentUuid],
-      };
-    case SET_SYNC_ATTACHMENT_FAILED:
-      return {
-        ...state,
-        attachments: withEntry(state, action.attachmentUuid, (entry) => ({
-          status: SYNC_STAGE_STATUS_FAILURE,
-          progress: 1,
-          failures: (entry?.failures ?? 0) + 1,
-          ...(action.message != null ? { message: action.message } : {}),
-        })),
-        pendingAttachments: without(state.pendingAttachments, action.attachmentUuid),
-        activeAttachments: without(state.activeAttachments, action.attachmentUuid),
-        failedAttachments: [...state.failedAttachments, action.attachmentUuid],
-      };
-    case SET_SYNC_ATTACHMENT_SUCCEEDED:
-      return {
-        ...state,
-        attachments: withEntry(state, action.attachmentUuid, () => ({
-          status: SYNC_STAGE_STATUS_SUCCESS,
-          progress: 1,
-        })),
-        pendingAttachments: without(state.pendingAttachments, action.attachmentUuid),
-        activeAttachments: without(state.activeAttachments, action.attachmentUuid),
-      };
-    case SKIP_SYNC_ATTACHMENT:
-      return {
-        ...state,
-        pendingAttachments: without(state.pendingAttachments, action.attachmentUuid),
-        activeAttachments: without(state.activeAttachments, action.attachmentUuid),
-        failedAttachments: without(state.failedAttachments, action.attachmentUuid),
-        skippedAttachments: [...state.skippedAttachments, action.attachmentUuid],
-      };
-    default:
-      return state;
-  }
+  const entry = state.attachments[uuid];
+  const attachments = {
+    ...state.attachments,
+    [uuid]: { ...entry, ...fields(entry) } as SyncAttachment,
+  };
+  return { ...state, attachments };
 }
+
+export const syncReducer: Reducer<SyncState> = reducerFromCases<SyncState, SyncSliceAction>(
+  DEFAULT_SYNC_STATE,
+  {
+    [CLEAR_SYNC]: () => DEFAULT_SYNC_STATE,
+    [SET_SYNC_INSPECTION]: (state, action) => ({ ...state, inspectionUuid: action.inspectionUuid }),
+    [SET_SYNC_SHOULD_UPLOAD_COVER_IMAGE]: (state, action) => ({
+      ...state,
+      shouldUploadCoverImage: action.shouldUpload,
+    }),
+    [SET_SYNC_SHOULD_UPLOAD_COMPLETION_DATA]: (state, action) => ({
+      ...state,
+      shouldUploadCompletionData: action.shouldUpload,
+    }),
+    [SET_SYNC_ACTIVE_STAGE]: (state, action) => ({ ...state, activeStage: action.stage }),
+    [SET_SYNC_STATUS]: (state, action) => ({ ...state, status: action.status }),
+    [SET_SYNC_MESSAGE]: (state, action) => ({ ...state, message: action.message }),
+    [SET_SYNC_STAGE_STATUS]: (state, action) =>
+      withStage(state, action.stage, { status: action.status }),
+    [SET_SYNC_STAGE_MESSAGE]: (state, action) =>
+      withStage(state, action.stage, { message: action.message }),
+    [SET_SYNC_STAGE_PROGRESS]: (state, action) =>
+      withStage(state, action.stage, { progress: action.progress }),
+    [SET_SYNC_ATTACHMENTS]: (state, action) => ({
+      ...state,
+      attachments: Object.fromEntries(action.attachments.map((entry) => [entry.uuid, entry])),
+      pendingAttachments: action.attachments.map((entry) => entry.uuid),
+      activeAttachments: [],
+      failedAttachments: [],
+      skippedAttachments: [],
+    }),
+    [SET_SYNC_FAILED_ATTACHMENTS_AS_PENDING]: (state) => ({
+      ...state,
+      pendingAttachments: [...state.failedAttachments],
+      failedAttachments: [],
+    }),
+    [SET_SYNC_ATTACHMENT_PROGRESS]: (state, action) =>
+      withEntry(state, action.attachmentUuid, () => ({ progress: action.progress })),
+    [SET_SYNC_ATTACHMENT_STATUS]: (state, action) =>
+      withEntry(state, action.attachmentUuid, () => ({ status: action.status })),
+    [SET_SYNC_ATTACHMENT_ACTIVE]: (state, action) => ({
+      ...withEntry(state, action.attachmentUuid, () => ({ status: SYNC_STAGE_STATUS_PROCESSING })),
+      pendingAttachments: without(state.pendingAttachments, action.attachmentUuid),
+      activeAttachments: [...state.activeAttachments, action.attachmentUuid],
+    }),
+    [SET_SYNC_ATTACHMENT_FAILED]: (state, action) => ({
+      ...withEntry(state, action.attachmentUuid, (entry) => ({
+        status: SYNC_STAGE_STATUS_FAILURE,
+        progress: 1,
+        failures: (entry?.failures ?? 0) + 1,
+        ...(action.message != null ? { message: action.message } : {}),
+      })),
+      ...withoutQueued(state, action.attachmentUuid),
+      failedAttachments: [...state.failedAttachments, action.attachmentUuid],
+    }),
+    [SET_SYNC_ATTACHMENT_SUCCEEDED]: (state, action) => ({
+      ...withEntry(state, action.attachmentUuid, () => ({
+        status: SYNC_STAGE_STATUS_SUCCESS,
+        progress: 1,
+      })),
+      ...withoutQueued(state, action.attachmentUuid),
+    }),
+    [SKIP_SYNC_ATTACHMENT]: (state, action) => ({
+      ...state,
+      ...withoutQueued(state, action.attachmentUuid),
+      failedAttachments: without(state.failedAttachments, action.attachmentUuid),
+      skippedAttachments: [...state.skippedAttachments, action.attachmentUuid],
+    }),
+  },
+);

@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 
 import { hydrate } from '@/store/hydrateActions';
+import type { InspectionsState } from '@/store/model/records';
 import type { PersistedState } from '@/store/persistedState';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
@@ -15,6 +16,14 @@ export function reduceActions(actions: readonly UnknownAction[], start?: RootSta
     (state, action) => reducer(state, action),
     start ?? reducer(undefined, { type: '@@TEST/INIT' }),
   );
+}
+
+/** The state after `actions` with `inspections` as its inspections slice. */
+export function stateWithInspections(
+  inspections: InspectionsState,
+  actions: readonly UnknownAction[] = [],
+): RootState {
+  return { ...reduceActions(actions), inspections };
 }
 
 let userCount = 0;

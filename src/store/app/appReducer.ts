@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import {
   APP_BOOTED,
@@ -7,6 +7,7 @@ import {
   type AppAction,
 } from '@/store/app/appActions';
 import { appConfig } from '@/store/appConfig';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 export interface AppState {
   /** The boot workflow has finished. */
@@ -23,18 +24,13 @@ export const DEFAULT_APP_STATE: AppState = Object.freeze({
   brandName: appConfig.brand.branding,
 });
 
-export function appReducer(state: AppState = DEFAULT_APP_STATE, incoming: UnknownAction): AppState {
-  const action = incoming as AppAction;
-  switch (action.type) {
-    case APP_BOOTED:
-      return state.booted ? state : { ...state, booted: true };
-    case UPDATE_LOCALE:
-      return action.locale === state.locale ? state : { ...state, locale: action.locale };
-    case UPDATE_APP_BRAND_NAME:
-      return action.brandName === state.brandName
-        ? state
-        : { ...state, brandName: action.brandName };
-    default:
-      return state;
-  }
-}
+export const appReducer: Reducer<AppState> = reducerFromCases<AppState, AppAction>(
+  DEFAULT_APP_STATE,
+  {
+    [APP_BOOTED]: (state) => (state.booted ? state : { ...state, booted: true }),
+    [UPDATE_LOCALE]: (state, action) =>
+      action.locale === state.locale ? state : { ...state, locale: action.locale },
+    [UPDATE_APP_BRAND_NAME]: (state, action) =>
+      action.brandName === state.brandName ? state : { ...state, brandName: action.brandName },
+  },
+);

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import {
   AUDIO_SAVED,
@@ -6,6 +6,7 @@ import {
   AUDIO_TICK,
   type AudioAction,
 } from '@/store/audio/audioActions';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 export interface AudioRecording {
   /** The inspection's local uuid. */
@@ -21,21 +22,14 @@ export interface AudioRecording {
 /** The dictation being recorded, or null while none runs. */
 export type AudioState = AudioRecording | null;
 
-export function audioReducer(state: AudioState = null, incoming: UnknownAction): AudioState {
-  const action = incoming as AudioAction;
-  switch (action.type) {
-    case AUDIO_STARTED:
-      return {
-        inspectionId: action.inspectionId,
-        roomId: action.roomId,
-        path: action.path,
-        time: 0,
-      };
-    case AUDIO_TICK:
-      return state === null || state.time === action.time ? state : { ...state, time: action.time };
-    case AUDIO_SAVED:
-      return null;
-    default:
-      return state;
-  }
-}
+export const audioReducer: Reducer<AudioState> = reducerFromCases<AudioState, AudioAction>(null, {
+  [AUDIO_STARTED]: (_state, action) => ({
+    inspectionId: action.inspectionId,
+    roomId: action.roomId,
+    path: action.path,
+    time: 0,
+  }),
+  [AUDIO_TICK]: (state, action) =>
+    state === null || state.time === action.time ? state : { ...state, time: action.time },
+  [AUDIO_SAVED]: () => null,
+});

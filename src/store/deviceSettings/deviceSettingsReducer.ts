@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import { isRecord } from '@/services/plainObjects';
 import {
@@ -19,6 +19,7 @@ import {
   type DeviceSettings,
 } from '@/store/deviceSettings/deviceSettingsState';
 import { HYDRATE } from '@/store/hydrateActions';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 /** Overlays `fields`, keeping the same record when nothing differs. */
 function withFields(state: DeviceSettings, fields: Partial<DeviceSettings>): DeviceSettings {
@@ -27,40 +28,29 @@ function withFields(state: DeviceSettings, fields: Partial<DeviceSettings>): Dev
   return { ...state, ...fields };
 }
 
-export function deviceSettingsReducer(
-  state: DeviceSettings = DEFAULT_DEVICE_SETTINGS,
-  incoming: UnknownAction,
-): DeviceSettings {
-  const action = incoming as DeviceSettingsAction;
-  switch (action.type) {
-    case SET_DEVICE_SETTINGS:
-      return withFields(state, action.settings);
-    case SET_SHOULD_ASK_FOR_FINE_LOCATION:
-      return withFields(state, { shouldAskForFineLocation: action.shouldAskForFineLocation });
-    case SET_SHOW_WELCOME_DECK:
-      return withFields(state, { showWelcomeDeck: action.showWelcomeDeck });
-    case SET_CAMERA_FLASH_MODE:
-      return withFields(state, { cameraFlashMode: action.cameraFlashMode });
-    case SET_CAMERA_VIDEO_MODE:
-      return withFields(state, { cameraVideoMode: action.cameraVideoMode });
-    case SET_CAMERA_IMAGE_MODE:
-      return withFields(state, { cameraImageMode: action.cameraImageMode });
-    case SET_CAMERA_WHITE_BALANCE:
-      return withFields(state, { cameraWhiteBalance: action.cameraWhiteBalance });
-    case SET_SAVE_TO_CAMERA_ROLL:
-      return withFields(state, { saveToCameraRoll: action.saveToCameraRoll });
-    case SET_OPTIMIZE_IMAGES:
-      return withFields(state, { optimizeImages: action.optimizeImages });
-    case SET_DOWNLOAD_REMOTE_ATTACHMENTS_ON_FETCH:
-      return withFields(state, {
-        downloadRemoteAttachmentsOnFetch: action.downloadRemoteAttachmentsOnFetch,
-      });
-    case HYDRATE: {
-      // A saved record lacking a field (written before the field existed) reads its default.
-      const saved = action.serializedState?.deviceSettings;
-      return isRecord(saved) ? { ...DEFAULT_DEVICE_SETTINGS, ...saved } : DEFAULT_DEVICE_SETTINGS;
-    }
-    default:
-      return state;
-  }
+/** The case of a setter whose action carries the new value under the setting's own name. */
+function setField<Key extends keyof DeviceSettings>(key: Key) {
+  return (state: DeviceSettings, action: Readonly<Record<Key, DeviceSettings[Key]>>) =>
+    withFields(state, { [key]: action[key] } as Partial<DeviceSettings>);
 }
+
+export const deviceSettingsReducer: Reducer<DeviceSettings> = reducerFromCases<
+  DeviceSettings,
+  DeviceSettingsAction
+>(DEFAULT_DEVICE_SETTINGS, {
+  [SET_DEVICE_SETTINGS]: (state, action) => withFields(state, action.settings),
+  [SET_SHOULD_ASK_FOR_FINE_LOCATION]: setField('shouldAskForFineLocation'),
+  [SET_SHOW_WELCOME_DECK]: setField('showWelcomeDeck'),
+  [SET_CAMERA_FLASH_MODE]: setField('cameraFlashMode'),
+  [SET_CAMERA_VIDEO_MODE]: setField('cameraVideoMode'),
+  [SET_CAMERA_IMAGE_MODE]: setField('cameraImageMode'),
+  [SET_CAMERA_WHITE_BALANCE]: setField('cameraWhiteBalance'),
+  [SET_SAVE_TO_CAMERA_ROLL]: setField('saveToCameraRoll'),
+  [SET_OPTIMIZE_IMAGES]: setField('optimizeImages'),
+  [SET_DOWNLOAD_REMOTE_ATTACHMENTS_ON_FETCH]: setField('downloadRemoteAttachmentsOnFetch'),
+  [HYDRATE]: (_state, action) => {
+    // A saved record lacking a field (written before the field existed) reads its default.
+    const saved = action.serializedState?.deviceSettings;
+    return isRecord(saved) ? { ...DEFAULT_DEVICE_SETTINGS, ...saved } : DEFAULT_DEVICE_SETTINGS;
+  },
+});

@@ -3,7 +3,6 @@ import { createSelector } from 'reselect';
 import type {
   CameraFlashMode,
   CameraMode,
-  CameraWhiteBalance,
   DeviceSettings,
 } from '@/store/deviceSettings/deviceSettingsState';
 import type { RootState } from '@/store/rootState';
@@ -20,24 +19,23 @@ export interface CameraSettings {
 
 const getDeviceSettings = (state: RootState): DeviceSettings => state.deviceSettings;
 
-export const getShouldAskForFineLocation = (state: RootState): boolean =>
-  state.deviceSettings.shouldAskForFineLocation;
-export const getShouldShowWelcomeDeck = (state: RootState): boolean =>
-  state.deviceSettings.showWelcomeDeck;
-export const getCameraImageMode = (state: RootState): CameraMode =>
-  state.deviceSettings.cameraImageMode;
-export const getCameraVideoMode = (state: RootState): CameraMode =>
-  state.deviceSettings.cameraVideoMode;
-export const getCameraFlashMode = (state: RootState): CameraFlashMode =>
-  state.deviceSettings.cameraFlashMode;
-export const getCameraWhiteBalance = (state: RootState): CameraWhiteBalance =>
-  state.deviceSettings.cameraWhiteBalance;
-export const getShouldSaveToCameraRoll = (state: RootState): boolean =>
-  state.deviceSettings.saveToCameraRoll;
-export const getShouldOptimizeImages = (state: RootState): boolean =>
-  state.deviceSettings.optimizeImages;
-export const getShouldDownloadRemoteAttachmentsOnFetch = (state: RootState): boolean =>
-  state.deviceSettings.downloadRemoteAttachmentsOnFetch;
+/** The selector of one device setting. */
+const deviceSetting =
+  <Key extends keyof DeviceSettings>(key: Key) =>
+  (state: RootState): DeviceSettings[Key] =>
+    state.deviceSettings[key];
+
+export const getShouldAskForFineLocation = deviceSetting('shouldAskForFineLocation');
+export const getShouldShowWelcomeDeck = deviceSetting('showWelcomeDeck');
+export const getCameraImageMode = deviceSetting('cameraImageMode');
+export const getCameraVideoMode = deviceSetting('cameraVideoMode');
+export const getCameraFlashMode = deviceSetting('cameraFlashMode');
+export const getCameraWhiteBalance = deviceSetting('cameraWhiteBalance');
+export const getShouldSaveToCameraRoll = deviceSetting('saveToCameraRoll');
+export const getShouldOptimizeImages = deviceSetting('optimizeImages');
+export const getShouldDownloadRemoteAttachmentsOnFetch = deviceSetting(
+  'downloadRemoteAttachmentsOnFetch',
+);
 
 // The name keeps its established spelling; every camera screen reads it under this name.
 export const getCameraSettings = createSelector(

@@ -58,6 +58,17 @@ export function addRoomImage(
   } as const;
 }
 
+/** What a photo's capture hands over after naming the room and item it belongs to. */
+type ImageCapture = [
+  previousAttachmentUuids?: string[],
+  imageData?: CapturedImageData | null,
+  crop?: boolean,
+  fromCameraRoll?: boolean,
+  takenAt?: string | null,
+  is360?: boolean,
+];
+
+/** A photo of an item: a room's photo that also names the item. */
 export function addItemImage(
   attachmentUuid: string,
   inspectionUuid: string,
@@ -65,28 +76,17 @@ export function addItemImage(
   sessionUuid: string,
   roomUuid: string,
   itemUuid: string,
-  previousAttachmentUuids: string[] = [],
-  imageData?: CapturedImageData | null,
-  crop?: boolean,
-  fromCameraRoll?: boolean,
-  takenAt?: string | null,
-  is360?: boolean,
+  ...capture: ImageCapture
 ) {
-  return {
-    type: ADD_ITEM_IMAGE,
+  const roomImage = addRoomImage(
     attachmentUuid,
     inspectionUuid,
     path,
     sessionUuid,
     roomUuid,
-    itemUuid,
-    previousAttachmentUuids,
-    imageData,
-    crop,
-    fromCameraRoll,
-    takenAt,
-    is360,
-  } as const;
+    ...capture,
+  );
+  return { ...roomImage, type: ADD_ITEM_IMAGE, itemUuid } as const;
 }
 
 export function addRoomVideo(
@@ -108,25 +108,19 @@ export function addRoomVideo(
   } as const;
 }
 
+/** What a video's capture hands over after naming the room and item it belongs to. */
+type VideoCapture = [path: string, fromCameraRoll?: boolean, takenAt?: string | null];
+
+/** A video of an item: a room's video that also names the item. */
 export function addItemVideo(
   attachmentUuid: string,
   inspectionUuid: string,
   roomUuid: string,
   itemUuid: string,
-  path: string,
-  fromCameraRoll = false,
-  takenAt?: string | null,
+  ...capture: VideoCapture
 ) {
-  return {
-    type: ADD_ITEM_VIDEO,
-    attachmentUuid,
-    inspectionUuid,
-    roomUuid,
-    itemUuid,
-    path,
-    fromCameraRoll,
-    takenAt,
-  } as const;
+  const roomVideo = addRoomVideo(attachmentUuid, inspectionUuid, roomUuid, ...capture);
+  return { ...roomVideo, type: ADD_ITEM_VIDEO, itemUuid } as const;
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   addToIdMap,
   addToOrderMap,
   mergeInIdMap,
+  recordChanger,
   removeFromOrderMap,
   scoped,
   scopedInspection,
@@ -129,18 +130,7 @@ export function addCoverImageCase(
 }
 
 /** Applies `change` to an existing attachment; the slice is unchanged when it does not exist. */
-export function changeAttachment(
-  state: InspectionsState,
-  inspectionUuid: string,
-  attachmentUuid: string,
-  change: Partial<Attachment> | ((attachment: Attachment) => Partial<Attachment>),
-): InspectionsState {
-  return scoped(state, inspectionUuid, (inspection) =>
-    inspection.attachments[attachmentUuid]
-      ? { attachments: mergeInIdMap(inspection.attachments, attachmentUuid, change) }
-      : null,
-  );
-}
+export const changeAttachment = recordChanger('attachments');
 
 /** As `changeAttachment`, for each of `attachmentUuids` that exists. */
 export function changeAttachments(

@@ -68,42 +68,34 @@ export function getInspectionRooms(state: RootState, inspectionUuid: string): re
   return getInspection(state, inspectionUuid)?.roomOrder ?? EMPTY;
 }
 
-export function getInspectionRoom(state: RootState, inspectionUuid: string, roomUuid: string) {
-  return getInspection(state, inspectionUuid)?.rooms[roomUuid] ?? null;
+/** The selector of a record of the inspection by its uuid; null where either is not there. */
+function reportRecord<Records extends 'rooms' | 'items' | 'actions' | 'attachments'>(
+  records: Records,
+) {
+  return (state: RootState, inspectionUuid: string, uuid: string) =>
+    (getInspection(state, inspectionUuid)?.[records][uuid] ?? null) as
+      NormalizedInspection[Records][string] | null;
 }
 
-/** The room's item uuids, deleted items included. */
-export function getInspectionItems(
-  state: RootState,
-  inspectionUuid: string,
-  roomUuid: string,
-): readonly string[] {
-  return getInspection(state, inspectionUuid)?.itemOrderByRoom[roomUuid] ?? EMPTY;
+/** The selector of the list of one room or item in an order map of the inspection; [] without one. */
+function orderListOf(orders: 'itemOrderByRoom' | 'actionOrderByItem') {
+  return (state: RootState, inspectionUuid: string, ownerUuid: string): readonly string[] =>
+    getInspection(state, inspectionUuid)?.[orders][ownerUuid] ?? EMPTY;
 }
 
-export function getInspectionItem(state: RootState, inspectionUuid: string, itemUuid: string) {
-  return getInspection(state, inspectionUuid)?.items[itemUuid] ?? null;
-}
+export const getInspectionRoom = reportRecord('rooms');
 
-export function getInspectionActions(
-  state: RootState,
-  inspectionUuid: string,
-  itemUuid: string,
-): readonly string[] {
-  return getInspection(state, inspectionUuid)?.actionOrderByItem[itemUuid] ?? EMPTY;
-}
+/** The room's item uuids, deleted items included: `(state, inspectionUuid, roomUuid)`. */
+export const getInspectionItems = orderListOf('itemOrderByRoom');
 
-export function getInspectionAction(state: RootState, inspectionUuid: string, actionUuid: string) {
-  return getInspection(state, inspectionUuid)?.actions[actionUuid] ?? null;
-}
+export const getInspectionItem = reportRecord('items');
 
-export function getInspectionAttachment(
-  state: RootState,
-  inspectionUuid: string,
-  attachmentUuid: string,
-): Attachment | null {
-  return getInspection(state, inspectionUuid)?.attachments[attachmentUuid] ?? null;
-}
+/** The item's action uuids: `(state, inspectionUuid, itemUuid)`. */
+export const getInspectionActions = orderListOf('actionOrderByItem');
+
+export const getInspectionAction = reportRecord('actions');
+
+export const getInspectionAttachment = reportRecord('attachments');
 
 const getAttachmentsMap = (state: RootState, inspectionUuid: string) =>
   getInspection(state, inspectionUuid)?.attachments;

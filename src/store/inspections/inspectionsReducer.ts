@@ -1,7 +1,7 @@
 // The only code that changes an inspection on the device. Every case returns new records only
 // along the path to what changed, and the slice itself for an action it does not handle or one
 // that names an inspection or record that is not there.
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import * as attachments from '@/store/inspections/attachmentActions';
 import {
@@ -20,6 +20,7 @@ import { AUDIO_DURATION, AUDIO_SAVED } from '@/store/audio/audioActions';
 import { copyItemsCase } from '@/store/inspections/copyItemsCase';
 import * as details from '@/store/inspections/detailCases';
 import { HYDRATE } from '@/store/hydrateActions';
+import { type CaseTable, reducerFromCases } from '@/store/reducerFromCases';
 import type { InspectionAction } from '@/store/inspections/inspectionActions';
 import * as messages from '@/store/inspections/inspectionMessageActions';
 import { DEFAULT_INSPECTIONS_STATE, type InspectionsState } from '@/store/model/records';
@@ -33,14 +34,7 @@ import * as templates from '@/store/inspections/templateActions';
 import { applyTemplateCase, createRoomFromRoomCase } from '@/store/inspections/templateCases';
 
 /** The case of each action type of one family, given the action of that type. */
-type Cases = {
-  [Type in InspectionAction['type']]?: (
-    state: InspectionsState,
-    action: Extract<InspectionAction, { type: Type }>,
-  ) => InspectionsState;
-};
-
-type Case = (state: InspectionsState, action: InspectionAction) => InspectionsState;
+type Cases = CaseTable<InspectionsState, InspectionAction>;
 
 /** Inspections, their rooms and items, and the item values. */
 const reportCases: Cases = {
@@ -149,22 +143,13 @@ const copyCases: Cases = {
   [templates.COPY_ITEMS]: copyItemsCase,
 };
 
-/** Every case, by action type. */
-const CASES = new Map(
-  Object.entries({
-    ...reportCases,
-    ...attachmentCases,
-    ...syncCases,
-    ...detailCases,
-    ...copyCases,
-  }),
-) as ReadonlyMap<string, Case>;
-
-export function inspectionsReducer(
-  state: InspectionsState = DEFAULT_INSPECTIONS_STATE,
-  action: UnknownAction,
-): InspectionsState {
-  // Most actions the store sees (the sync's among them) are not this slice's: one look-up ends them.
-  const apply = CASES.get(action.type);
-  return apply ? apply(state, action as InspectionAction) : state;
-}
+export const inspectionsReducer: Reducer<InspectionsState> = reducerFromCases<
+  InspectionsState,
+  InspectionAction
+>(DEFAULT_INSPECTIONS_STATE, {
+  ...reportCases,
+  ...attachmentCases,
+  ...syncCases,
+  ...detailCases,
+  ...copyCases,
+});

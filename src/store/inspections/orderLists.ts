@@ -26,6 +26,24 @@ export function scoped(
   return { ...state, [uuid]: { ...current, ...fields } };
 }
 
+/**
+ * The case step that applies a change to an existing record of one of the report's maps. The
+ * slice comes back unchanged when the inspection or the record is not there.
+ */
+export function recordChanger<Records extends 'rooms' | 'items' | 'attachments'>(records: Records) {
+  type Entry = NormalizedInspection[Records][string];
+  return (
+    state: InspectionsState,
+    inspectionUuid: string,
+    uuid: string,
+    change: Partial<Entry> | ((record: Entry) => Partial<Entry>),
+  ): InspectionsState =>
+    scoped(state, inspectionUuid, (inspection) => {
+      const map = inspection[records] as IdMap<Entry>;
+      return map[uuid] ? { [records]: mergeInIdMap(map, uuid, change) } : null;
+    });
+}
+
 /** As `scoped`, for the `inspection` record of the inspection `uuid`. */
 export function scopedInspection(
   state: InspectionsState,

@@ -7,8 +7,8 @@ import {
   addToIdMap,
   addToOrderMap,
   combinedEntityOrder,
-  mergeInIdMap,
   removeFromIdMap,
+  recordChanger,
   scoped,
   scopedInspection,
   setRoomItemOrder,
@@ -109,29 +109,9 @@ export function addRoomCase(
   });
 }
 
-/** Applies `change` to an existing room; the slice is unchanged when the room does not exist. */
-function changeRoom(
-  state: InspectionsState,
-  inspectionUuid: string,
-  roomUuid: string,
-  change: (room: Room) => Partial<Room>,
-): InspectionsState {
-  return scoped(state, inspectionUuid, (inspection) =>
-    inspection.rooms[roomUuid] ? { rooms: mergeInIdMap(inspection.rooms, roomUuid, change) } : null,
-  );
-}
+const changeRoom = recordChanger('rooms');
 
-/** Applies `change` to an existing item; the slice is unchanged when the item does not exist. */
-export function changeItem(
-  state: InspectionsState,
-  inspectionUuid: string,
-  itemUuid: string,
-  change: (item: Item) => Partial<Item>,
-): InspectionsState {
-  return scoped(state, inspectionUuid, (inspection) =>
-    inspection.items[itemUuid] ? { items: mergeInIdMap(inspection.items, itemUuid, change) } : null,
-  );
-}
+export const changeItem = recordChanger('items');
 
 export function renameRoomCase(
   state: InspectionsState,

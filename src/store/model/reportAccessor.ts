@@ -118,6 +118,20 @@ function orderOf(map: Record<string, string[]>, owner: string): readonly string[
   return map[owner] ?? EMPTY;
 }
 
+/** The list kept in `lists` for `owner`, built on the first ask. */
+function keptList<T>(
+  lists: Map<string, readonly T[]>,
+  owner: string,
+  build: () => readonly T[],
+): readonly T[] {
+  let list = lists.get(owner);
+  if (!list) {
+    list = build();
+    lists.set(owner, list);
+  }
+  return list;
+}
+
 /** An accessor whose lists are computed on first use and then kept. */
 class Accessor implements ReportAccessor {
   private roomList: readonly Room[] | undefined;
@@ -151,13 +165,9 @@ class Accessor implements ReportAccessor {
   }
 
   items(roomUuid: string): readonly Item[] {
-    this.itemLists ??= new Map();
-    let items = this.itemLists.get(roomUuid);
-    if (!items) {
-      items = liveItems(this.itemOrder(roomUuid), this.report.items);
-      this.itemLists.set(roomUuid, items);
-    }
-    return items;
+    return keptList((this.itemLists ??= new Map()), roomUuid, () =>
+      liveItems(this.itemOrder(roomUuid), this.report.items),
+    );
   }
 
   item(itemUuid: string): Item | undefined {
@@ -181,13 +191,9 @@ class Accessor implements ReportAccessor {
   }
 
   attachments(ownerUuid: string): readonly Attachment[] {
-    this.attachmentLists ??= new Map();
-    let attachments = this.attachmentLists.get(ownerUuid);
-    if (!attachments) {
-      attachments = liveAttachments(this.attachmentOrder(ownerUuid), this.report.attachments);
-      this.attachmentLists.set(ownerUuid, attachments);
-    }
-    return attachments;
+    return keptList((this.attachmentLists ??= new Map()), ownerUuid, () =>
+      liveAttachments(this.attachmentOrder(ownerUuid), this.report.attachments),
+    );
   }
 
   attachment(attachmentUuid: string): Attachment | undefined {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import {
   CLOSE_NOTIFICATION,
@@ -9,21 +9,16 @@ import {
   DEFAULT_NOTIFICATIONS_STATE,
   type NotificationsState,
 } from '@/store/notifications/notificationsState';
+import { reducerFromCases } from '@/store/reducerFromCases';
 import { newUuid } from '@/store/uuids';
 
-export function notificationsReducer(
-  state: NotificationsState = DEFAULT_NOTIFICATIONS_STATE,
-  incoming: UnknownAction,
-): NotificationsState {
-  const action = incoming as NotificationsAction;
-  switch (action.type) {
-    case SEND_NOTIFICATION:
-      return [...state, { ...action.notification, id: newUuid() }];
-    case CLOSE_NOTIFICATION: {
-      if (!state.some((notification) => notification.id === action.id)) return state;
-      return state.filter((notification) => notification.id !== action.id);
-    }
-    default:
-      return state;
-  }
-}
+export const notificationsReducer: Reducer<NotificationsState> = reducerFromCases<
+  NotificationsState,
+  NotificationsAction
+>(DEFAULT_NOTIFICATIONS_STATE, {
+  [SEND_NOTIFICATION]: (state, action) => [...state, { ...action.notification, id: newUuid() }],
+  [CLOSE_NOTIFICATION]: (state, action) => {
+    if (!state.some((notification) => notification.id === action.id)) return state;
+    return state.filter((notification) => notification.id !== action.id);
+  },
+});

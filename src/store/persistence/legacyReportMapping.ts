@@ -86,6 +86,17 @@ const DETAILED_LAYOUT: RoomLayout = {
   hasOptionSet: false,
 };
 
+/** Items answered from the room's option set, with comments beside the answer. */
+function optionSetLayout(label: string, type: string, optionSetType: number): RoomLayout {
+  return {
+    fieldOrder: ANSWER_ORDER,
+    nameList: 'items',
+    description: COMMENTS,
+    condition: { label, placeholder: null, type, source: { optionSetType } },
+    hasOptionSet: true,
+  };
+}
+
 const ROOM_LAYOUTS: Record<string, RoomLayout> = {
   [BLOCK_TYPE_DETAILED]: DETAILED_LAYOUT,
   [BLOCK_TYPE_FLEX]: DETAILED_LAYOUT,
@@ -95,18 +106,11 @@ const ROOM_LAYOUTS: Record<string, RoomLayout> = {
     condition: CONDITION,
     hasOptionSet: false,
   },
-  [BLOCK_TYPE_SIMPLIFIED]: {
-    fieldOrder: ANSWER_ORDER,
-    nameList: 'items',
-    description: COMMENTS,
-    condition: {
-      label: 'Answer',
-      placeholder: null,
-      type: FIELD_TYPE_SIMPLIFIED,
-      source: { optionSetType: OPTION_SET_TYPES.SIMPLIFIED },
-    },
-    hasOptionSet: true,
-  },
+  [BLOCK_TYPE_SIMPLIFIED]: optionSetLayout(
+    'Answer',
+    FIELD_TYPE_SIMPLIFIED,
+    OPTION_SET_TYPES.SIMPLIFIED,
+  ),
   [BLOCK_TYPE_CHECKLIST]: {
     fieldOrder: ANSWER_ORDER,
     nameList: 'items',
@@ -114,30 +118,8 @@ const ROOM_LAYOUTS: Record<string, RoomLayout> = {
     condition: { label: 'Answer', placeholder: null, type: FIELD_TYPE_CHECKLIST, source: null },
     hasOptionSet: false,
   },
-  [BLOCK_TYPE_SCALE]: {
-    fieldOrder: ANSWER_ORDER,
-    nameList: 'items',
-    description: COMMENTS,
-    condition: {
-      label: 'Condition',
-      placeholder: null,
-      type: FIELD_TYPE_SCALE,
-      source: { optionSetType: OPTION_SET_TYPES.SCALE },
-    },
-    hasOptionSet: true,
-  },
-  [BLOCK_TYPE_QUESTION]: {
-    fieldOrder: ANSWER_ORDER,
-    nameList: 'items',
-    description: COMMENTS,
-    condition: {
-      label: 'Answer',
-      placeholder: null,
-      type: FIELD_TYPE_QUESTION,
-      source: { optionSetType: OPTION_SET_TYPES.QUESTION },
-    },
-    hasOptionSet: true,
-  },
+  [BLOCK_TYPE_SCALE]: optionSetLayout('Condition', FIELD_TYPE_SCALE, OPTION_SET_TYPES.SCALE),
+  [BLOCK_TYPE_QUESTION]: optionSetLayout('Answer', FIELD_TYPE_QUESTION, OPTION_SET_TYPES.QUESTION),
   [BLOCK_TYPE_KEYS]: {
     fieldOrder: [FIELD_NAME_NAME, FIELD_NAME_DESCRIPTION],
     nameList: 'keys',

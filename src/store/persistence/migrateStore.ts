@@ -2,52 +2,32 @@
 import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import { migrateV0ToV1 } from './legacyStateMigration';
-import {
-  migrateV1ToV2,
-  migrateV2ToV3,
-  migrateV3ToV4,
-  migrateV4ToV5,
-  migrateV5ToV6,
-  migrateV6ToV7,
-  migrateV7ToV8,
-  migrateV8ToV9,
-  migrateV9ToV10,
-} from './migrationsToV10';
+import * as toV10 from './migrationsToV10';
 import { migrateV10ToV11 } from './migrationToV11';
-import {
-  migrateV11ToV12,
-  migrateV12ToV13,
-  migrateV13ToV14,
-  migrateV14ToV15,
-  migrateV15ToV16,
-  migrateV16ToV17,
-  migrateV17ToV18,
-  migrateV18ToV19,
-  migrateV19ToV20,
-} from './migrationsToV20';
+import * as toV20 from './migrationsToV20';
 import type { SavedRecord } from './savedRecords';
 
 /** The step from version n to n + 1 at index n - 1. */
 const STEPS: readonly ((state: SavedRecord) => SavedRecord)[] = [
-  migrateV1ToV2,
-  migrateV2ToV3,
-  migrateV3ToV4,
-  migrateV4ToV5,
-  migrateV5ToV6,
-  migrateV6ToV7,
-  migrateV7ToV8,
-  migrateV8ToV9,
-  migrateV9ToV10,
+  toV10.migrateV1ToV2,
+  toV10.migrateV2ToV3,
+  toV10.migrateV3ToV4,
+  toV10.migrateV4ToV5,
+  toV10.migrateV5ToV6,
+  toV10.migrateV6ToV7,
+  toV10.migrateV7ToV8,
+  toV10.migrateV8ToV9,
+  toV10.migrateV9ToV10,
   migrateV10ToV11,
-  migrateV11ToV12,
-  migrateV12ToV13,
-  migrateV13ToV14,
-  migrateV14ToV15,
-  migrateV15ToV16,
-  migrateV16ToV17,
-  migrateV17ToV18,
-  migrateV18ToV19,
-  migrateV19ToV20,
+  toV20.migrateV11ToV12,
+  toV20.migrateV12ToV13,
+  toV20.migrateV13ToV14,
+  toV20.migrateV14ToV15,
+  toV20.migrateV15ToV16,
+  toV20.migrateV16ToV17,
+  toV20.migrateV17ToV18,
+  toV20.migrateV18ToV19,
+  toV20.migrateV19ToV20,
 ];
 
 /**

@@ -88,6 +88,15 @@ export function migrateV1ToV2(state: SavedRecord): SavedRecord {
   };
 }
 
+/** The state at `version` with a device setting added at its first value. */
+function withNewDeviceSetting(
+  state: SavedRecord,
+  version: number,
+  setting: SavedRecord,
+): SavedRecord {
+  return { ...state, deviceSettings: { ...state.deviceSettings, ...setting }, version };
+}
+
 export function migrateV2ToV3(state: SavedRecord): SavedRecord {
   return {
     ...state,
@@ -101,19 +110,11 @@ export function migrateV2ToV3(state: SavedRecord): SavedRecord {
 }
 
 export function migrateV3ToV4(state: SavedRecord): SavedRecord {
-  return {
-    ...state,
-    deviceSettings: { ...state.deviceSettings, saveToCameraRoll: true },
-    version: 4,
-  };
+  return withNewDeviceSetting(state, 4, { saveToCameraRoll: true });
 }
 
 export function migrateV4ToV5(state: SavedRecord): SavedRecord {
-  return {
-    ...state,
-    deviceSettings: { ...state.deviceSettings, cameraWhiteBalance: 'auto' },
-    version: 5,
-  };
+  return withNewDeviceSetting(state, 5, { cameraWhiteBalance: 'auto' });
 }
 
 export function migrateV5ToV6(state: SavedRecord): SavedRecord {
@@ -178,17 +179,9 @@ export function migrateV7ToV8(state: SavedRecord): SavedRecord {
 }
 
 export function migrateV8ToV9(state: SavedRecord): SavedRecord {
-  return {
-    ...state,
-    deviceSettings: { ...state.deviceSettings, optimizeImages: true },
-    version: 9,
-  };
+  return withNewDeviceSetting(state, 9, { optimizeImages: true });
 }
 
 export function migrateV9ToV10(state: SavedRecord): SavedRecord {
-  return {
-    ...state,
-    deviceSettings: { ...state.deviceSettings, downloadRemoteAttachmentsOnFetch: false },
-    version: 10,
-  };
+  return withNewDeviceSetting(state, 10, { downloadRemoteAttachmentsOnFetch: false });
 }

@@ -1,10 +1,11 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import {
   HIDE_RECORDER,
   SHOW_RECORDER,
   type RecorderAction,
 } from '@/store/recorder/recorderActions';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 export interface RecorderState {
   shouldShow: boolean;
@@ -12,17 +13,10 @@ export interface RecorderState {
 
 export const DEFAULT_RECORDER_STATE: RecorderState = Object.freeze({ shouldShow: false });
 
-export function recorderReducer(
-  state: RecorderState = DEFAULT_RECORDER_STATE,
-  incoming: UnknownAction,
-): RecorderState {
-  const action = incoming as RecorderAction;
-  switch (action.type) {
-    case SHOW_RECORDER:
-      return state.shouldShow ? state : { shouldShow: true };
-    case HIDE_RECORDER:
-      return state.shouldShow ? { shouldShow: false } : state;
-    default:
-      return state;
-  }
-}
+export const recorderReducer: Reducer<RecorderState> = reducerFromCases<
+  RecorderState,
+  RecorderAction
+>(DEFAULT_RECORDER_STATE, {
+  [SHOW_RECORDER]: (state) => (state.shouldShow ? state : { shouldShow: true }),
+  [HIDE_RECORDER]: (state) => (state.shouldShow ? { shouldShow: false } : state),
+});

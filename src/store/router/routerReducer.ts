@@ -1,6 +1,6 @@
 // The router slice: the current location of the history and how it was reached.
 import type { Action } from 'history';
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import type { AppHistory } from '@/services/navigation/appHistory';
 import {
@@ -9,6 +9,7 @@ import {
   type RouterLocation,
   toRouterLocation,
 } from '@/store/router/routerActions';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 export interface RouterState {
   location: RouterLocation;
@@ -16,18 +17,12 @@ export interface RouterState {
 }
 
 /** The slice reducer bound to `history`; it starts at the history's current location. */
-export function routerReducer(history: AppHistory) {
+export function routerReducer(history: AppHistory): Reducer<RouterState> {
   const initial: RouterState = {
     location: toRouterLocation(history.location),
     action: history.action,
   };
-  return function router(state: RouterState = initial, incoming: UnknownAction): RouterState {
-    const action = incoming as RouterAction;
-    switch (action.type) {
-      case LOCATION_CHANGE:
-        return { location: action.location, action: action.action };
-      default:
-        return state;
-    }
-  };
+  return reducerFromCases<RouterState, RouterAction>(initial, {
+    [LOCATION_CHANGE]: (_state, action) => ({ location: action.location, action: action.action }),
+  });
 }

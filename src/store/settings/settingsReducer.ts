@@ -1,7 +1,8 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import { isRecord } from '@/services/plainObjects';
 import { HYDRATE } from '@/store/hydrateActions';
+import { reducerFromCases } from '@/store/reducerFromCases';
 import {
   SET_BLOCK_TYPES_CONFIGURATION,
   SET_CAMERA_IMAGE_QUALITY,
@@ -18,7 +19,13 @@ import {
   DEFAULT_SETTINGS_STATE,
   DEFAULT_USER_SETTINGS,
 } from '@/store/settings/settingsDefaults';
-import type { Preset, SettingsState, Template, UserSettings } from '@/store/settings/settingsTypes';
+import type {
+  CameraQualitySettings,
+  Preset,
+  SettingsState,
+  Template,
+  UserSettings,
+} from '@/store/settings/settingsTypes';
 
 function storedEntry(state: SettingsState, userUuid: string): UserSettings | undefined {
   return Object.prototype.hasOwnProperty.call(state, userUuid) ? state[userUuid] : undefined;
@@ -33,6 +40,11 @@ function withEntry(
   const stored = storedEntry(state, userUuid);
   const current: UserSettings = { ...DEFAULT_USER_SETTINGS, ...stored };
   return { ...state, [userUuid]: { ...current, ...fields(current, stored) } };
+}
+
+/** The account's camera qualities; a stored record lacking one reads its default. */
+function cameraQuality(current: UserSettings): CameraQualitySettings {
+  return { ...DEFAULT_USER_SETTINGS.cameraQualitySettings, ...current.cameraQualitySettings };
 }
 
 function templatesById(templates: readonly (Template | null)[]): Record<string, Template> {
@@ -53,58 +65,39 @@ function presetsByUuid(presets: readonly (Preset | null)[]): Record<string, Pres
   return byUuid;
 }
 
-export function settingsReducer(
-  state: SettingsState = DEFAULT_SETTINGS_STATE,
-  incoming: UnknownAction,
-): SettingsState {
-  const action = incoming as SettingsAction;
-  switch (action.type) {
-    case SET_PREFERENCES:
-      return withEntry(state, action.userUuid, () => ({
-        featureFlags: action.featureFlags,
-        dictionary: action.dictionary,
-        permissions: action.permissions,
-        optionSets: action.optionSets,
-      }));
-    case SET_TEMPLATES:
-      return withEntry(state, action.userUuid, () => ({
-        templates: templatesById(action.templates),
-      }));
-    case SET_PRESETS:
-      return withEntry(state, action.userUuid, () => ({ presets: presetsByUuid(action.presets) }));
-    case SET_CONTACT_TYPES:
-      return withEntry(state, action.userUuid, () => ({
-        contactTypes: contactTypesFromList(action.contactTypes),
-      }));
-    case SET_CAMERA_VIDEO_QUALITY:
-      return withEntry(state, action.userUuid, (current) => ({
-        cameraQualitySettings: {
-          ...DEFAULT_USER_SETTINGS.cameraQualitySettings,
-          ...current.cameraQualitySettings,
-          video: action.quality,
-        },
-      }));
-    case SET_CAMERA_IMAGE_QUALITY:
-      return withEntry(state, action.userUuid, (current) => ({
-        cameraQualitySettings: {
-          ...DEFAULT_USER_SETTINGS.cameraQualitySettings,
-          ...current.cameraQualitySettings,
-          image: action.quality,
-        },
-      }));
-    case SET_BLOCK_TYPES_CONFIGURATION:
-      return withEntry(state, action.userUuid, (_current, stored) => ({
-        blockTypes: {
-          ...DEFAULT_BLOCK_TYPES_CONFIGURATION,
-          ...stored?.blockTypes,
-          ...action.config,
-        },
-      }));
-    case HYDRATE: {
-      const saved = action.serializedState?.settings;
-      return isRecord(saved) ? (saved as SettingsState) : DEFAULT_SETTINGS_STATE;
-    }
-    default:
-      return state;
-  }
-}
+export const settingsReducer: Reducer<SettingsState> = reducerFromCases<
+  SettingsState,
+  SettingsAction
+>(DEFAULT_SETTINGS_STATE, {
+  [SET_PREFERENCES]: (state, action) =>
+    withEntry(state, action.userUuid, () => ({
+      featureFlags: action.featureFlags,
+      dictionary: action.dictionary,
+      permissions: action.permissions,
+      optionSets: action.optionSets,
+    })),
+  [SET_TEMPLATES]: (state, action) =>
+    withEntry(state, action.userUuid, () => ({ templates: templatesById(action.templates) })),
+  [SET_PRESETS]: (state, action) =>
+    withEntry(state, action.userUuid, () => ({ presets: presetsByUuid(action.presets) })),
+  [SET_CONTACT_TYPES]: (state, action) =>
+    withEntry(state, action.userUuid, () => ({
+      contactTypes: contactTypesFromList(action.contactTypes),
+    })),
+  [SET_CAMERA_VIDEO_QUALITY]: (state, action) =>
+    withEntry(state, action.userUuid, (current) => ({
+      cameraQualitySettings: { ...cameraQuality(current), video: action.quality },
+    })),
+  [SET_CAMERA_IMAGE_QUALITY]: (state, action) =>
+    withEntry(state, action.userUuid, (current) => ({
+      cameraQualitySettings: { ...cameraQuality(current), image: action.quality },
+    })),
+  [SET_BLOCK_TYPES_CONFIGURATION]: (state, action) =>
+    withEntry(state, action.userUuid, (_current, stored) => ({
+      blockTypes: { ...DEFAULT_BLOCK_TYPES_CONFIGURATION, ...stored?.blockTypes, ...action.config },
+    })),
+  [HYDRATE]: (_state, action) => {
+    const saved = action.serializedState?.settings;
+    return isRecord(saved) ? (saved as SettingsState) : DEFAULT_SETTINGS_STATE;
+  },
+});

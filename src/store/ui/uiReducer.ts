@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import {
   ADD_MODAL,
@@ -18,6 +18,7 @@ import {
   TOGGLE_ITEM_ATTACHMENT_LIST_OPEN,
   type UiAction,
 } from '@/store/ui/uiActions';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 export interface UiState {
   /** Online preferences are being fetched; further requests are ignored meanwhile. */
@@ -102,40 +103,30 @@ function withoutModal(state: UiState, name: string): UiState {
   return { ...state, modals: state.modals.filter((modal) => modal !== name) };
 }
 
-export function uiReducer(state: UiState = DEFAULT_UI_STATE, incoming: UnknownAction): UiState {
-  const action = incoming as UiAction;
-  switch (action.type) {
-    case SET_FETCHING_PREFERENCES:
-      return withValue(state, 'fetchingPreferences', action.value);
-    case SET_FETCHING_ACCOUNTS:
-      return withValue(state, 'fetchingAccounts', action.value);
-    case SET_FETCHING_INSPECTION_MESSAGES:
-      return withValue(state, 'fetchingInspectionMessages', action.isFetching);
-    case ADD_MODAL:
-      return withModalLast(state, action.name);
-    case REMOVE_MODAL:
-      return withoutModal(state, action.name);
-    case TOGGLE_ITEM_ACTION_LIST_OPEN:
-      return withItemToggled(state, 'openItemActionLists', action.itemUuid);
-    case CLEAR_OPEN_ITEM_ACTION_LISTS:
-      return withNoneOpen(state, 'openItemActionLists');
-    case SET_NAVIGATION_ANIMATED:
-      return withValue(state, 'navigationAnimating', action.animating);
-    case TOGGLE_ITEM_ATTACHMENT_LIST_OPEN:
-      return withItemToggled(state, 'openItemAttachmentLists', action.itemUuid);
-    case SET_ITEM_ATTACHMENTS_LIST_OPEN:
-      return withItemOpen(state, 'openItemAttachmentLists', action.itemUuid, action.open);
-    case CLEAR_OPEN_ITEM_ATTACHMENT_LISTS:
-      return withNoneOpen(state, 'openItemAttachmentLists');
-    case SET_INSPECTIONS_LIST_SCROLL_POSITION:
-      return withValue(state, 'inspectionsListScrollPosition', action.scrollPosition);
-    case SET_ROOMS_LIST_SCROLL_POSITION:
-      return withValue(state, 'roomsListScrollPosition', action.scrollPosition);
-    case SET_ITEMS_LIST_SCROLL_POSITION:
-      return withValue(state, 'itemsListScrollPosition', action.scrollPosition);
-    case SET_PREVIEW_SCROLL_TO_END_ON_LOAD:
-      return withValue(state, 'previewScrollToEndOnLoad', action.scrollToEnd);
-    default:
-      return state;
-  }
-}
+export const uiReducer: Reducer<UiState> = reducerFromCases<UiState, UiAction>(DEFAULT_UI_STATE, {
+  [SET_FETCHING_PREFERENCES]: (state, action) =>
+    withValue(state, 'fetchingPreferences', action.value),
+  [SET_FETCHING_ACCOUNTS]: (state, action) => withValue(state, 'fetchingAccounts', action.value),
+  [SET_FETCHING_INSPECTION_MESSAGES]: (state, action) =>
+    withValue(state, 'fetchingInspectionMessages', action.isFetching),
+  [ADD_MODAL]: (state, action) => withModalLast(state, action.name),
+  [REMOVE_MODAL]: (state, action) => withoutModal(state, action.name),
+  [TOGGLE_ITEM_ACTION_LIST_OPEN]: (state, action) =>
+    withItemToggled(state, 'openItemActionLists', action.itemUuid),
+  [CLEAR_OPEN_ITEM_ACTION_LISTS]: (state) => withNoneOpen(state, 'openItemActionLists'),
+  [SET_NAVIGATION_ANIMATED]: (state, action) =>
+    withValue(state, 'navigationAnimating', action.animating),
+  [TOGGLE_ITEM_ATTACHMENT_LIST_OPEN]: (state, action) =>
+    withItemToggled(state, 'openItemAttachmentLists', action.itemUuid),
+  [SET_ITEM_ATTACHMENTS_LIST_OPEN]: (state, action) =>
+    withItemOpen(state, 'openItemAttachmentLists', action.itemUuid, action.open),
+  [CLEAR_OPEN_ITEM_ATTACHMENT_LISTS]: (state) => withNoneOpen(state, 'openItemAttachmentLists'),
+  [SET_INSPECTIONS_LIST_SCROLL_POSITION]: (state, action) =>
+    withValue(state, 'inspectionsListScrollPosition', action.scrollPosition),
+  [SET_ROOMS_LIST_SCROLL_POSITION]: (state, action) =>
+    withValue(state, 'roomsListScrollPosition', action.scrollPosition),
+  [SET_ITEMS_LIST_SCROLL_POSITION]: (state, action) =>
+    withValue(state, 'itemsListScrollPosition', action.scrollPosition),
+  [SET_PREVIEW_SCROLL_TO_END_ON_LOAD]: (state, action) =>
+    withValue(state, 'previewScrollToEndOnLoad', action.scrollToEnd),
+});

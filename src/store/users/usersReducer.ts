@@ -1,7 +1,8 @@
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import { isRecord } from '@/services/plainObjects';
 import { HYDRATE } from '@/store/hydrateActions';
+import { reducerFromCases } from '@/store/reducerFromCases';
 import {
   ADD_USERS,
   CHANGE_CURRENT_USER,
@@ -22,33 +23,24 @@ function hydratedUsers(saved: unknown): UserState {
   };
 }
 
-export function usersReducer(
-  state: UserState = DEFAULT_USER_STATE,
-  incoming: UnknownAction,
-): UserState {
-  const action = incoming as UsersAction;
-  switch (action.type) {
-    case ADD_USERS: {
+export const usersReducer: Reducer<UserState> = reducerFromCases<UserState, UsersAction>(
+  DEFAULT_USER_STATE,
+  {
+    [ADD_USERS]: (state, action) => {
       if (action.users.length === 0) return state;
       // Assigning an existing key keeps its place in the map's order.
       const users = { ...state.users };
       for (const user of action.users) users[user.userUuid] = user;
       return { ...state, users };
-    }
-    case REMOVE_USER: {
+    },
+    [REMOVE_USER]: (state, action) => {
       if (!Object.prototype.hasOwnProperty.call(state.users, action.userUuid)) return state;
       const { [action.userUuid]: _removed, ...users } = state.users;
       return { ...state, users };
-    }
-    case REMOVE_ALL_USERS:
-      return DEFAULT_USER_STATE;
-    case CHANGE_CURRENT_USER:
-      return action.userUuid === state.currentUser
-        ? state
-        : { ...state, currentUser: action.userUuid };
-    case HYDRATE:
-      return hydratedUsers(action.serializedState?.users);
-    default:
-      return state;
-  }
-}
+    },
+    [REMOVE_ALL_USERS]: () => DEFAULT_USER_STATE,
+    [CHANGE_CURRENT_USER]: (state, action) =>
+      action.userUuid === state.currentUser ? state : { ...state, currentUser: action.userUuid },
+    [HYDRATE]: (_state, action) => hydratedUsers(action.serializedState?.users),
+  },
+);

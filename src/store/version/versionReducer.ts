@@ -1,16 +1,13 @@
 // The store version of the loaded state.
-import type { UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import { HYDRATE, type HydrateAction } from '@/store/hydrateActions';
+import { reducerFromCases } from '@/store/reducerFromCases';
 
 /** The store version this application writes; saved states of older versions are migrated to it. */
 export const CURRENT_STORE_VERSION = 20;
 
-export function versionReducer(
-  state: number = CURRENT_STORE_VERSION,
-  incoming: UnknownAction,
-): number {
-  const action = incoming as HydrateAction;
-  if (action.type !== HYDRATE) return state;
-  return action.serializedState.version || CURRENT_STORE_VERSION;
-}
+export const versionReducer: Reducer<number> = reducerFromCases<number, HydrateAction>(
+  CURRENT_STORE_VERSION,
+  { [HYDRATE]: (_state, action) => action.serializedState.version || CURRENT_STORE_VERSION },
+);

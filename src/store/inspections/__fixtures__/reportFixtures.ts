@@ -9,6 +9,7 @@ import type {
   InspectionsState,
   Item,
   NormalizedInspection,
+  NormalizedReport,
   Room,
 } from '@/store/model/records';
 import { resetClock, setClock } from '@/store/clock';
@@ -85,6 +86,45 @@ export function makeAttachment(uuid: string, overrides: Partial<Attachment> = {}
     takenAt: '2024-01-01T10:00:00.000Z',
     deletedAt: null,
     previousAttachmentUuids: [],
+    ...overrides,
+  };
+}
+
+/** A report with no rooms, items, fields, media or actions, filled by `overrides`. */
+export function makeReport(overrides: Partial<NormalizedReport> = {}): NormalizedReport {
+  return {
+    roomOrder: [],
+    rooms: {},
+    itemOrderByRoom: {},
+    items: {},
+    fields: {},
+    attachments: {},
+    attachmentOrderByRoomOrItem: {},
+    previousAttachmentOrderByRoomOrItem: {},
+    actions: {},
+    actionOrderByItem: {},
+    ...overrides,
+  };
+}
+
+/** An active inspection `uuid` (service id 1) with nothing in it, filled by `overrides`. */
+export function makeEmptyInspection(
+  uuid: string,
+  overrides: Partial<NormalizedInspection> = {},
+): NormalizedInspection {
+  return {
+    inspection: {
+      id: 1,
+      uuid,
+      state: { id: 300, name: 'Active' },
+      coverImage: null,
+      signatures: [],
+      messageOrder: [],
+      messages: {},
+    },
+    checklist: { items: [] },
+    settings: {},
+    ...makeReport(),
     ...overrides,
   };
 }

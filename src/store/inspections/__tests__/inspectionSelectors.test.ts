@@ -12,7 +12,7 @@ import {
   OTHER_INSPECTION,
   SINK,
 } from '@/store/inspections/__fixtures__/reportFixtures';
-import { makeUser, reduceActions } from '@/store/__fixtures__/rootStateFixtures';
+import { makeUser, stateWithInspections } from '@/store/__fixtures__/rootStateFixtures';
 import * as selectors from '@/store/inspections/inspectionSelectors';
 import type { InspectionsState } from '@/store/model/records';
 import type { RootState } from '@/store/rootState';
@@ -20,8 +20,10 @@ import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 const stateWith = (inspections: InspectionsState = makeSlice(), userId?: number): RootState => {
   const user = userId === undefined ? undefined : makeUser({ userId });
-  const base = reduceActions(user ? [addUsers([user]), changeCurrentUser(user.userUuid)] : []);
-  return { ...base, inspections };
+  return stateWithInspections(
+    inspections,
+    user ? [addUsers([user]), changeCurrentUser(user.userUuid)] : [],
+  );
 };
 
 describe('the inspections of the current user', () => {

@@ -116,20 +116,13 @@ describe('CREATE_ROOM_FROM_ROOM', () => {
       ),
     );
     expect(next.roomOrder.at(-1)).toBe('copy');
-    expect(next.rooms.copy).toEqual({
-      id: null,
-      uuid: 'copy',
-      name: { value: 'Utility', editable: true },
-      status: { value: 'Good' },
-      fieldOrder: ['uuid-1'],
-      fieldOrderLocked: true,
-      deletedAt: null,
-      hideOnReport: false,
-      readOnly: false,
-      lockedStructure: false,
-      blockType: 'DETAILED',
-      legacyOptionSetId: null,
-    });
+    expect(next.rooms.copy).toEqual(
+      makeRoom('copy', 'Utility', {
+        status: { value: 'Good' },
+        fieldOrder: ['uuid-1'],
+        fieldOrderLocked: true,
+      }),
+    );
     expect(next.fields['uuid-1']).toEqual({ ...source.fields[F_NAME], uuid: 'uuid-1', id: null });
     expect(next.itemOrderByRoom.copy).toBeUndefined();
   });

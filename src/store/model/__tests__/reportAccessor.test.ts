@@ -12,15 +12,12 @@ import {
   STORE_ROOM,
   text,
 } from '@/store/inspections/__fixtures__/reportFixtures';
-import { reduceActions } from '@/store/__fixtures__/rootStateFixtures';
+import { reduceActions, stateWithInspections } from '@/store/__fixtures__/rootStateFixtures';
 import { inspectionActions as a } from '@/store/inspections/inspectionActions';
 import { fromRawReport, fromReport, select } from '@/store/model/reportAccessor';
 import type { RootState } from '@/store/rootState';
 
-const stateWith = (inspections = makeSlice()): RootState => ({
-  ...reduceActions([]),
-  inspections,
-});
+const stateWith = (inspections = makeSlice()): RootState => stateWithInspections(inspections);
 
 test('lists skip deleted records while the order lists keep them', () => {
   const record = makeInspection();

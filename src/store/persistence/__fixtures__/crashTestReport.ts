@@ -2,6 +2,7 @@
 // the number of the last edit tells exactly what a whole state after it holds.
 import {
   makeAttachment,
+  makeEmptyInspection,
   makeItem,
   makeRoom,
 } from '@/store/inspections/__fixtures__/reportFixtures';
@@ -41,29 +42,14 @@ export function makeCrashReport(): NormalizedInspection {
       });
     }
   }
-  return {
-    inspection: {
-      id: 1,
-      uuid: CRASH_INSPECTION,
-      state: { id: 300, name: 'Active' },
-      coverImage: null,
-      signatures: [],
-      messageOrder: [],
-      messages: {},
-    },
-    checklist: { items: [] },
-    settings: {},
+  return makeEmptyInspection(CRASH_INSPECTION, {
     roomOrder: ['room'],
     rooms: { room: makeRoom('room', 'Room', { id: 1, fieldOrder: [CRASH_FIELD] }) },
     itemOrderByRoom: { room: itemOrder },
     items,
-    fields: {},
     attachments,
     attachmentOrderByRoomOrItem,
-    previousAttachmentOrderByRoomOrItem: {},
-    actions: {},
-    actionOrderByItem: {},
-  };
+  });
 }
 
 /** The number of the last edit a report holds. */

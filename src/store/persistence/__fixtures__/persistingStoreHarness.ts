@@ -60,6 +60,20 @@ export function resetPersistence(): void {
   rmSync(recoveryFolderPath(), { recursive: true, force: true });
 }
 
+/** What a load returns when it reads `state` from a file written as JSON. */
+export function loadedAsWritten(state: unknown): { state: unknown; text: string } {
+  return { state, text: JSON.stringify(state) };
+}
+
+/** Starts each test of the file with nothing saved and no store running, the store's log silenced. */
+export function resetPersistenceInEachTest(): void {
+  beforeEach(() => {
+    resetPersistence();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
 /** Puts a file into the "persistStore" folder, with a modification time when given (ms). */
 export function writeStoreFile(name: string, text: string, modifiedAt?: number): void {
   mkdirSync(storeFolderPath(), { recursive: true });

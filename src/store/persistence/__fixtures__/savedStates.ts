@@ -2,8 +2,11 @@
 // inspection and one template. Where a later step would change a member, a state written after
 // that step holds a value of its own, so a test can tell whether the step ran.
 import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
+import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
 import type { SavedRecord } from '../savedRecords';
+
+import { legacyItem, legacyRoom } from './legacyRecords';
 
 export const USER_ID = 42;
 export const INSPECTION_UUID = 'insp-1';
@@ -210,39 +213,32 @@ function legacyReport(version: number): SavedRecord {
     userId: USER_ID,
     roomOrder: ['room-detailed', 'room-meters'],
     rooms: {
-      'room-detailed': {
-        id: 42,
+      'room-detailed': legacyRoom('DETAILED', {
         uuid: 'room-detailed',
         name: { value: 'Kitchen', editable: true },
-        blockType: 'DETAILED',
-        deleted: false,
-      },
-      'room-meters': {
+      }),
+      'room-meters': legacyRoom('METERS', {
         id: 43,
         uuid: 'room-meters',
         name: { value: 'Meters', editable: true },
-        blockType: 'METERS',
-        deleted: false,
-      },
+      }),
     },
     itemOrderByRoom: { 'room-detailed': ['item-1'], 'room-meters': ['item-2'] },
     items: {
-      'item-1': {
+      'item-1': legacyItem({
         id: 501,
         uuid: 'item-1',
         name: { value: 'Sink', editable: false },
         description: { value: 'Steel', editable: true },
         condition: { value: 'Good', editable: true },
-        deleted: false,
-      },
-      'item-2': {
+      }),
+      'item-2': legacyItem({
         id: 502,
         uuid: 'item-2',
         name: { value: 'Gas', editable: true },
         description: { value: 'Under stairs', editable: true },
         condition: { value: '1234', editable: true },
-        deleted: false,
-      },
+      }),
     },
     attachmentOrderByRoomOrItem: { 'item-1': ['att-new'] },
     previousAttachmentOrderByRoomOrItem: { 'item-1': ['att-prev', 'att-other'] },
@@ -268,7 +264,8 @@ function textField(uuid: string, name: string, label: string): SavedRecord {
   };
 }
 
-function fieldRoom(
+/** A room as store version 11 and later save it: typed fields in `fieldOrder`, no option set. */
+export function fieldRoom(
   uuid: string,
   id: number,
   name: string,
@@ -369,6 +366,12 @@ export function makeSavedState(version: number): SavedRecord {
     settings: { [userKey]: settingsEntry(version) },
     deviceSettings: deviceSettings(version),
   };
+}
+
+/** The current version's saved state, told apart from another by its camera flash mode. */
+export function makeCurrentStateWithFlashMode(cameraFlashMode: string): SavedRecord {
+  const state = makeSavedState(CURRENT_STORE_VERSION);
+  return { ...state, deviceSettings: { ...state.deviceSettings, cameraFlashMode } };
 }
 
 /** `record` with its `uuid` given back as `localId`, as the unversioned layout keyed its records. */

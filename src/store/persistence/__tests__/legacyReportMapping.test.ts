@@ -2,6 +2,8 @@ import { resetClock, setClock } from '@/store/clock';
 import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
 import { resetUuids, setUuidSource } from '@/store/uuids';
 
+import { legacyItem, legacyRoom } from '../__fixtures__/legacyRecords';
+import { fieldRoom } from '../__fixtures__/savedStates';
 import { mapReport, mapRoom } from '../legacyReportMapping';
 import { migrateV10ToV11 } from '../migrationToV11';
 import type { SavedRecord } from '../savedRecords';
@@ -22,29 +24,6 @@ const OPTION_SET = {
   colors: ['#fff'],
 };
 
-function legacyRoom(blockType: string, extra: SavedRecord = {}): SavedRecord {
-  return {
-    id: 42,
-    uuid: `room-${blockType}`,
-    name: { value: blockType, editable: true },
-    blockType,
-    deleted: false,
-    ...extra,
-  };
-}
-
-function legacyItem(extra: SavedRecord = {}): SavedRecord {
-  return {
-    id: 7,
-    uuid: 'item',
-    name: { value: 'N', editable: false },
-    description: { value: 'D', editable: false },
-    condition: { value: 'C', editable: true },
-    deleted: false,
-    ...extra,
-  };
-}
-
 /** A field as "label: type, source" with the source's dictionary list or option-set type. */
 function describeField(field: SavedRecord): string {
   const source = field.source;
@@ -56,66 +35,17 @@ function describeField(field: SavedRecord): string {
 
 describe('mapping a legacy room of every block type', () => {
   const NAME = 'name "Name" Item Name...: TEXTAREA';
+  const DESCRIPTION = 'description "Description" Item Description...: TEXTAREA, descriptions';
+  const CONDITION = 'condition "Condition" Item Condition...: TEXTAREA, conditions';
+  const COMMENTS = 'description "Comments" Additional notes...: TEXTAREA, conditions';
   test.each([
-    [
-      'DETAILED',
-      [
-        `${NAME}, items`,
-        'description "Description" Item Description...: TEXTAREA, descriptions',
-        'condition "Condition" Item Condition...: TEXTAREA, conditions',
-      ],
-      null,
-    ],
-    [
-      'FLEX',
-      [
-        `${NAME}, items`,
-        'description "Description" Item Description...: TEXTAREA, descriptions',
-        'condition "Condition" Item Condition...: TEXTAREA, conditions',
-      ],
-      null,
-    ],
-    [
-      'OVERVIEW',
-      [`${NAME}, items`, 'condition "Condition" Item Condition...: TEXTAREA, conditions'],
-      null,
-    ],
-    [
-      'SIMPLIFIED',
-      [
-        `${NAME}, items`,
-        'condition "Answer" -: SIMPLIFIED, set 1',
-        'description "Comments" Additional notes...: TEXTAREA, conditions',
-      ],
-      31,
-    ],
-    [
-      'CHECKLIST',
-      [
-        `${NAME}, items`,
-        'condition "Answer" -: CHECKLIST, -',
-        'description "Comments" Additional notes...: TEXTAREA, conditions',
-      ],
-      null,
-    ],
-    [
-      'SCALE',
-      [
-        `${NAME}, items`,
-        'condition "Condition" -: SCALE, set 2',
-        'description "Comments" Additional notes...: TEXTAREA, conditions',
-      ],
-      31,
-    ],
-    [
-      'QUESTION',
-      [
-        `${NAME}, items`,
-        'condition "Answer" -: QUESTION, set 3',
-        'description "Comments" Additional notes...: TEXTAREA, conditions',
-      ],
-      31,
-    ],
+    ['DETAILED', [`${NAME}, items`, DESCRIPTION, CONDITION], null],
+    ['FLEX', [`${NAME}, items`, DESCRIPTION, CONDITION], null],
+    ['OVERVIEW', [`${NAME}, items`, CONDITION], null],
+    ['SIMPLIFIED', [`${NAME}, items`, 'condition "Answer" -: SIMPLIFIED, set 1', COMMENTS], 31],
+    ['CHECKLIST', [`${NAME}, items`, 'condition "Answer" -: CHECKLIST, -', COMMENTS], null],
+    ['SCALE', [`${NAME}, items`, 'condition "Condition" -: SCALE, set 2', COMMENTS], 31],
+    ['QUESTION', [`${NAME}, items`, 'condition "Answer" -: QUESTION, set 3', COMMENTS], 31],
     [
       'KEYS',
       [`${NAME}, keys`, 'description "Description" Key Location & Description...: TEXTAREA, -'],
@@ -153,16 +83,7 @@ describe('mapping a legacy room of every block type', () => {
     const byUuid = Object.fromEntries(mappedFields.map((field) => [field.uuid, field]));
     expect(room.fieldOrder.map((uuid: string) => describeField(byUuid[uuid]))).toEqual(fields);
     expect(room).toEqual({
-      id: 42,
-      uuid: `room-${blockType}`,
-      name: { value: blockType, editable: true },
-      fieldOrder: room.fieldOrder,
-      fieldOrderLocked: false,
-      blockType,
-      hideOnReport: false,
-      readOnly: false,
-      lockedStructure: false,
-      deletedAt: null,
+      ...fieldRoom(`room-${blockType}`, 42, blockType, blockType, room.fieldOrder),
       legacyOptionSetId,
     });
     for (const field of mappedFields) {

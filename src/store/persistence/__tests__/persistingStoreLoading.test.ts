@@ -8,11 +8,16 @@ import { secureEntries } from '@/platform/secureStorage.node';
 import { HYDRATE } from '@/store/hydrateActions';
 import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
-import { makeLegacyState, makeSavedState } from '../__fixtures__/savedStates';
+import {
+  makeCurrentStateWithFlashMode,
+  makeLegacyState,
+  makeSavedState,
+} from '../__fixtures__/savedStates';
 import {
   criticalMessages,
+  loadedAsWritten,
   recoveryCopies,
-  resetPersistence,
+  resetPersistenceInEachTest,
   startStore,
   writeStoreFile,
 } from '../__fixtures__/persistingStoreHarness';
@@ -21,19 +26,12 @@ import { DEFAULT_PERSISTED_STATE } from '../persistedSnapshot';
 import { loadStateFromStorage } from '../stateLoader';
 
 const CURRENT = makeSavedState(CURRENT_STORE_VERSION);
-const OLDER = {
-  ...CURRENT,
-  deviceSettings: { ...CURRENT.deviceSettings, cameraFlashMode: 'auto' },
-};
+const OLDER = makeCurrentStateWithFlashMode('auto');
 
 const rollback = (state: unknown) => JSON.stringify({ data: JSON.stringify(state) });
 const breadcrumbMessages = () => crashRecording.breadcrumbs.map((crumb) => crumb.message);
 
-beforeEach(() => {
-  resetPersistence();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+resetPersistenceInEachTest();
 
 describe('the load order', () => {
   test('a first start finds nothing, reports nothing and hydrates the defaults, then boots', async () => {
@@ -75,10 +73,7 @@ describe('the load order', () => {
     async (_name, text, reports) => {
       writeStoreFile('__store_data', text);
       writeStoreFile('__data', JSON.stringify(OLDER));
-      await expect(loadStateFromStorage()).resolves.toEqual({
-        state: OLDER,
-        text: JSON.stringify(OLDER),
-      });
+      await expect(loadStateFromStorage()).resolves.toEqual(loadedAsWritten(OLDER));
       expect(criticalMessages()).toEqual(reports);
     },
   );
@@ -92,10 +87,7 @@ describe('the load order', () => {
   test('with two rollback files the newer is tried first, and the older when the newer is broken', async () => {
     writeStoreFile('older', rollback(OLDER), Date.parse('2020-01-01'));
     writeStoreFile('newer', JSON.stringify({ data: '{"broken' }), Date.parse('2021-01-01'));
-    await expect(loadStateFromStorage()).resolves.toEqual({
-      state: OLDER,
-      text: JSON.stringify(OLDER),
-    });
+    await expect(loadStateFromStorage()).resolves.toEqual(loadedAsWritten(OLDER));
     expect(breadcrumbMessages()).toEqual([
       'PS - Loading from disk',
       'PS - Load from disk attempt 1',
@@ -140,10 +132,7 @@ describe('the load order', () => {
   test('the legacy entry is the last source', async () => {
     writeStoreFile('__data', 'not json');
     setLegacyEntries({ __data: JSON.stringify(OLDER) });
-    await expect(loadStateFromStorage()).resolves.toEqual({
-      state: OLDER,
-      text: JSON.stringify(OLDER),
-    });
+    await expect(loadStateFromStorage()).resolves.toEqual(loadedAsWritten(OLDER));
     expect(criticalMessages()).toEqual(['Load from TLAsyncStorage storage failed']);
   });
 

@@ -3,12 +3,13 @@ import { existsSync, readdirSync } from 'fs';
 import { setCameraFlashMode } from '@/store/deviceSettings/deviceSettingsActions';
 import { CURRENT_STORE_VERSION } from '@/store/version/versionReducer';
 
-import { makeSavedState } from '../__fixtures__/savedStates';
+import { makeCurrentStateWithFlashMode, makeSavedState } from '../__fixtures__/savedStates';
 import {
   criticalMessages,
+  loadedAsWritten,
   recoveryCopies,
   recoveryFolderPath,
-  resetPersistence,
+  resetPersistenceInEachTest,
   startStore,
   writeStoreFile,
 } from '../__fixtures__/persistingStoreHarness';
@@ -16,16 +17,9 @@ import { RECOVERY_COPIES_KEPT } from '../recoveryCopy';
 import { loadStateFromStorage } from '../stateLoader';
 
 const CURRENT = makeSavedState(CURRENT_STORE_VERSION);
-const PREVIOUS = {
-  ...CURRENT,
-  deviceSettings: { ...CURRENT.deviceSettings, cameraFlashMode: 'on' },
-};
+const PREVIOUS = makeCurrentStateWithFlashMode('on');
 
-beforeEach(() => {
-  resetPersistence();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+resetPersistenceInEachTest();
 
 describe('a state file that is not whole', () => {
   test.each([
@@ -35,10 +29,7 @@ describe('a state file that is not whole', () => {
   ])('%s: its previous version is loaded', async (_case, text, reports) => {
     if (text !== null) writeStoreFile('__store_data', text);
     writeStoreFile('__store_data.previous', JSON.stringify(PREVIOUS));
-    await expect(loadStateFromStorage()).resolves.toEqual({
-      state: PREVIOUS,
-      text: JSON.stringify(PREVIOUS),
-    });
+    await expect(loadStateFromStorage()).resolves.toEqual(loadedAsWritten(PREVIOUS));
     expect(criticalMessages()).toEqual(reports);
   });
 

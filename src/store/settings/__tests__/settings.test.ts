@@ -1,4 +1,5 @@
 import { makeUser, reduceActions, hydrateWith } from '@/store/__fixtures__/rootStateFixtures';
+import { makeReport } from '@/store/inspections/__fixtures__/reportFixtures';
 import { FEATURE_FLAGS } from '@/store/settings/featureFlags';
 import type { RootState } from '@/store/rootState';
 import {
@@ -40,19 +41,7 @@ import type { OptionSet, Preset, Template } from '@/store/settings/settingsTypes
 import { addUsers, changeCurrentUser } from '@/store/users/usersActions';
 
 function makeTemplate(id: number): Template {
-  return {
-    template: { id, name: `Template ${id}` },
-    roomOrder: [],
-    rooms: {},
-    itemOrderByRoom: {},
-    items: {},
-    fields: {},
-    attachments: {},
-    attachmentOrderByRoomOrItem: {},
-    previousAttachmentOrderByRoomOrItem: {},
-    actions: {},
-    actionOrderByItem: {},
-  };
+  return { template: { id, name: `Template ${id}` }, ...makeReport() };
 }
 
 function makePreset(uuid: string): Preset {
