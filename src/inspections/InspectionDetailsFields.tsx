@@ -6,7 +6,7 @@ import { DateInput } from '@/ui/forms/DateInput';
 import { ProxyInput } from '@/ui/forms/ProxyInput';
 import { TextInput } from '@/ui/forms/TextInput';
 
-import { draftFieldBinding } from './draftFieldBinding';
+import { draftFieldBinding } from '@/ui/forms/draftFieldBinding';
 import type { InspectionDetailsDraft } from './inspectionDetailsDraft';
 import { OptionPickerRow } from './OptionPickerRow';
 

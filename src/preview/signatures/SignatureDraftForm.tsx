@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { draftFieldBinding } from '@/inspections/draftFieldBinding';
+import { draftFieldBinding } from '@/ui/forms/draftFieldBinding';
 import { RichText } from '@/preview/richText';
 import type { ContactTypes } from '@/store/settings/settingsTypes';
 import { ProxyInput } from '@/ui/forms/ProxyInput';
