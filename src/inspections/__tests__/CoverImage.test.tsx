@@ -8,7 +8,7 @@ import type { Inspection } from '@/store/model/records';
 import { renderWithStore } from '@/ui/__fixtures__/renderWithStore';
 
 import { INFO_INSPECTION, infoStore, makeInfoReport } from '../__fixtures__/infoScreenStore';
-import { installScreenTestSetup } from '../__fixtures__/screenTestSetup';
+import { installScreenTestSetup } from '@/ui/__fixtures__/screenTestSetup';
 import { CoverImagePanel } from '../CoverImagePanel';
 import { CoverImageScreenContent } from '../CoverImageScreen';
 

@@ -16,7 +16,7 @@ import {
   makeInfoReport,
   type InfoStoreOptions,
 } from '../__fixtures__/infoScreenStore';
-import { installScreenTestSetup } from '../__fixtures__/screenTestSetup';
+import { installScreenTestSetup } from '@/ui/__fixtures__/screenTestSetup';
 import { isOpenableLink, mapsUrl } from '../externalLinks';
 import { InspectionInfoScreenContent } from '../InspectionInfoScreen';
 

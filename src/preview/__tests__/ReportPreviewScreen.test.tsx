@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { installScreenTestSetup } from '@/inspections/__fixtures__/screenTestSetup';
+import { installScreenTestSetup } from '@/ui/__fixtures__/screenTestSetup';
 import { crashRecording, clearCrashRecording } from '@/platform/crashReporter.node';
 import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { ReportPreview } from '@/preview/ReportPreviewScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installScreenTestSetup } from '@/inspections/__fixtures__/screenTestSetup';
+import { installScreenTestSetup } from '@/ui/__fixtures__/screenTestSetup';
 import { recordedActionSheets, recordedDialogs } from '@/platform/dialogs.node';
 import { TEST_SIGNATURE_BASE64 } from '@/platform/signaturePad.node';
 import { signatureSection } from '@/preview/previewSections';
