@@ -8,6 +8,7 @@ import type { RootState } from '@/store/rootState';
 import { skipSyncAttachment } from '@/sync/syncActions';
 import { getSyncAttachment } from '@/sync/syncSelectors';
 import { IconButton } from '@/ui/icons/IconButton';
+import { listRowStyle } from '@/ui/lists/listRowStyle';
 
 import { SyncBadge } from './SyncBadge';
 import { getSyncAttachmentTitle, syncAttachmentBadge } from './syncScreenSummary';
@@ -64,13 +65,7 @@ export function FailedSyncAttachmentRow({ uuid }: { uuid: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.shades.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.shades.bordergrey,
-  },
+  row: listRowStyle,
   title: { flex: 1, marginHorizontal: 12, fontSize: 16, color: colors.shades.black },
   remove: { width: 50, height: 50 },
 });
