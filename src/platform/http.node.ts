@@ -14,11 +14,8 @@ import {
   HttpTransferError,
   type Http,
   type HttpBody,
-  type HttpDownloadOptions,
   type HttpProgress,
-  type HttpRequest,
   type HttpResponse,
-  type HttpSendOptions,
   type HttpTransfer,
 } from './http.types';
 
@@ -257,7 +254,7 @@ function abortableTransfer<T>(
   };
 }
 
-function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer<HttpResponse> {
+const send: Http['send'] = (request, options = {}) => {
   return abortableTransfer<HttpResponse>((resolve, reject, transfer) => {
     let url: URL;
     try {
@@ -323,13 +320,9 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
       },
     );
   });
-}
+};
 
-function download(
-  url: string,
-  filePath: string,
-  options: HttpDownloadOptions = {},
-): HttpTransfer<void> {
+const download: Http['download'] = (url, filePath, options = {}) => {
   const target = withoutFileScheme(filePath);
   return abortableTransfer<void>((resolve, reject, transfer) => {
     const address = new URL(url);
@@ -375,6 +368,6 @@ function download(
     });
     outgoing.end();
   });
-}
+};
 
 export const httpTransport: Http = { send, download };
