@@ -1,14 +1,9 @@
 // In the browser the gesture library listens on the page itself and needs no root view, so the
 // web build does not load the library (and its animation engine) just to start.
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export function GestureRoot({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+import type { GestureRootProps } from './GestureRoot.types';
+
+export function GestureRoot({ style, children }: GestureRootProps) {
   return <View style={style}>{children}</View>;
 }

@@ -9,18 +9,14 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 
-import type {
-  AudioRecorder,
-  AudioRecorderSettings,
-  RecorderProgressListener,
-} from './audioRecorder.types';
+import type { AudioRecorder, AudioRecorderSettings } from './audioRecorder.types';
+import { recorderProgress } from './audioRecorderProgress';
 import { withoutFileScheme } from './fileSystemErrors';
 import { fileSystem } from './fileSystem';
 
 // The module object holds the recorder class; it is not a namespace of the package.
 const audioModule: typeof AudioModule = AudioModule;
 
-const PROGRESS_INTERVAL_MS = 50;
 const START_TIME_LIMIT_MS = 5_000;
 
 const QUALITY: Record<AudioRecorderSettings['AudioQuality'], AudioQuality> = {
@@ -47,13 +43,7 @@ interface Recording {
 }
 
 let prepared: Recording | null = null;
-let listener: RecorderProgressListener | null = null;
-let progressTimer: ReturnType<typeof setInterval> | null = null;
-
-function stopProgress(): void {
-  if (progressTimer) clearInterval(progressTimer);
-  progressTimer = null;
-}
+const progress = recorderProgress();
 
 function untilRecording(recorder: PlatformRecorder): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -83,13 +73,12 @@ export const audioRecorder: AudioRecorder = {
     const { recorder } = prepared;
     recorder.record();
     await untilRecording(recorder);
-    stopProgress();
-    progressTimer = setInterval(() => listener?.(recorder.currentTime), PROGRESS_INTERVAL_MS);
+    progress.start(() => recorder.currentTime);
   },
   stop: async () => {
     if (!prepared) throw new Error('No recording is running');
     const { recorder, path } = prepared;
-    stopProgress();
+    progress.stop();
     await recorder.stop();
     if (!recorder.uri) throw new Error('The recorder kept no file');
     const written = withoutFileScheme(recorder.uri);
@@ -98,7 +87,5 @@ export const audioRecorder: AudioRecorder = {
     recorder.release();
     await setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
   },
-  setProgressListener: (next) => {
-    listener = next;
-  },
+  setProgressListener: progress.setListener,
 };

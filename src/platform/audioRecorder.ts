@@ -1,14 +1,10 @@
 // The audio recorder in the browser: the microphone through a media recorder, whose recording is
 // written to the prepared path of the origin-private file system when it stops. The browser
 // chooses the container: AAC in MP4 where it can record that, else its own default.
-import type {
-  AudioRecorder,
-  AudioRecorderSettings,
-  RecorderProgressListener,
-} from './audioRecorder.types';
+import type { AudioRecorder, AudioRecorderSettings } from './audioRecorder.types';
+import { recorderProgress } from './audioRecorderProgress';
 import { writeBlob } from './fileSystem';
 
-const PROGRESS_INTERVAL_MS = 50;
 const CHUNK_INTERVAL_MS = 250;
 const PREFERRED_TYPES = ['audio/mp4;codecs=mp4a.40.2', 'audio/mp4', 'audio/webm;codecs=opus'];
 
@@ -20,13 +16,7 @@ interface Recording {
 }
 
 let prepared: Recording | null = null;
-let listener: RecorderProgressListener | null = null;
-let progressTimer: ReturnType<typeof setInterval> | null = null;
-
-function stopProgress(): void {
-  if (progressTimer) clearInterval(progressTimer);
-  progressTimer = null;
-}
+const progress = recorderProgress();
 
 function releaseMicrophone(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
@@ -68,11 +58,7 @@ export const audioRecorder: AudioRecorder = {
         () => {
           recorder.removeEventListener('error', failed);
           const startedAt = performance.now();
-          stopProgress();
-          progressTimer = setInterval(
-            () => listener?.((performance.now() - startedAt) / 1000),
-            PROGRESS_INTERVAL_MS,
-          );
+          progress.start(() => (performance.now() - startedAt) / 1000);
           resolve();
         },
         { once: true },
@@ -83,7 +69,7 @@ export const audioRecorder: AudioRecorder = {
   stop: async () => {
     const recording = prepared;
     if (!recording) throw new Error('No recording is running');
-    stopProgress();
+    progress.stop();
     const { recorder } = recording;
     // A recording stopped before whose file could not be written is written again.
     if (recorder.state !== 'inactive') {
@@ -96,7 +82,5 @@ export const audioRecorder: AudioRecorder = {
     await writeBlob(recording.path, new Blob(recording.chunks, { type: recorder.mimeType }));
     prepared = null;
   },
-  setProgressListener: (next) => {
-    listener = next;
-  },
+  setProgressListener: progress.setListener,
 };

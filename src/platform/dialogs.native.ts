@@ -1,8 +1,7 @@
 // Dialogs on the phone: the platform's native alert and the library's bottom sheet.
 import { Alert } from 'react-native';
 
-import { presentActionSheet } from './actionSheetPresenter';
-import type { ActionSheetRequest, DialogRequest } from './dialogs.types';
+import type { DialogRequest } from './dialogs.types';
 import { settleOnce } from './settleOnce';
 
 export function showDialog(request: DialogRequest): Promise<boolean> {
@@ -20,9 +19,5 @@ export function showDialog(request: DialogRequest): Promise<boolean> {
   return promise;
 }
 
-export function showActionSheet(
-  request: ActionSheetRequest,
-  onPick: (index: number | undefined) => void,
-): void {
-  presentActionSheet(request, onPick);
-}
+// The bottom sheet is the same on every platform: the mounted host's.
+export { presentActionSheet as showActionSheet } from './actionSheetPresenter';

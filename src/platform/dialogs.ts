@@ -1,6 +1,5 @@
 // Dialogs in the browser, which has no native alert: an in-app overlay with the same answers.
-import { presentActionSheet } from './actionSheetPresenter';
-import type { ActionSheetRequest, DialogRequest } from './dialogs.types';
+import type { DialogRequest } from './dialogs.types';
 import { settleOnce } from './settleOnce';
 import { openDialog } from './webDialogQueue';
 
@@ -10,9 +9,5 @@ export function showDialog(request: DialogRequest): Promise<boolean> {
   return promise;
 }
 
-export function showActionSheet(
-  request: ActionSheetRequest,
-  onPick: (index: number | undefined) => void,
-): void {
-  presentActionSheet(request, onPick);
-}
+// The bottom sheet is the same on every platform: the mounted host's.
+export { presentActionSheet as showActionSheet } from './actionSheetPresenter';

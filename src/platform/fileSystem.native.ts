@@ -4,7 +4,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
-import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
+import type { FileEntry, FileSystem } from './fileSystem.types';
 import { previousVersionPath } from './previousVersion';
 
 function plainPath(uri: string): string {
@@ -49,81 +49,64 @@ function existing(path: string): File | Directory {
   return info.isDirectory ? new Directory(toUri(path)) : new File(toUri(path));
 }
 
-async function exists(path: string): Promise<boolean> {
-  return Paths.info(toUri(path)).exists;
-}
-
-async function stat(path: string): Promise<FileEntry> {
-  return entryOf(existing(path));
-}
-
-async function readText(path: string): Promise<string> {
-  const file = existing(path);
-  if (file instanceof Directory) throw new Error(`Not a file: ${withoutFileScheme(path)}`);
-  return file.text();
-}
-
-async function writeText(path: string, text: string): Promise<void> {
-  const temporary = new File(
-    Paths.cache,
-    `${Date.now()}-${Math.random().toString(36).slice(2)}.tmp`,
-  );
-  temporary.write(text);
-  try {
-    // The library replaces a file by deleting it before the rename, so the old content is moved
-    // aside first and the new content only ever takes a free place.
-    const current = new File(toUri(path));
-    if (current.exists) {
-      await current.move(new File(toUri(previousVersionPath(path))), { overwrite: true });
-    }
-    await temporary.move(new File(toUri(path)), { overwrite: true });
-  } catch (error) {
-    if (temporary.exists) temporary.delete();
-    throw error;
-  }
-}
-
-async function makeDirectory(path: string): Promise<void> {
-  new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
-}
-
-async function move(from: string, to: string): Promise<void> {
-  const source = existing(from);
-  const target = source instanceof Directory ? new Directory(toUri(to)) : new File(toUri(to));
-  await source.move(target, { overwrite: true });
-}
-
-async function copy(from: string, to: string): Promise<void> {
-  const source = existing(from);
-  const target = source instanceof Directory ? new Directory(toUri(to)) : new File(toUri(to));
-  await source.copy(target, { overwrite: true });
-}
-
-async function remove(path: string): Promise<void> {
-  existing(path).delete();
-}
-
-async function list(path: string): Promise<FileEntry[]> {
-  const folder = existing(path);
-  if (!(folder instanceof Directory)) throw new Error(`Not a folder: ${withoutFileScheme(path)}`);
-  return folder.list().map(entryOf);
-}
-
-async function diskSpace(): Promise<DiskSpace> {
-  return { totalSpace: Paths.totalDiskSpace, freeSpace: Paths.availableDiskSpace };
+/** A file or a folder at `path`, of the kind `source` is. */
+function sameKindAt(source: File | Directory, path: string): File | Directory {
+  return source instanceof Directory ? new Directory(toUri(path)) : new File(toUri(path));
 }
 
 export const fileSystem: FileSystem = {
   documentDirectory,
   externalFilesDirectory,
-  exists,
-  stat,
-  readText,
-  writeText,
-  makeDirectory,
-  move,
-  copy,
-  remove,
-  list,
-  diskSpace,
+  async exists(path) {
+    return Paths.info(toUri(path)).exists;
+  },
+  async stat(path) {
+    return entryOf(existing(path));
+  },
+  async readText(path) {
+    const file = existing(path);
+    if (file instanceof Directory) throw new Error(`Not a file: ${withoutFileScheme(path)}`);
+    return file.text();
+  },
+  async writeText(path, text) {
+    const temporary = new File(
+      Paths.cache,
+      `${Date.now()}-${Math.random().toString(36).slice(2)}.tmp`,
+    );
+    temporary.write(text);
+    try {
+      // The library replaces a file by deleting it before the rename, so the old content is
+      // moved aside first and the new content only ever takes a free place.
+      const current = new File(toUri(path));
+      if (current.exists) {
+        await current.move(new File(toUri(previousVersionPath(path))), { overwrite: true });
+      }
+      await temporary.move(new File(toUri(path)), { overwrite: true });
+    } catch (error) {
+      if (temporary.exists) temporary.delete();
+      throw error;
+    }
+  },
+  async makeDirectory(path) {
+    new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
+  },
+  async move(from, to) {
+    const source = existing(from);
+    await source.move(sameKindAt(source, to), { overwrite: true });
+  },
+  async copy(from, to) {
+    const source = existing(from);
+    await source.copy(sameKindAt(source, to), { overwrite: true });
+  },
+  async remove(path) {
+    existing(path).delete();
+  },
+  async list(path) {
+    const folder = existing(path);
+    if (!(folder instanceof Directory)) throw new Error(`Not a folder: ${withoutFileScheme(path)}`);
+    return folder.list().map(entryOf);
+  },
+  async diskSpace() {
+    return { totalSpace: Paths.totalDiskSpace, freeSpace: Paths.availableDiskSpace };
+  },
 };

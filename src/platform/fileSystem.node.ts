@@ -8,7 +8,7 @@ import os from 'os';
 import path from 'path';
 
 import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
-import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
+import type { FileEntry, FileSystem } from './fileSystem.types';
 import { previousVersionPath } from './previousVersion';
 
 const testsRoot = path.join(os.tmpdir(), 'inspection-app-tests');
@@ -66,16 +66,6 @@ async function missingAsNotFound<T>(target: string, work: () => Promise<T>): Pro
   }
 }
 
-async function exists(target: string): Promise<boolean> {
-  try {
-    await fs.stat(withoutFileScheme(target));
-    return true;
-  } catch (error) {
-    if (isMissing(error)) return false;
-    throw error;
-  }
-}
-
 async function entryAt(name: string, target: string): Promise<FileEntry> {
   const stats = await fs.stat(target);
   return {
@@ -86,74 +76,64 @@ async function entryAt(name: string, target: string): Promise<FileEntry> {
   };
 }
 
-function stat(target: string): Promise<FileEntry> {
-  const plain = withoutFileScheme(target);
-  return missingAsNotFound(plain, () => entryAt(path.basename(plain), plain));
-}
-
-function readText(target: string): Promise<string> {
-  const plain = withoutFileScheme(target);
-  return missingAsNotFound(plain, () => fs.readFile(plain, 'utf8'));
-}
-
-async function writeText(target: string, text: string): Promise<void> {
-  const plain = withoutFileScheme(target);
-  const temporary = path.join(temporaryDirectory, `${randomUUID()}.tmp`);
-  await fs.writeFile(temporary, text, 'utf8');
-  try {
-    await fs.rename(plain, previousVersionPath(plain)).catch((error: unknown) => {
-      if (!isMissing(error)) throw error;
-    });
-    await fs.rename(temporary, plain);
-  } catch (error) {
-    await fs.rm(temporary, { force: true });
-    throw error;
-  }
-}
-
-async function makeDirectory(target: string): Promise<void> {
-  await fs.mkdir(withoutFileScheme(target), { recursive: true });
-}
-
-function move(from: string, to: string): Promise<void> {
-  const source = withoutFileScheme(from);
-  return missingAsNotFound(source, () => fs.rename(source, withoutFileScheme(to)));
-}
-
-function copy(from: string, to: string): Promise<void> {
-  const source = withoutFileScheme(from);
-  return missingAsNotFound(source, () => fs.copyFile(source, withoutFileScheme(to)));
-}
-
-function remove(target: string): Promise<void> {
-  const plain = withoutFileScheme(target);
-  return missingAsNotFound(plain, () => fs.rm(plain, { recursive: true }));
-}
-
-function list(target: string): Promise<FileEntry[]> {
-  const folder = withoutFileScheme(target);
-  return missingAsNotFound(folder, async () => {
-    const names = await fs.readdir(folder);
-    return Promise.all(names.map((name) => entryAt(name, path.join(folder, name))));
-  });
-}
-
-async function diskSpace(): Promise<DiskSpace> {
-  const stats = statfsSync(documentDirectory);
-  return { totalSpace: stats.blocks * stats.bsize, freeSpace: stats.bavail * stats.bsize };
-}
-
 export const fileSystem: FileSystem = {
   documentDirectory,
   externalFilesDirectory,
-  exists,
-  stat,
-  readText,
-  writeText,
-  makeDirectory,
-  move,
-  copy,
-  remove,
-  list,
-  diskSpace,
+  async exists(target) {
+    try {
+      await fs.stat(withoutFileScheme(target));
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  },
+  stat(target) {
+    const plain = withoutFileScheme(target);
+    return missingAsNotFound(plain, () => entryAt(path.basename(plain), plain));
+  },
+  readText(target) {
+    const plain = withoutFileScheme(target);
+    return missingAsNotFound(plain, () => fs.readFile(plain, 'utf8'));
+  },
+  async writeText(target, text) {
+    const plain = withoutFileScheme(target);
+    const temporary = path.join(temporaryDirectory, `${randomUUID()}.tmp`);
+    await fs.writeFile(temporary, text, 'utf8');
+    try {
+      await fs.rename(plain, previousVersionPath(plain)).catch((error: unknown) => {
+        if (!isMissing(error)) throw error;
+      });
+      await fs.rename(temporary, plain);
+    } catch (error) {
+      await fs.rm(temporary, { force: true });
+      throw error;
+    }
+  },
+  async makeDirectory(target) {
+    await fs.mkdir(withoutFileScheme(target), { recursive: true });
+  },
+  move(from, to) {
+    const source = withoutFileScheme(from);
+    return missingAsNotFound(source, () => fs.rename(source, withoutFileScheme(to)));
+  },
+  copy(from, to) {
+    const source = withoutFileScheme(from);
+    return missingAsNotFound(source, () => fs.copyFile(source, withoutFileScheme(to)));
+  },
+  remove(target) {
+    const plain = withoutFileScheme(target);
+    return missingAsNotFound(plain, () => fs.rm(plain, { recursive: true }));
+  },
+  list(target) {
+    const folder = withoutFileScheme(target);
+    return missingAsNotFound(folder, async () => {
+      const names = await fs.readdir(folder);
+      return Promise.all(names.map((name) => entryAt(name, path.join(folder, name))));
+    });
+  },
+  async diskSpace() {
+    const stats = statfsSync(documentDirectory);
+    return { totalSpace: stats.blocks * stats.bsize, freeSpace: stats.bavail * stats.bsize };
+  },
 };

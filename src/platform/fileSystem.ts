@@ -1,7 +1,7 @@
 // The file system in the browser: the origin-private file system, with the application's folders
 // laid out in it as on the phone.
 import { FileNotFoundError, withoutFileScheme } from './fileSystemErrors';
-import type { DiskSpace, FileEntry, FileSystem } from './fileSystem.types';
+import type { FileEntry, FileSystem } from './fileSystem.types';
 import { previousVersionPath } from './previousVersion';
 
 const documentDirectory = '/Documents';
@@ -86,27 +86,6 @@ async function entryOf(name: string, handle: Handle): Promise<FileEntry> {
   };
 }
 
-async function exists(path: string): Promise<boolean> {
-  try {
-    await handleAt(path);
-    return true;
-  } catch (error) {
-    if (error instanceof FileNotFoundError) return false;
-    throw error;
-  }
-}
-
-async function stat(path: string): Promise<FileEntry> {
-  const { handle, name } = await handleAt(path);
-  return entryOf(name, handle);
-}
-
-async function readText(path: string): Promise<string> {
-  const { handle } = await handleAt(path);
-  if (handle.kind !== 'file') throw new Error(`Not a file: ${withoutFileScheme(path)}`);
-  return (await handle.getFile()).text();
-}
-
 async function writeData(path: string, data: string | Blob): Promise<void> {
   const segments = segmentsOf(path);
   const name = segments.pop();
@@ -122,18 +101,6 @@ async function writeData(path: string, data: string | Blob): Promise<void> {
     await writable.abort().catch(() => undefined);
     throw error;
   }
-}
-
-async function writeText(path: string, text: string): Promise<void> {
-  // Each write is whole (see `writeData`); the content replaced is kept as for the other layers.
-  let current: Handle | undefined;
-  try {
-    current = (await handleAt(path)).handle;
-  } catch (error) {
-    if (!(error instanceof FileNotFoundError)) throw error;
-  }
-  if (current?.kind === 'file') await writeData(previousVersionPath(path), await current.getFile());
-  await writeData(path, text);
 }
 
 /** The file's content as a blob, for sending it (the browser's own form of a file). */
@@ -163,16 +130,6 @@ async function copyHandle(handle: Handle, to: string): Promise<void> {
   }
 }
 
-async function copy(from: string, to: string): Promise<void> {
-  const { handle } = await handleAt(from);
-  await copyHandle(handle, to);
-}
-
-async function remove(path: string): Promise<void> {
-  const { parent, name } = await handleAt(path);
-  await parent.removeEntry(name, { recursive: true });
-}
-
 /** Chromium moves a file of the origin-private file system in place, without copying it. */
 interface MovableFileHandle extends FileSystemFileHandle {
   move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
@@ -184,43 +141,69 @@ function isMovable(handle: Handle): handle is MovableFileHandle {
   );
 }
 
-async function move(from: string, to: string): Promise<void> {
-  const { parent, handle, name } = await handleAt(from);
-  if (withoutFileScheme(from) === withoutFileScheme(to)) return;
-  if (isMovable(handle)) {
-    const segments = segmentsOf(to);
-    const targetName = segments.pop();
-    if (targetName === undefined) throw new Error('The root folder cannot be written');
-    await handle.move(await folderHandle(segments, false, to), targetName);
-    return;
-  }
-  await copyHandle(handle, to);
-  await parent.removeEntry(name, { recursive: true });
-}
-
-async function list(path: string): Promise<FileEntry[]> {
-  const folder = await folderHandle(segmentsOf(path), false, path);
-  const entries: FileEntry[] = [];
-  for await (const [name, handle] of folder.entries()) entries.push(await entryOf(name, handle));
-  return entries;
-}
-
-async function diskSpace(): Promise<DiskSpace> {
-  const { quota = 0, usage = 0 } = await navigator.storage.estimate();
-  return { totalSpace: quota, freeSpace: Math.max(quota - usage, 0) };
-}
-
 export const fileSystem: FileSystem = {
   documentDirectory,
   externalFilesDirectory: documentDirectory,
-  exists,
-  stat,
-  readText,
-  writeText,
+  async exists(path) {
+    try {
+      await handleAt(path);
+      return true;
+    } catch (error) {
+      if (error instanceof FileNotFoundError) return false;
+      throw error;
+    }
+  },
+  async stat(path) {
+    const { handle, name } = await handleAt(path);
+    return entryOf(name, handle);
+  },
+  async readText(path) {
+    const { handle } = await handleAt(path);
+    if (handle.kind !== 'file') throw new Error(`Not a file: ${withoutFileScheme(path)}`);
+    return (await handle.getFile()).text();
+  },
+  async writeText(path, text) {
+    // Each write is whole (see `writeData`); the content replaced is kept as for the other layers.
+    let current: Handle | undefined;
+    try {
+      current = (await handleAt(path)).handle;
+    } catch (error) {
+      if (!(error instanceof FileNotFoundError)) throw error;
+    }
+    if (current?.kind === 'file')
+      await writeData(previousVersionPath(path), await current.getFile());
+    await writeData(path, text);
+  },
   makeDirectory,
-  move,
-  copy,
-  remove,
-  list,
-  diskSpace,
+  async move(from, to) {
+    const { parent, handle, name } = await handleAt(from);
+    if (withoutFileScheme(from) === withoutFileScheme(to)) return;
+    if (isMovable(handle)) {
+      const segments = segmentsOf(to);
+      const targetName = segments.pop();
+      if (targetName === undefined) throw new Error('The root folder cannot be written');
+      await handle.move(await folderHandle(segments, false, to), targetName);
+      return;
+    }
+    await copyHandle(handle, to);
+    await parent.removeEntry(name, { recursive: true });
+  },
+  async copy(from, to) {
+    const { handle } = await handleAt(from);
+    await copyHandle(handle, to);
+  },
+  async remove(path) {
+    const { parent, name } = await handleAt(path);
+    await parent.removeEntry(name, { recursive: true });
+  },
+  async list(path) {
+    const folder = await folderHandle(segmentsOf(path), false, path);
+    const entries: FileEntry[] = [];
+    for await (const [name, handle] of folder.entries()) entries.push(await entryOf(name, handle));
+    return entries;
+  },
+  async diskSpace() {
+    const { quota = 0, usage = 0 } = await navigator.storage.estimate();
+    return { totalSpace: quota, freeSpace: Math.max(quota - usage, 0) };
+  },
 };

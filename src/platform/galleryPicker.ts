@@ -1,6 +1,8 @@
 // The gallery in the browser: a file input gives the chosen files, each copied into the
 // origin-private file system's cache as the picker's private copy. The browser gives no EXIF
 // record; the file's own modification time stands in for the library's.
+import { mayOpenFileChooser, openFileChooser } from '@/services/files/browserFileChooser';
+
 import { fileSystem, writeBlob } from './fileSystem';
 import {
   GalleryPickerError,
@@ -17,36 +19,19 @@ function extensionOf(file: File, mediaType: GalleryPickerOptions['mediaType']): 
   return mediaType === 'video' ? 'mp4' : 'jpg';
 }
 
-function chooseFiles(options: GalleryPickerOptions): Promise<File[]> {
-  return new Promise((resolve, reject) => {
-    // The browser opens a file chooser only in answer to the user's own press; without one it
-    // would never answer.
-    if (navigator.userActivation && !navigator.userActivation.isActive) {
-      reject(
-        new GalleryPickerError('E_NO_USER_ACTIVATION', 'The gallery can only be opened by a press'),
-      );
-      return;
-    }
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = options.mediaType === 'video' ? 'video/*' : 'image/*';
-    input.multiple = options.multiple;
-    input.style.display = 'none';
-    const finish = () => input.remove();
-    input.addEventListener('change', () => {
-      finish();
-      const files = Array.from(input.files ?? []).slice(0, options.maxFiles);
-      if (files.length === 0)
-        reject(new GalleryPickerError('E_PICKER_CANCELLED', 'User cancelled'));
-      else resolve(files);
-    });
-    input.addEventListener('cancel', () => {
-      finish();
-      reject(new GalleryPickerError('E_PICKER_CANCELLED', 'User cancelled'));
-    });
-    document.body.appendChild(input);
-    input.click();
+async function chooseFiles(options: GalleryPickerOptions): Promise<File[]> {
+  if (!mayOpenFileChooser())
+    throw new GalleryPickerError(
+      'E_NO_USER_ACTIVATION',
+      'The gallery can only be opened by a press',
+    );
+  const chosen = await openFileChooser({
+    accept: options.mediaType === 'video' ? 'video/*' : 'image/*',
+    multiple: options.multiple,
   });
+  const files = chosen.slice(0, options.maxFiles);
+  if (files.length === 0) throw new GalleryPickerError('E_PICKER_CANCELLED', 'User cancelled');
+  return files;
 }
 
 async function pick(options: GalleryPickerOptions): Promise<PickedFile[]> {

@@ -11,7 +11,6 @@ import {
   HttpStatusError,
   HttpTransferError,
   type Http,
-  type HttpDownloadOptions,
   type HttpFileBody,
   type HttpRequest,
   type HttpResponse,
@@ -121,7 +120,7 @@ function sendFile(
   );
 }
 
-function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer<HttpResponse> {
+const send: Http['send'] = (request, options = {}) => {
   const { body } = request;
   if (body !== null && typeof body === 'object' && !(body instanceof HttpForm))
     return sendFile(request, body, options);
@@ -138,18 +137,14 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
     body: isForm ? formDataOf(body) : body,
     onUploadProgress: options.onUploadProgress,
   });
-}
+};
 
 /** Removes what a refused or stopped download left behind. */
 async function removeFile(uri: string): Promise<void> {
   await deleteAsync(uri, { idempotent: true }).catch(() => undefined);
 }
 
-function download(
-  url: string,
-  filePath: string,
-  options: HttpDownloadOptions = {},
-): HttpTransfer<void> {
+const download: Http['download'] = (url, filePath, options = {}) => {
   const destination = fileUri(filePath);
   const task = createDownloadResumable(
     url,
@@ -191,6 +186,6 @@ function download(
       );
     },
   );
-}
+};
 
 export const httpTransport: Http = { send, download };

@@ -14,11 +14,8 @@ import {
   HttpTransferError,
   type Http,
   type HttpBody,
-  type HttpDownloadOptions,
   type HttpProgress,
-  type HttpRequest,
   type HttpResponse,
-  type HttpSendOptions,
   type HttpTransfer,
 } from './http.types';
 
@@ -217,13 +214,48 @@ function withoutHeader(headers: Record<string, string>, name: string): Record<st
   return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== name));
 }
 
-function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer<HttpResponse> {
-  let aborted = false;
-  let abortRequest: () => void = () => undefined;
-  let rejectResult: (error: Error) => void = () => undefined;
+/** What a running request may ask of the transfer it serves. */
+interface RunningTransfer {
+  isAborted(): boolean;
+  /** How to stop the request once it is under way. */
+  onAbort(stop: () => void): void;
+}
 
-  const result = new Promise<HttpResponse>((resolve, reject) => {
+/**
+ * A transfer whose abort rejects the result at once with an `HttpAbortError`, then stops the
+ * request under it; `start` runs the request and settles the result.
+ */
+function abortableTransfer<T>(
+  start: (
+    resolve: (value: T) => void,
+    reject: (error: Error) => void,
+    transfer: RunningTransfer,
+  ) => void,
+): HttpTransfer<T> {
+  let aborted = false;
+  let stopRequest: () => void = () => undefined;
+  let rejectResult: (error: Error) => void = () => undefined;
+  const result = new Promise<T>((resolve, reject) => {
     rejectResult = reject;
+    start(resolve, reject, {
+      isAborted: () => aborted,
+      onAbort: (stop) => {
+        stopRequest = stop;
+      },
+    });
+  });
+  return {
+    result,
+    abort: () => {
+      aborted = true;
+      rejectResult(new HttpAbortError());
+      stopRequest();
+    },
+  };
+}
+
+const send: Http['send'] = (request, options = {}) => {
+  return abortableTransfer<HttpResponse>((resolve, reject, transfer) => {
     let url: URL;
     try {
       url = new URL(request.url);
@@ -233,7 +265,7 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
     }
     encodedBody(request.body).then(
       (body) => {
-        if (aborted) {
+        if (transfer.isAborted()) {
           if (body) closeFiles(body.pieces);
           return;
         }
@@ -248,7 +280,7 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
 
         let uploaded = body === null;
         const outgoing = clientFor(url).request(url, requestOptions(url, request.method, headers));
-        abortRequest = () => outgoing.destroy();
+        transfer.onAbort(() => outgoing.destroy());
 
         outgoing.on('response', (incoming) => {
           const chunks: Buffer[] = [];
@@ -262,63 +294,45 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
             }),
           );
           incoming.on('error', (error) => {
-            if (!aborted) reject(new HttpTransferError(error.message, 'response'));
+            if (!transfer.isAborted()) reject(new HttpTransferError(error.message, 'response'));
           });
           incoming.on('close', () => {
-            if (!aborted && !incoming.complete)
+            if (!transfer.isAborted() && !incoming.complete)
               reject(new HttpTransferError('The connection was closed', 'response'));
           });
         });
         outgoing.on('error', (error) => {
-          if (!aborted)
+          if (!transfer.isAborted())
             reject(new HttpTransferError(error.message, uploaded ? 'response' : 'upload'));
         });
         outgoing.on('finish', () => {
           uploaded = true;
         });
 
-        if (body) writeBody(outgoing, body, options.onUploadProgress, () => aborted);
+        if (body) writeBody(outgoing, body, options.onUploadProgress, transfer.isAborted);
         else outgoing.end();
       },
       (error: unknown) => {
-        if (!aborted)
+        if (!transfer.isAborted())
           reject(
             new HttpTransferError(error instanceof Error ? error.message : String(error), 'upload'),
           );
       },
     );
   });
+};
 
-  return {
-    result,
-    abort: () => {
-      aborted = true;
-      rejectResult(new HttpAbortError());
-      abortRequest();
-    },
-  };
-}
-
-function download(
-  url: string,
-  filePath: string,
-  options: HttpDownloadOptions = {},
-): HttpTransfer<void> {
-  let aborted = false;
-  let abortRequest: () => void = () => undefined;
+const download: Http['download'] = (url, filePath, options = {}) => {
   const target = withoutFileScheme(filePath);
-  let rejectResult: (error: Error) => void = () => undefined;
-
-  const result = new Promise<void>((resolve, reject) => {
-    rejectResult = reject;
+  return abortableTransfer<void>((resolve, reject, transfer) => {
     const address = new URL(url);
     const outgoing = clientFor(address).request(
       address,
       requestOptions(address, 'GET', options.headers ?? {}),
     );
-    abortRequest = () => outgoing.destroy();
+    transfer.onAbort(() => outgoing.destroy());
     const fail = (error: Error): void => {
-      if (aborted) return;
+      if (transfer.isAborted()) return;
       fs.rm(target, { force: true }).finally(() => reject(error));
     };
 
@@ -354,15 +368,6 @@ function download(
     });
     outgoing.end();
   });
-
-  return {
-    result,
-    abort: () => {
-      aborted = true;
-      rejectResult(new HttpAbortError());
-      abortRequest();
-    },
-  };
-}
+};
 
 export const httpTransport: Http = { send, download };

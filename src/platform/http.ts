@@ -6,10 +6,7 @@ import {
   HttpStatusError,
   type Http,
   type HttpBody,
-  type HttpDownloadOptions,
   type HttpRequest,
-  type HttpResponse,
-  type HttpSendOptions,
   type HttpTransfer,
 } from './http.types';
 import { xhrTransfer } from './xhrTransfer';
@@ -57,7 +54,7 @@ function deferred<T>(start: () => Promise<HttpTransfer<T>>): HttpTransfer<T> {
   };
 }
 
-function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer<HttpResponse> {
+const send: Http['send'] = (request, options = {}) => {
   return deferred(async () =>
     xhrTransfer({
       method: request.method,
@@ -67,13 +64,9 @@ function send(request: HttpRequest, options: HttpSendOptions = {}): HttpTransfer
       onUploadProgress: options.onUploadProgress,
     }),
   );
-}
+};
 
-function download(
-  url: string,
-  filePath: string,
-  options: HttpDownloadOptions = {},
-): HttpTransfer<void> {
+const download: Http['download'] = (url, filePath, options = {}) => {
   const transfer = xhrTransfer({
     method: 'GET',
     url,
@@ -89,6 +82,6 @@ function download(
     }),
     abort: transfer.abort,
   };
-}
+};
 
 export const httpTransport: Http = { send, download };

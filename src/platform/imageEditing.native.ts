@@ -5,7 +5,12 @@ import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import { Image, NativeModules } from 'react-native';
 
 import { withoutFileScheme } from './fileSystemErrors';
-import type { CropRectangle, ImageEditing, PixelSize } from './imageEditing.types';
+import {
+  scaleToFit,
+  type CropRectangle,
+  type ImageEditing,
+  type PixelSize,
+} from './imageEditing.types';
 
 interface ImageUtilsModule {
   getImageSize(path: string): Promise<PixelSize>;
@@ -43,14 +48,9 @@ async function crop(path: string, rectangle: CropRectangle): Promise<string> {
   return result.uri;
 }
 
-async function resize(
-  path: string,
-  width: number,
-  height: number,
-  quality: number,
-): Promise<string> {
+const resize: ImageEditing['resize'] = async (path, width, height, quality) => {
   const source = await imageSize(path);
-  const scale = Math.min(width / source.width, height / source.height, 1);
+  const scale = scaleToFit(source, width, height);
   const result = await manipulateAsync(
     fileUri(path),
     scale < 1
@@ -66,6 +66,6 @@ async function resize(
     { compress: quality / 100, format: SaveFormat.JPEG },
   );
   return result.uri;
-}
+};
 
 export const imageEditing: ImageEditing = { imageSize, crop, resize };

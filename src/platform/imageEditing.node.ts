@@ -8,7 +8,12 @@ import zlib from 'zlib';
 
 import { withoutFileScheme } from './fileSystemErrors';
 import { fileSystem } from './fileSystem.node';
-import type { CropRectangle, ImageEditing, PixelSize } from './imageEditing.types';
+import {
+  scaleToFit,
+  type CropRectangle,
+  type ImageEditing,
+  type PixelSize,
+} from './imageEditing.types';
 
 export type ImageOperation =
   | { kind: 'crop'; path: string; rectangle: CropRectangle; result: string }
@@ -102,17 +107,12 @@ async function crop(file: string, rectangle: CropRectangle): Promise<string> {
   return result;
 }
 
-async function resize(
-  file: string,
-  width: number,
-  height: number,
-  quality: number,
-): Promise<string> {
+const resize: ImageEditing['resize'] = async (file, width, height, quality) => {
   const source = await imageSize(file);
-  const scale = Math.min(width / source.width, height / source.height, 1);
+  const scale = scaleToFit(source, width, height);
   const result = await writePicture({ width: source.width * scale, height: source.height * scale });
   imageOperations.push({ kind: 'resize', path: file, width, height, quality, result });
   return result;
-}
+};
 
 export const imageEditing: ImageEditing = { imageSize, crop, resize };

@@ -1,7 +1,12 @@
 // Picture sizes, crops and resizes in the browser, on a canvas; files come from and go to the
 // origin-private file system.
 import { readBlob, writeBlob } from './fileSystem';
-import type { CropRectangle, ImageEditing, PixelSize } from './imageEditing.types';
+import {
+  scaleToFit,
+  type CropRectangle,
+  type ImageEditing,
+  type PixelSize,
+} from './imageEditing.types';
 
 const WORK_FOLDER = '/Documents/.imageEditing';
 
@@ -69,14 +74,9 @@ async function crop(path: string, rectangle: CropRectangle): Promise<string> {
   return drawToFile(bitmap, rectangle, rectangle, 100, true);
 }
 
-async function resize(
-  path: string,
-  width: number,
-  height: number,
-  quality: number,
-): Promise<string> {
+const resize: ImageEditing['resize'] = async (path, width, height, quality) => {
   const bitmap = await bitmapOf(path);
-  const scale = Math.min(width / bitmap.width, height / bitmap.height, 1);
+  const scale = scaleToFit(bitmap, width, height);
   const whole = { left: 0, top: 0, width: bitmap.width, height: bitmap.height };
   return drawToFile(
     bitmap,
@@ -85,6 +85,6 @@ async function resize(
     quality,
     false,
   );
-}
+};
 
 export const imageEditing: ImageEditing = { imageSize, crop, resize };

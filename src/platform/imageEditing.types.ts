@@ -21,3 +21,11 @@ export interface ImageEditing {
    */
   resize(path: string, width: number, height: number, quality: number): Promise<string>;
 }
+
+/**
+ * The factor that scales `source` down to fit inside `width` × `height` with its shape kept: at
+ * most 1, since a picture is never scaled up.
+ */
+export function scaleToFit(source: PixelSize, width: number, height: number): number {
+  return Math.min(width / source.width, height / source.height, 1);
+}

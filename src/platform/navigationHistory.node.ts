@@ -1,14 +1,2 @@
 // In tests, as on the phone, the history lives in memory and starts at the loading screen.
-import { createMemoryHistory, type History } from 'history';
-
-export function createPlatformHistory(): History {
-  return createMemoryHistory({ initialEntries: ['/'] });
-}
-
-export function openedAtPath(): string {
-  return '/';
-}
-
-export function earlierEntryCount(): number {
-  return 0;
-}
+export { createPlatformHistory, earlierEntryCount, openedAtPath } from './navigationHistory.native';

@@ -16,13 +16,40 @@ export function setDialogStateSource(getState: (() => RootState) | null): void {
   readState = getState;
 }
 
-function translator(): (text: string, params: TranslationParams) => string {
+type Translator = (text: string, params: TranslationParams) => string;
+
+function translator(): Translator {
   const state = readState?.();
   return (text, params) => translate(state, text, params);
 }
 
+const asGiven: Translator = (text) => text;
+
 function button(label: string, style: DialogButton['style'], value: boolean): DialogButton {
   return { label, style, value };
+}
+
+interface DialogTexts {
+  title: string;
+  message?: string | null;
+  titleParams?: TranslationParams;
+  messageParams?: TranslationParams;
+}
+
+/** Shows the dialog with its title, message and button labels (these with the message's params) put through `t`. */
+function showDialog(
+  t: Translator,
+  texts: DialogTexts,
+  buttons: DialogButton[],
+  cancellable: boolean,
+): Promise<boolean> {
+  const messageParams = texts.messageParams ?? {};
+  return platformDialogs.showDialog({
+    title: t(texts.title, texts.titleParams ?? {}),
+    message: texts.message == null ? undefined : t(texts.message, messageParams),
+    buttons: buttons.map((entry) => ({ ...entry, label: t(entry.label, messageParams) })),
+    cancellable,
+  });
 }
 
 /** One button ("Ok" unless `okText` is given), texts translated. True when pressed, false when dismissed. */
@@ -34,13 +61,12 @@ export function alertBasic(
   titleParams: TranslationParams = {},
   messageParams: TranslationParams = {},
 ): Promise<boolean> {
-  const t = translator();
-  return platformDialogs.showDialog({
-    title: t(title, titleParams),
-    message: message == null ? undefined : t(message, messageParams),
-    buttons: [button(t(okText ?? 'alert.ok', messageParams), 'default', true)],
+  return showDialog(
+    translator(),
+    { title, message, titleParams, messageParams },
+    [button(okText ?? 'alert.ok', 'default', true)],
     cancellable,
-  });
+  );
 }
 
 /** Cancel then confirm, texts translated. True only for the confirm button. */
@@ -54,16 +80,15 @@ export function alertConfirm(
   titleParams: TranslationParams = {},
   messageParams: TranslationParams = {},
 ): Promise<boolean> {
-  const t = translator();
-  return platformDialogs.showDialog({
-    title: t(title, titleParams),
-    message: message == null ? undefined : t(message, messageParams),
-    buttons: [
-      button(t(cancelText, messageParams), 'cancel', false),
-      button(t(confirmText, messageParams), destructive ? 'destructive' : 'default', true),
+  return showDialog(
+    translator(),
+    { title, message, titleParams, messageParams },
+    [
+      button(cancelText, 'cancel', false),
+      button(confirmText, destructive ? 'destructive' : 'default', true),
     ],
     cancellable,
-  });
+  );
 }
 
 /** One "Ok" button, texts shown as given. */
@@ -72,12 +97,7 @@ export function basic(
   message?: string | null,
   cancellable = true,
 ): Promise<boolean> {
-  return platformDialogs.showDialog({
-    title,
-    message: message ?? undefined,
-    buttons: [button('Ok', 'default', true)],
-    cancellable,
-  });
+  return showDialog(asGiven, { title, message }, [button('Ok', 'default', true)], cancellable);
 }
 
 export interface ConfirmLabels {
@@ -92,15 +112,15 @@ export function confirm(
   cancellable = true,
   labels: ConfirmLabels = {},
 ): Promise<boolean> {
-  return platformDialogs.showDialog({
-    title,
-    message: message ?? undefined,
-    buttons: [
+  return showDialog(
+    asGiven,
+    { title, message },
+    [
       button(labels.cancel ?? 'Cancel', 'cancel', false),
       button(labels.confirm ?? 'Confirm', 'destructive', true),
     ],
     cancellable,
-  });
+  );
 }
 
 export const dialog = { basic, confirm };

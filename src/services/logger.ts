@@ -88,23 +88,20 @@ function clearUser(): void {
   crashReporter.setUser(null);
 }
 
-function captureBreadcrumb(
+/** Reports `message` with its context record, secrets redacted; never raises. */
+type MessageReport = (
   level: LogLevel,
   category: LogCategory,
   message: string,
-  data: LogData = null,
-): void {
+  data?: LogData,
+) => void;
+
+const captureBreadcrumb: MessageReport = (level, category, message, data = null) =>
   guarded(() =>
     crashReporter.addBreadcrumb({ message, level, category, data: redactSecrets(data) }),
   );
-}
 
-function captureMessage(
-  level: LogLevel,
-  category: LogCategory,
-  message: string,
-  data: LogData = null,
-): void {
+const captureMessage: MessageReport = (level, category, message, data = null) =>
   guarded(() =>
     crashReporter.captureMessage(message, {
       level,
@@ -112,7 +109,6 @@ function captureMessage(
       extra: { data: redactSecrets(data) },
     }),
   );
-}
 
 /**
  * Reports `error` with a breadcrumb of `message` before it; with `showAlert` the user is then

@@ -9,15 +9,21 @@ interface TaskControl<T> {
   cancelled: number;
 }
 
+/** A pending task that the test answers or fails through its control, which counts its cancels. */
+function mockControlledTask() {
+  const control = { cancelled: 0 } as Record<string, unknown> & { cancelled: number };
+  const promise = new Promise((resolve, reject) => {
+    control.answer = resolve;
+    control.fail = reject;
+  });
+  return { control, promise };
+}
+
 jest.mock('expo-file-system', () => {
   const uploads: unknown[] = [];
   class File {
     createUploadTask() {
-      const control = { cancelled: 0 } as Record<string, unknown> & { cancelled: number };
-      const promise = new Promise((resolve, reject) => {
-        control.answer = resolve;
-        control.fail = reject;
-      });
+      const { control, promise } = mockControlledTask();
       uploads.push(control);
       return {
         state: 'active',
@@ -43,11 +49,7 @@ jest.mock('expo-file-system/legacy', () => {
       deleted.push(uri);
     },
     createDownloadResumable: () => {
-      const control = { cancelled: 0 } as Record<string, unknown> & { cancelled: number };
-      const promise = new Promise((resolve, reject) => {
-        control.answer = resolve;
-        control.fail = reject;
-      });
+      const { control, promise } = mockControlledTask();
       downloads.push(control);
       return {
         downloadAsync: () => {

@@ -216,6 +216,26 @@ describe('a picture', () => {
       )
       .slice(DATA.length);
 
+  /** A capture taken in landscape that the editor loads upright and scales to 960 pixels wide. */
+  const LARGE_CAPTURE = {
+    taken: { width: 4032, height: 3024 },
+    sizes: [
+      { width: 3024, height: 4032 },
+      { width: 960, height: 1280 },
+    ],
+  };
+
+  /**
+   * The camera captures `content` at the `taken` size; the editor sees it at `sizes` (as loaded,
+   * then after a resize) and saves a plain JPEG.
+   */
+  function cameraCaptures(content: string, { taken, sizes } = LARGE_CAPTURE): void {
+    mockFiles.set(CAPTURE, content);
+    mockTakePicture.mockResolvedValue({ uri: CAPTURE, ...taken, exif: {} });
+    mockEditor.sizes = sizes;
+    mockEditor.savedContent = PLAIN_JPEG;
+  }
+
   async function grantedHandle(): Promise<LiveCameraHandle> {
     Camera.requestCameraPermissionsAsync.mockResolvedValue({ status: 'granted' });
     const onHandle = jest.fn();
@@ -234,13 +254,7 @@ describe('a picture', () => {
 
   test("is stored upright at the width and quality in one encoding, with the capture's EXIF", async () => {
     const handle = await grantedHandle();
-    mockFiles.set(CAPTURE, captureWithExif());
-    mockTakePicture.mockResolvedValue({ uri: CAPTURE, width: 4032, height: 3024, exif: {} });
-    mockEditor.sizes = [
-      { width: 3024, height: 4032 },
-      { width: 960, height: 1280 },
-    ];
-    mockEditor.savedContent = PLAIN_JPEG;
+    cameraCaptures(captureWithExif());
 
     const picture = await handle.takePicture(OPTIONS);
 
@@ -266,10 +280,10 @@ describe('a picture', () => {
 
   test('narrower than the width is not scaled up, and is still encoded once at the quality', async () => {
     const handle = await grantedHandle();
-    mockFiles.set(CAPTURE, captureWithExif());
-    mockTakePicture.mockResolvedValue({ uri: CAPTURE, width: 640, height: 480, exif: {} });
-    mockEditor.sizes = [{ width: 480, height: 640 }];
-    mockEditor.savedContent = PLAIN_JPEG;
+    cameraCaptures(captureWithExif(), {
+      taken: { width: 640, height: 480 },
+      sizes: [{ width: 480, height: 640 }],
+    });
 
     const picture = await handle.takePicture({ ...OPTIONS, quality: 1 });
 
@@ -280,13 +294,7 @@ describe('a picture', () => {
 
   test('whose capture holds no readable JPEG is kept without a record, saying why', async () => {
     const handle = await grantedHandle();
-    mockFiles.set(CAPTURE, 'bm90IGEgcGljdHVyZQ==');
-    mockTakePicture.mockResolvedValue({ uri: CAPTURE, width: 4032, height: 3024, exif: {} });
-    mockEditor.sizes = [
-      { width: 3024, height: 4032 },
-      { width: 960, height: 1280 },
-    ];
-    mockEditor.savedContent = PLAIN_JPEG;
+    cameraCaptures('bm90IGEgcGljdHVyZQ==');
 
     const picture = await handle.takePicture(OPTIONS);
 

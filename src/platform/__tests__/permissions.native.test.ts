@@ -30,6 +30,22 @@ jest.mock('expo-location', () => ({
 type Answer = Awaited<ReturnType<typeof Camera.requestCameraPermissionsAsync>>;
 const answer = (status: string) => ({ status }) as Answer;
 
+/**
+ * The photo library answers `read` and `write`; the layer checks reading and requests writing,
+ * each of the library with only that access, and says what it was answered.
+ */
+async function askPhotoLibrary(read: string, write: string) {
+  jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(answer(read));
+  jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(answer(write));
+  const answers = {
+    read: await permissions.check('cameraRollRead'),
+    write: await permissions.request('cameraRollWrite'),
+  };
+  expect(MediaLibrary.getPermissionsAsync).toHaveBeenCalledWith(false);
+  expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
+  return answers;
+}
+
 describe('permissions on iOS', () => {
   test.each([
     ['camera', () => Camera.requestCameraPermissionsAsync],
@@ -44,12 +60,10 @@ describe('permissions on iOS', () => {
   );
 
   test('the photo library is asked for reading or for writing only', async () => {
-    jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(answer('undetermined'));
-    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(answer('denied'));
-    await expect(permissions.check('cameraRollRead')).resolves.toBe('undetermined');
-    await expect(permissions.request('cameraRollWrite')).resolves.toBe('denied');
-    expect(MediaLibrary.getPermissionsAsync).toHaveBeenCalledWith(false);
-    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
+    await expect(askPhotoLibrary('undetermined', 'denied')).resolves.toEqual({
+      read: 'undetermined',
+      write: 'denied',
+    });
   });
 
   test('an answer the application does not know counts as denied', async () => {
@@ -88,12 +102,10 @@ describe('permissions on Android', () => {
   test('the photo library is asked of its own module, not for the storage permissions', async () => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
     const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValue(answer('granted'));
-    jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValue(answer('granted'));
-    await expect(permissions.request('cameraRollWrite')).resolves.toBe('granted');
-    await expect(permissions.check('cameraRollRead')).resolves.toBe('granted');
-    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
-    expect(MediaLibrary.getPermissionsAsync).toHaveBeenCalledWith(false);
+    await expect(askPhotoLibrary('granted', 'granted')).resolves.toEqual({
+      read: 'granted',
+      write: 'granted',
+    });
     expect(request).not.toHaveBeenCalled();
     expect(check).not.toHaveBeenCalled();
   });

@@ -197,6 +197,16 @@ function request<T>(
   }, buffers.sliding(2));
 }
 
+/** A request that sends `body`, by `method`. */
+function requestWithBody(method: 'POST' | 'PUT') {
+  return <T = unknown>(
+    url: string,
+    apiKey: string | null | undefined,
+    body: ChannelBody,
+    contentType?: string | null,
+  ) => request<T>(method, url, apiKey, body, contentType);
+}
+
 export const apiChannel = {
   /** A GET of `url` with the query appended after "?" (or "&" when `url` already holds one). */
   get<T = unknown>(
@@ -213,20 +223,6 @@ export const apiChannel = {
       contentType,
     );
   },
-  post<T = unknown>(
-    url: string,
-    apiKey: string | null | undefined,
-    body: ChannelBody,
-    contentType?: string | null,
-  ) {
-    return request<T>('POST', url, apiKey, body, contentType);
-  },
-  put<T = unknown>(
-    url: string,
-    apiKey: string | null | undefined,
-    body: ChannelBody,
-    contentType?: string | null,
-  ) {
-    return request<T>('PUT', url, apiKey, body, contentType);
-  },
+  post: requestWithBody('POST'),
+  put: requestWithBody('PUT'),
 };

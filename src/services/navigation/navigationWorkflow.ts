@@ -84,20 +84,28 @@ function navigationWaits(): NavigationWaits {
   };
 }
 
-function* push(waits: NavigationWaits, action: NavigationPushAction): Generator {
+/** The history change of a push and of a replace, by the name their breadcrumbs give. */
+const HISTORY_CHANGES = { Push: historyPush, Replace: historyReplace };
+
+/** Shows `path` by the history change, unless it is shown already or a screen transition runs. */
+function* showPath(
+  waits: NavigationWaits,
+  change: keyof typeof HISTORY_CHANGES,
+  path: string,
+): Generator {
   waits.ended();
-  if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
-  yield* breadcrumb(`Navigation: Push ${action.path}`);
-  yield put(historyPush(action.path));
+  if ((yield* isCurrentPath(path)) || (yield* isAnimating())) return;
+  yield* breadcrumb(`Navigation: ${change} ${path}`);
+  yield put(HISTORY_CHANGES[change](path));
   yield put(navigationChanged());
 }
 
+function* push(waits: NavigationWaits, action: NavigationPushAction): Generator {
+  yield* showPath(waits, 'Push', action.path);
+}
+
 function* replace(waits: NavigationWaits, action: NavigationReplaceAction): Generator {
-  waits.ended();
-  if ((yield* isCurrentPath(action.path)) || (yield* isAnimating())) return;
-  yield* breadcrumb(`Navigation: Replace ${action.path}`);
-  yield put(historyReplace(action.path));
-  yield put(navigationChanged());
+  yield* showPath(waits, 'Replace', action.path);
 }
 
 /**

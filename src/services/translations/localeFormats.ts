@@ -3,19 +3,14 @@ import { tableRow } from './mergedTable';
 
 type Locale = string | null | undefined;
 
-function row(locale: Locale, brandName: Locale, key: string): string {
-  return tableRow(locale, brandName, key) ?? '';
+/** The reader of `key`'s text in a locale's table ("" when no table has it). */
+function rowReader(key: string) {
+  return (locale: Locale, brandName: Locale): string => tableRow(locale, brandName, key) ?? '';
 }
 
-export const getShortDateFormat = (locale: Locale, brandName: Locale) =>
-  row(locale, brandName, 'shortDateFormat');
-export const getShortDateTimeFormat = (locale: Locale, brandName: Locale) =>
-  row(locale, brandName, 'shortDateTimeFormat');
-export const getShortMonthDateFormat = (locale: Locale, brandName: Locale) =>
-  row(locale, brandName, 'shortMonthDateFormat');
-export const getShortMonthDateTimeFormat = (locale: Locale, brandName: Locale) =>
-  row(locale, brandName, 'shortMonthDateTimeFormat');
-export const getCurrencyCode = (locale: Locale, brandName: Locale) =>
-  row(locale, brandName, 'currency.code');
-export const getCurrencySymbol = (locale: Locale, brandName: Locale) =>
-  row(locale, brandName, 'currency.symbol');
+export const getShortDateFormat = rowReader('shortDateFormat');
+export const getShortDateTimeFormat = rowReader('shortDateTimeFormat');
+export const getShortMonthDateFormat = rowReader('shortMonthDateFormat');
+export const getShortMonthDateTimeFormat = rowReader('shortMonthDateTimeFormat');
+export const getCurrencyCode = rowReader('currency.code');
+export const getCurrencySymbol = rowReader('currency.symbol');

@@ -1,6 +1,21 @@
 // The translation tables: British English as the base, then locale and brand overrides.
 export type TranslationTable = Readonly<Record<string, string>>;
 
+// The names of the block types, as the British table gives them.
+const blockTypes: TranslationTable = {
+  'blockTypes.DETAILED': 'Detailed',
+  'blockTypes.SIMPLIFIED': 'Simplified',
+  'blockTypes.CHECKLIST': 'Checklist',
+  'blockTypes.SCALE': 'Scale',
+  'blockTypes.OVERVIEW': 'Schedule of Condition',
+  'blockTypes.KEYS': 'Keys',
+  'blockTypes.METERS': 'Meters',
+  'blockTypes.MANUALS': 'Manuals',
+  'blockTypes.QUESTION': 'Question',
+  'blockTypes.ALARMS': 'Alarms',
+  'blockTypes.FLEX': 'Custom',
+};
+
 export const en_GB: TranslationTable = {
   shortDateFormat: 'DD/MM/YYYY',
   shortDateTimeFormat: 'DD/MM/YYYY HH:mm',
@@ -110,17 +125,7 @@ export const en_GB: TranslationTable = {
   'errors.noInternet.name': 'Unable to connect',
   'errors.noInternet.message':
     'Unable to connect. Please check your internet connection and try again',
-  'blockTypes.DETAILED': 'Detailed',
-  'blockTypes.SIMPLIFIED': 'Simplified',
-  'blockTypes.CHECKLIST': 'Checklist',
-  'blockTypes.SCALE': 'Scale',
-  'blockTypes.OVERVIEW': 'Schedule of Condition',
-  'blockTypes.KEYS': 'Keys',
-  'blockTypes.METERS': 'Meters',
-  'blockTypes.MANUALS': 'Manuals',
-  'blockTypes.QUESTION': 'Question',
-  'blockTypes.ALARMS': 'Alarms',
-  'blockTypes.FLEX': 'Custom',
+  ...blockTypes,
   'diagnostics.title': 'Diagnostics',
   'diagnostics.deviceHeading': 'Device',
   'diagnostics.appVersion': 'App Version',
@@ -153,17 +158,8 @@ export const en_GB: TranslationTable = {
 
 // The block names of the American and South African tables: only the overview differs.
 const summaryBlockTypes: TranslationTable = {
-  'blockTypes.DETAILED': 'Detailed',
-  'blockTypes.SIMPLIFIED': 'Simplified',
-  'blockTypes.CHECKLIST': 'Checklist',
-  'blockTypes.SCALE': 'Scale',
+  ...blockTypes,
   'blockTypes.OVERVIEW': 'Summary',
-  'blockTypes.KEYS': 'Keys',
-  'blockTypes.METERS': 'Meters',
-  'blockTypes.MANUALS': 'Manuals',
-  'blockTypes.QUESTION': 'Question',
-  'blockTypes.ALARMS': 'Alarms',
-  'blockTypes.FLEX': 'Custom',
 };
 
 export const en_US: TranslationTable = {

@@ -3,6 +3,8 @@ import { ROUTES } from '@/services/navigation/routes';
 const I = 'insp-1';
 const R = 'room-1';
 const T = 'item-1';
+const ROOM = '/inspections/insp-1/rooms/room-1';
+const ITEM = `${ROOM}/items/item-1`;
 
 describe('ROUTES', () => {
   test.each([
@@ -16,48 +18,28 @@ describe('ROUTES', () => {
     ['preview', ROUTES.preview(I), '/inspections/insp-1/preview'],
     ['checklist', ROUTES.checklist(I), '/inspections/insp-1/checklist'],
     ['rooms', ROUTES.rooms(I), '/inspections/insp-1/rooms'],
-    ['room', ROUTES.room(I, R), '/inspections/insp-1/rooms/room-1'],
-    ['copyRoom', ROUTES.copyRoom(I, R), '/inspections/insp-1/rooms/room-1/copy'],
+    ['room', ROUTES.room(I, R), ROOM],
+    ['copyRoom', ROUTES.copyRoom(I, R), `${ROOM}/copy`],
     ['reorderRooms', ROUTES.reorderRooms(I), '/inspections/insp-1/rooms/reorder'],
     ['templates', ROUTES.templates(I), '/inspections/insp-1/rooms/templates'],
     ['unknownBlockPage', ROUTES.unknownBlockPage(I), '/inspections/insp-1/rooms/unknown'],
-    ['copyItem', ROUTES.copyItem(I, R, T), '/inspections/insp-1/rooms/room-1/items/item-1/copy'],
-    ['reorderItems', ROUTES.reorderItems(I, R), '/inspections/insp-1/rooms/room-1/items/reorder'],
+    ['copyItem', ROUTES.copyItem(I, R, T), `${ITEM}/copy`],
+    ['reorderItems', ROUTES.reorderItems(I, R), `${ROOM}/items/reorder`],
     [
       'addItem with defaults',
       ROUTES.addItem(I, R),
-      '/inspections/insp-1/rooms/room-1/items/new?forHeading=false&forSubItem=false&insertAfterItemUuid=null',
+      `${ROOM}/items/new?forHeading=false&forSubItem=false&insertAfterItemUuid=null`,
     ],
     [
       'addItem after an item',
       ROUTES.addItem(I, R, true, false, T),
-      '/inspections/insp-1/rooms/room-1/items/new?forHeading=true&forSubItem=false&insertAfterItemUuid=item-1',
+      `${ROOM}/items/new?forHeading=true&forSubItem=false&insertAfterItemUuid=item-1`,
     ],
-    [
-      'item without a field',
-      ROUTES.item(I, R, T),
-      '/inspections/insp-1/rooms/room-1/items/item-1/edit?',
-    ],
-    [
-      'item with a field',
-      ROUTES.item(I, R, T, 'f-1'),
-      '/inspections/insp-1/rooms/room-1/items/item-1/edit?initialActiveFieldUuid=f-1',
-    ],
-    [
-      'new action',
-      ROUTES.action(I, R, T),
-      '/inspections/insp-1/rooms/room-1/items/item-1/actions/new',
-    ],
-    [
-      'empty action uuid',
-      ROUTES.action(I, R, T, ''),
-      '/inspections/insp-1/rooms/room-1/items/item-1/actions/new',
-    ],
-    [
-      'action',
-      ROUTES.action(I, R, T, 'a-1'),
-      '/inspections/insp-1/rooms/room-1/items/item-1/actions/a-1',
-    ],
+    ['item without a field', ROUTES.item(I, R, T), `${ITEM}/edit?`],
+    ['item with a field', ROUTES.item(I, R, T, 'f-1'), `${ITEM}/edit?initialActiveFieldUuid=f-1`],
+    ['new action', ROUTES.action(I, R, T), `${ITEM}/actions/new`],
+    ['empty action uuid', ROUTES.action(I, R, T, ''), `${ITEM}/actions/new`],
+    ['action', ROUTES.action(I, R, T, 'a-1'), `${ITEM}/actions/a-1`],
     [
       'attachment',
       ROUTES.attachment(I, 'att-1'),
@@ -68,22 +50,14 @@ describe('ROUTES', () => {
       ROUTES.attachment(I, 'att-1', R, T, true),
       '/inspections/insp-1/attachments/att-1?roomUuid=room-1&itemUuid=item-1&hideControls=true',
     ],
-    [
-      'room attachments',
-      ROUTES.attachments(I, R),
-      '/inspections/insp-1/rooms/room-1/attachments?previous=false',
-    ],
+    ['room attachments', ROUTES.attachments(I, R), `${ROOM}/attachments?previous=false`],
     [
       'item attachments',
       ROUTES.attachments(I, R, T, 'att-1', true),
-      '/inspections/insp-1/rooms/room-1/items/item-1/attachments?attachmentUuid=att-1&previous=true',
+      `${ITEM}/attachments?attachmentUuid=att-1&previous=true`,
     ],
-    ['room gallery', ROUTES.attachmentsGallery(I, R), '/inspections/insp-1/rooms/room-1/gallery'],
-    [
-      'item gallery',
-      ROUTES.attachmentsGallery(I, R, T),
-      '/inspections/insp-1/rooms/room-1/items/item-1/gallery',
-    ],
+    ['room gallery', ROUTES.attachmentsGallery(I, R), `${ROOM}/gallery`],
+    ['item gallery', ROUTES.attachmentsGallery(I, R, T), `${ITEM}/gallery`],
     ['camera', ROUTES.camera(I), '/camera?inspectionUuid=insp-1&previousUuids=[]'],
     [
       'video camera',
