@@ -6,6 +6,7 @@ import {
   HALL,
   INSPECTION,
   KITCHEN,
+  makeReport,
   makeRoom,
 } from '@/store/inspections/__fixtures__/reportFixtures';
 import { updateLocale } from '@/store/app/appActions';
@@ -53,18 +54,10 @@ const preset = (uuid: string, rooms: string[]): Preset => ({
   id: 1,
   uuid,
   name: `Preset ${rooms.length}`,
-  template: {
+  template: makeReport({
     roomOrder: rooms,
     rooms: Object.fromEntries(rooms.map((room) => [room, makeRoom(room, `Preset room ${room}`)])),
-    itemOrderByRoom: {},
-    items: {},
-    fields: {},
-    attachments: {},
-    attachmentOrderByRoomOrItem: {},
-    previousAttachmentOrderByRoomOrItem: {},
-    actions: {},
-    actionOrderByItem: {},
-  },
+  }),
 });
 
 describe('the "Select a Room" sheet', () => {

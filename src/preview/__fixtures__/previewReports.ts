@@ -1,6 +1,7 @@
 // Small reports for the preview tests, built room by room from the store's record fixtures.
 import {
   makeAttachment,
+  makeEmptyInspection,
   makeField,
   makeItem,
   makeRoom,
@@ -54,29 +55,10 @@ export function emptyReport(): NormalizedInspection {
       label: index === 0 ? 'Name' : `Label ${uuid.slice(2)}`,
     });
   });
-  return {
-    inspection: {
-      id: 1,
-      uuid: PREVIEW_INSPECTION,
-      state: { id: 300, name: 'Active' },
-      coverImage: null,
-      signatures: [],
-      messageOrder: [],
-      messages: {},
-    },
-    checklist: { items: [] },
+  return makeEmptyInspection(PREVIEW_INSPECTION, {
     settings: undefined as unknown as ReportSettings,
-    roomOrder: [],
-    rooms: {},
-    itemOrderByRoom: {},
-    items: {},
     fields,
-    attachments: {},
-    attachmentOrderByRoomOrItem: {},
-    previousAttachmentOrderByRoomOrItem: {},
-    actions: {},
-    actionOrderByItem: {},
-  };
+  });
 }
 
 function addPhotos(report: NormalizedInspection, owner: string, photos: RoomShape['photos']): void {
