@@ -13,7 +13,13 @@ import {
   screenshot,
   sharedAppUnderTest,
 } from '../appUnderTest';
-import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
+import {
+  addSavedReport,
+  fieldRecord,
+  itemRecord,
+  localReportRecord,
+  roomRecord,
+} from '../seededReport';
 import { closeWelcomeDeck, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
 let app: AppUnderTest;
@@ -43,15 +49,7 @@ async function loggedInWithReport(): Promise<{ page: Page; paths: Paths }> {
       rooms: { [roomUuid!]: roomRecord(roomUuid!, 'Hall', [nameField!]) },
       itemOrderByRoom: { [roomUuid!]: [itemUuid!] },
       items: {
-        [itemUuid!]: {
-          id: null,
-          uuid: itemUuid,
-          values: { [nameField!]: { content: 'Sofa' } },
-          deletedAt: null,
-          hideOnReport: false,
-          readOnly: false,
-          editable: { name: true, description: true, condition: true },
-        },
+        [itemUuid!]: itemRecord(itemUuid!, { [nameField!]: { content: 'Sofa' } }),
       },
       fields: { [nameField!]: fieldRecord(nameField!, 'name', 'Name') },
     },

@@ -14,7 +14,13 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
+import {
+  addSavedReport,
+  fieldRecord,
+  itemRecord,
+  localReportRecord,
+  roomRecord,
+} from '../seededReport';
 import { closeWelcomeDeck, openPath, screenAt } from '../steps';
 
 let app: AppUnderTest;
@@ -50,19 +56,11 @@ function reportRecord({ inspectionUuid, roomUuid, itemUuid, fields }: EditedRepo
       },
       itemOrderByRoom: { [roomUuid]: [itemUuid] },
       items: {
-        [itemUuid]: {
-          id: null,
-          uuid: itemUuid,
-          values: {
-            [fields.name]: { content: 'Sofa' },
-            [fields.quantity]: { content: '1' },
-            [fields.finish]: { content: 'Leather' },
-          },
-          deletedAt: null,
-          hideOnReport: false,
-          readOnly: false,
-          editable: { name: true, description: true, condition: true },
-        },
+        [itemUuid]: itemRecord(itemUuid, {
+          [fields.name]: { content: 'Sofa' },
+          [fields.quantity]: { content: '1' },
+          [fields.finish]: { content: 'Leather' },
+        }),
       },
       fields: {
         [fields.name]: fieldRecord(fields.name, 'name', 'Name'),

@@ -15,7 +15,14 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
+import {
+  addSavedReport,
+  fieldRecord,
+  itemRecord,
+  localReportRecord,
+  mediaRecord,
+  roomRecord,
+} from '../seededReport';
 import { closeWelcomeDeck, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
 let app: AppUnderTest;
@@ -42,31 +49,10 @@ function reportRecord(report: Report) {
       roomOrder: [room],
       rooms: { [room]: roomRecord(room, 'Kitchen', [nameField]) },
       itemOrderByRoom: { [room]: [item] },
-      items: {
-        [item]: {
-          id: null,
-          uuid: item,
-          values: { [nameField]: { content: 'Sofa' } },
-          deletedAt: null,
-          hideOnReport: false,
-          readOnly: false,
-          editable: { name: true, description: true, condition: true },
-        },
-      },
+      items: { [item]: itemRecord(item, { [nameField]: { content: 'Sofa' } }) },
       fields: { [nameField]: fieldRecord(nameField, 'name', 'Name') },
       attachments: {
-        [photo]: {
-          id: null,
-          uuid: photo,
-          type: 'image',
-          url: `${inspection}/${photo}.jpg`,
-          thumbnail: null,
-          description: 'Photo 1',
-          takenAt: '2024-05-01T09:30:00.000Z',
-          deletedAt: null,
-          previousAttachmentUuids: [],
-          processing: false,
-        },
+        [photo]: mediaRecord(photo, 'image', `${inspection}/${photo}.jpg`, 'Photo 1'),
       },
       attachmentOrderByRoomOrItem: { [room]: [photo] },
     },
