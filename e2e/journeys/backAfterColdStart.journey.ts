@@ -6,21 +6,9 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import {
-  addSavedReport,
-  fieldRecord,
-  itemRecord,
-  localReportRecord,
-  roomRecord,
-} from '../seededReport';
-import { closeWelcomeDeck, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { fieldRecord, itemRecord, localReportRecord, roomRecord } from '../seededReport';
+import { logInWithSavedReport, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
 let app: AppUnderTest;
 
@@ -39,8 +27,6 @@ interface Paths {
 
 /** Logs in and puts a report of one room with one item "Sofa" on the device. */
 async function loggedInWithReport(): Promise<{ page: Page; paths: Paths }> {
-  const page = await openLoggedIn(app);
-  await closeWelcomeDeck(page);
   const [inspectionUuid, roomUuid, itemUuid, nameField] = [1, 2, 3, 4].map(() => randomUUID());
   const record = localReportRecord(
     { uuid: inspectionUuid!, ref: 'BACK-1', title: 'Back', line1: '3 Back Row', postcode: 'BK1' },
@@ -54,7 +40,7 @@ async function loggedInWithReport(): Promise<{ page: Page; paths: Paths }> {
       fields: { [nameField!]: fieldRecord(nameField!, 'name', 'Name') },
     },
   );
-  await addSavedReport(app, page, record);
+  const page = await logInWithSavedReport(app, record);
   const inspection = `/inspections/${inspectionUuid}`;
   const room = `${inspection}/rooms/${roomUuid}`;
   return {

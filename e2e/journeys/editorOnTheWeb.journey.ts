@@ -6,21 +6,13 @@ import { before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import {
-  closeWelcomeDeck,
-  downloadInspection,
   floatingMenuEntry,
   openAddRoomSheet,
+  openDownloadedRooms,
   openNewItem,
-  openPath,
   recordForSeconds,
   screenAt,
 } from '../steps';
@@ -65,10 +57,7 @@ async function addScaleRoom(page: Page, set: string, name: string): Promise<Loca
 
 describe('the report editor in the browser', () => {
   test('a Scale room is added through its set, and its item’s actions are edited, drawn dark and deleted with the photo strip closed', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
+    const { page, inspectionUuid } = await openDownloadedRooms(app, REF);
 
     let room = await addScaleRoom(page, '3 Star Scale', 'Bedroom 2');
     assert.equal(await room.getByTestId('topBar.title').textContent(), 'Bedroom 2');
@@ -138,10 +127,7 @@ describe('the report editor in the browser', () => {
   });
 
   test('a dictation of about four seconds is saved and shown with that length', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
+    const { page, inspectionUuid } = await openDownloadedRooms(app, REF);
     const room = await addScaleRoom(page, 'Cleanliness', 'Landing');
 
     await floatingMenuEntry(room, 'Record Audio');

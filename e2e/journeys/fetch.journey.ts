@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import { type AppUnderTest, openLoggedIn, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { pastPressWindow } from '../pressPace';
 import { savedState, waitForSaved } from '../savedState';
-import { closeWelcomeDeck, openFetchScreen, pressAndExpect, serviceIdOf } from '../steps';
+import { logInToInspectionsList, openFetchScreen, pressAndExpect, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -17,8 +17,7 @@ describe('fetching inspections in the browser', () => {
   test('two chosen inspections are downloaded and kept on the device', async () => {
     const chosen = ['HL-1101', 'HL-1102'];
     const ids = await Promise.all(chosen.map((ref) => serviceIdOf(app, ref)));
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     await openFetchScreen(page);
     // A double tap on a card is one press: the card is chosen, not chosen and let go again.
     const [firstCard, secondCard] = ids.map((id) => page.getByTestId(`fetch-inspection-${id}`));

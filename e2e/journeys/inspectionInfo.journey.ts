@@ -3,14 +3,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import { closeWelcomeDeck, downloadInspection, pressAndExpect, serviceIdOf } from '../steps';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { downloadInspection, logInToInspectionsList, pressAndExpect, serviceIdOf } from '../steps';
 
 let app: AppUnderTest;
 
@@ -24,8 +18,7 @@ const MESSAGE = 'Arrived at Quay Street, starting now';
 describe('the inspection information screen in the browser', () => {
   test('opens from the list, starts the inspection, sends a message and opens the rooms', async () => {
     const id = await serviceIdOf(app, REF);
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     await downloadInspection(app, page, REF);
     await screenshot(page, 'inspection-info-list');
     await page

@@ -6,22 +6,10 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import {
-  addSavedReport,
-  fieldRecord,
-  itemRecord,
-  localReportRecord,
-  roomRecord,
-} from '../seededReport';
-import { closeWelcomeDeck, openPath, screenAt } from '../steps';
+import { fieldRecord, itemRecord, localReportRecord, roomRecord } from '../seededReport';
+import { logInWithSavedReport, openPath, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -77,16 +65,16 @@ function reportRecord({ inspectionUuid, roomUuid, itemUuid, fields }: EditedRepo
   );
 }
 
-/** Adds the report to the saved state of the logged-in page, which is left unloaded. */
-async function seedReport(page: Page): Promise<EditedReport> {
+/** Logs in and puts the report on the device; the page is left unloaded. */
+async function loggedInWithReport(): Promise<{ page: Page; report: EditedReport }> {
   const report: EditedReport = {
     inspectionUuid: randomUUID(),
     roomUuid: randomUUID(),
     itemUuid: randomUUID(),
     fields: { name: randomUUID(), quantity: randomUUID(), finish: randomUUID() },
   };
-  await addSavedReport(app, page, reportRecord(report));
-  return report;
+  const page = await logInWithSavedReport(app, reportRecord(report));
+  return { page, report };
 }
 
 /** Waits until the saved item holds the `wanted` contents, by field uuid. */
@@ -108,9 +96,7 @@ async function waitForSavedValues(
 
 describe('the item editor in a browser', () => {
   test('a text, a number and a choice changed and saved are in the saved state after a reload', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const report = await seedReport(page);
+    const { page, report } = await loggedInWithReport();
     const { fields } = report;
     const roomPath = `/inspections/${report.inspectionUuid}/rooms/${report.roomUuid}`;
 

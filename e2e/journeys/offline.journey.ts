@@ -7,13 +7,7 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROUTES, type RouteName } from '../../src/services/navigation/routes';
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import {
   addSavedReport,
@@ -23,7 +17,13 @@ import {
   mediaRecord,
   roomRecord,
 } from '../seededReport';
-import { closeWelcomeDeck, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
+import {
+  logInToInspectionsList,
+  openPath,
+  pressAndExpect,
+  screenAt,
+  waitForScreen,
+} from '../steps';
 
 let app: AppUnderTest;
 
@@ -142,8 +142,7 @@ async function startAt(page: Page, path: string): Promise<void> {
 
 describe('the web build offline', () => {
   test('after its first load, every screen opens offline, a reload starts it, and edits are kept', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     // Logged in, the application keeps its files: the worker that holds them takes the page.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: SCREEN_MS,

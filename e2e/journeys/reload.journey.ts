@@ -11,10 +11,10 @@ import {
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { waitUntilLoginSaved, waitUntilSavesIdle } from '../savedState';
-import { addSavedReport, localReportRecord, roomRecord } from '../seededReport';
+import { localReportRecord, roomRecord } from '../seededReport';
 import {
-  closeWelcomeDeck,
-  downloadInspection,
+  logInWithSavedReport,
+  openDownloadedRooms,
   openPath,
   renameFirstRoom,
   screenAt,
@@ -71,11 +71,7 @@ describe('reloading at once after a change', () => {
   });
 
   test('a room renamed just before a reload keeps its new name', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    await openPath(app, page, roomsPath);
+    const { page } = await openDownloadedRooms(app, REF);
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
     const rowTestId = await renameFirstRoom(page, NEW_NAME);
     await page.reload();
@@ -87,11 +83,8 @@ describe('reloading at once after a change', () => {
 
   for (const megabytes of [6, 20]) {
     test(`a room renamed just before a reload keeps its new name in a ${megabytes} MB saved state`, async () => {
-      const page = await openLoggedIn(app);
-      await closeWelcomeDeck(page);
-      await waitUntilLoginSaved(page);
       const record = reportWithLongNotes(megabytes);
-      await addSavedReport(app, page, record);
+      const page = await logInWithSavedReport(app, record);
       await openPath(app, page, `/inspections/${record.inspection.uuid}/rooms`);
       await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
       // The second name comes within a second of the first, so it waits for the save throttle.

@@ -5,22 +5,15 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { storedFileSize, waitForReport } from '../savedState';
 import {
-  closeWelcomeDeck,
-  downloadInspection,
+  floatingMenuEntry,
   openAddRoomSheet,
+  openDownloadedRooms,
   openNewItem,
   openPath,
   recordForSeconds,
-  floatingMenuEntry,
   screenAt,
 } from '../steps';
 
@@ -52,11 +45,8 @@ interface AddedRoom {
 
 describe('editing a report in the browser', () => {
   test('a room added from a block type holds an item with a required action and a dictation that plays, after a reload too', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    const roomsBefore = await openRoomsList(page, inspectionUuid, roomsPath);
+    const { page, inspectionUuid, roomsPath } = await openDownloadedRooms(app, REF);
+    const roomsBefore = await roomsOnTheList(page, inspectionUuid);
 
     const room = await addKeysRoom(page);
     await addItemWithRequiredAction(page);
@@ -70,9 +60,8 @@ describe('editing a report in the browser', () => {
   });
 });
 
-/** Opens the downloaded report's rooms, and resolves with the number of its rooms. */
-async function openRoomsList(page: Page, inspectionUuid: string, roomsPath: string) {
-  await openPath(app, page, roomsPath);
+/** Waits until the downloaded report's rooms are listed, and resolves with their number. */
+async function roomsOnTheList(page: Page, inspectionUuid: string) {
   await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
   const roomsBefore = (await waitForReport<SavedReport>(page, inspectionUuid, 'the report'))
     .roomOrder.length;

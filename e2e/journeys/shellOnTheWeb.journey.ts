@@ -9,13 +9,12 @@ import type { Page } from 'playwright-core';
 import {
   type AppUnderTest,
   logIn,
-  openLoggedIn,
   SCREEN_MS,
   screenshot,
   sharedAppUnderTest,
 } from '../appUnderTest';
 import { recordClicks } from '../pressPace';
-import { closeWelcomeDeck, pressAndExpect, screenAt } from '../steps';
+import { closeWelcomeDeck, logInToInspectionsList, pressAndExpect, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -36,8 +35,7 @@ async function pullDown(page: Page, testId: string): Promise<void> {
 
 describe('the inspections list and settings in the browser', () => {
   test('a pull on the list opens the fetch screen, and the settings offer no camera roll', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     await page.getByText('Tap "fetch" or swipe down', { exact: false }).waitFor();
     await pullDown(page, 'inspections-list');
     await screenAt(page, '/inspections/fetch');

@@ -5,21 +5,9 @@ import { before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import {
-  closeWelcomeDeck,
-  downloadInspection,
-  floatingMenuEntry,
-  openPath,
-  screenAt,
-} from '../steps';
+import { floatingMenuEntry, openDownloadedRooms, openPath, screenAt } from '../steps';
 
 let app: AppUnderTest;
 
@@ -61,11 +49,7 @@ async function dragHandle(page: Page, handle: Locator, rows: number): Promise<vo
 
 describe('templates and reordering in the browser', () => {
   test('a template applied to an empty report, then two rooms swapped with the mouse', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    await openPath(app, page, roomsPath);
+    const { page, inspectionUuid, roomsPath } = await openDownloadedRooms(app, REF);
     await page.getByText('This report currently has no rooms!').waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'templates-empty-report');
 

@@ -6,16 +6,10 @@ import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import { savedState, waitForReport } from '../savedState';
-import { addSavedReport, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, openPath, renameFirstRoom } from '../steps';
+import { localReportRecord, roomRecord } from '../seededReport';
+import { logInWithSavedReport, openPath, renameFirstRoom } from '../steps';
 
 interface SavedReport {
   rooms: Record<string, { name: { value: string } }>;
@@ -54,12 +48,10 @@ async function savedRoomName(page: Page, inspectionUuid: string, roomUuid: strin
 
 describe('two tabs of one browser', () => {
   test('the second tab writes nothing until it takes the saved state over, with the first tab’s last change', async () => {
-    const first = await openLoggedIn(app);
-    await closeWelcomeDeck(first);
     const { record, roomUuid } = oneRoomReport();
     const inspectionUuid = record.inspection.uuid;
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    await addSavedReport(app, first, record);
+    const first = await logInWithSavedReport(app, record);
     await openPath(app, first, roomsPath);
     await first.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
     await renameFirstRoom(first, 'Renamed In First Tab');
