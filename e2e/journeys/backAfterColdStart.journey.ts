@@ -2,19 +2,15 @@
 // after a reload they go where the browser's Back goes, and after a typed address, with nothing
 // before it, to the screen above.
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { fieldRecord, itemRecord, localReportRecord, roomRecord } from '../seededReport';
 import { logInWithSavedReport, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 interface Paths {
   inspection: string;

@@ -2,11 +2,11 @@
 // in a second sheet, the required actions under an item whose photo strip is closed, the action
 // editor's colours, and the length of a dictation recorded with the fake microphone.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import {
   floatingMenuEntry,
@@ -17,11 +17,7 @@ import {
   screenAt,
 } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const REF = 'HL-1110';
 const ROOM = /\/rooms\/[0-9a-f-]{36}$/;

@@ -1,17 +1,13 @@
 // Fetching assigned inspections onto the device from the browser.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, screenshot } from '../appUnderTest';
 import { pastPressWindow } from '../pressPace';
 import { savedState, waitForSaved } from '../savedState';
 import { logInToInspectionsList, openFetchScreen, pressAndExpect, serviceIdOf } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 describe('fetching inspections in the browser', () => {
   test('two chosen inspections are downloaded and kept on the device', async () => {

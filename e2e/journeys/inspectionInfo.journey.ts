@@ -1,16 +1,12 @@
 // An inspection's information screen in the browser: opened from the list, started, a message
 // sent to the service from its messages screen, and the rooms opened from it.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { downloadInspection, logInToInspectionsList, pressAndExpect, serviceIdOf } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const REF = 'HL-1004';
 const MESSAGE = 'Arrived at Quay Street, starting now';

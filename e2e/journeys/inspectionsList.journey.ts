@@ -1,16 +1,12 @@
 // The inspections list in the browser: creating a property and an inspection in the wizard, and
 // the side menu.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, screenshot } from '../appUnderTest';
 import { logInToInspectionsList, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 describe('the inspections list in the browser', () => {
   test('creates a property and an inspection in the wizard, then opens the settings', async () => {

@@ -2,20 +2,16 @@
 // a number and a choice changed and saved, and the values still there after a reload.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import { fieldRecord, itemRecord, localReportRecord, roomRecord } from '../seededReport';
 import { logInWithSavedReport, openPath, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 interface EditedReport {
   inspectionUuid: string;

@@ -1,24 +1,14 @@
 // Moving through the application with the browser's own history: the address bar, Back,
 // reloads and typed addresses; and paging the welcome deck on a desktop.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, openLoggedIn, SCREEN_MS, screenshot } from '../appUnderTest';
 import { logInToInspectionsList, openPath, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 /**
  * Opens `path` as a typed address would, a fresh start of the page, and waits for its screen and

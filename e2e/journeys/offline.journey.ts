@@ -2,12 +2,12 @@
 // offline, a reload offline starts the application again, and an edit made offline is kept.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ROUTES, type RouteName } from '../../src/services/navigation/routes';
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import {
   addSavedReport,
@@ -25,11 +25,7 @@ import {
   waitForScreen,
 } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 interface Report {
   inspection: string;

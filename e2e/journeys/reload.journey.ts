@@ -1,15 +1,9 @@
 // A reload at once after a change: the change, saved as the page goes, is there after the reload.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, openLoggedIn, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitUntilLoginSaved, waitUntilSavesIdle } from '../savedState';
 import { localReportRecord, roomRecord } from '../seededReport';
 import {
@@ -23,7 +17,7 @@ import {
 const REF = 'HL-1110';
 const NEW_NAME = 'Renamed Before Reload';
 
-let app: AppUnderTest;
+const app = joinSharedApp();
 
 /** A report made on this device with one room, whose notes make the saved state `megabytes` big. */
 function reportWithLongNotes(megabytes: number) {
@@ -48,10 +42,6 @@ function reportWithLongNotes(megabytes: number) {
     { notes: { report: notes, internal: null, client: null, toTrans: null, fromTrans: null } },
   );
 }
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
 
 describe('reloading at once after a change', () => {
   test('the welcome deck closed just before a reload stays closed', async () => {

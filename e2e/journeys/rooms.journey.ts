@@ -1,11 +1,11 @@
 // The inspector's main road in the browser: a downloaded inspection's rooms, a room added from a
 // block type, a dictation recorded in it with the fake microphone, and all of it after a reload.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { storedFileSize, waitForReport } from '../savedState';
 import {
   floatingMenuEntry,
@@ -17,11 +17,7 @@ import {
   screenAt,
 } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const REF = 'HL-1110';
 

@@ -2,25 +2,15 @@
 // the settings offer no camera roll the browser lacks, and neither the connection checks nor the
 // wizard's answers leave failures in the browser's log.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  logIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, logIn, SCREEN_MS, screenshot } from '../appUnderTest';
 import { recordClicks } from '../pressPace';
 import { closeWelcomeDeck, logInToInspectionsList, pressAndExpect, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 /** Drags the mouse down from the top of the list, as a finger pulls it. */
 async function pullDown(page: Page, testId: string): Promise<void> {

@@ -1,19 +1,15 @@
 // Applying a report template to a report without rooms in the browser, then putting two of its
 // rooms in another order by dragging a row's handle with the mouse.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import { floatingMenuEntry, openDownloadedRooms, openPath, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 /** The assigned inspection with nothing recorded yet. */
 const REF = 'HL-1007';

@@ -2,11 +2,11 @@
 // the app is open elsewhere and writes nothing until the inspector takes it over there.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { savedState, waitForReport } from '../savedState';
 import { localReportRecord, roomRecord } from '../seededReport';
 import { logInWithSavedReport, openPath, renameFirstRoom } from '../steps';
@@ -15,11 +15,7 @@ interface SavedReport {
   rooms: Record<string, { name: { value: string } }>;
 }
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 function oneRoomReport() {
   const roomUuid = randomUUID();

@@ -4,18 +4,12 @@
 // synced; and what the service holds afterwards. Then an inspection made in the wizard and
 // synced empty.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { ApiItem, ApiRoom } from '../../src/server/serviceReportRecords';
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, openLoggedIn, SCREEN_MS, screenshot } from '../appUnderTest';
 import { storedFileSize, waitForReport, waitForSaved } from '../savedState';
 import {
   addSignature,
@@ -33,11 +27,7 @@ import {
   waitForScreen,
 } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const REF = 'HL-1001';
 const ADDRESS = '12 Harbour View';

@@ -1,18 +1,14 @@
 // The create-inspection wizard in the browser: its Close while the inspection is being created,
 // and its Done on a property whose details could not be read.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { logInToInspectionsList, modalButton } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const WIZARD = 'Create Inspection';
 const CREATE = 'POST inspections';
