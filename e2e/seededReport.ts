@@ -122,6 +122,16 @@ export function fieldRecord(
   };
 }
 
+/** The parts of a report whose one room, a lounge, holds no field and no item. */
+export function oneEmptyRoom(roomUuid: string): LocalReportParts {
+  return {
+    roomOrder: [roomUuid],
+    rooms: { [roomUuid]: roomRecord(roomUuid, 'Lounge', []) },
+    fields: {},
+    itemOrderByRoom: { [roomUuid]: [] },
+  };
+}
+
 /** An editable item's record, holding `values` by field uuid. */
 export function itemRecord(uuid: string, values: Record<string, { content: unknown }>) {
   return {

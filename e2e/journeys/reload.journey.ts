@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import { joinSharedApp, openLoggedIn, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitUntilLoginSaved, waitUntilSavesIdle } from '../savedState';
-import { localReportRecord, roomRecord } from '../seededReport';
+import { localReportRecord, oneEmptyRoom } from '../seededReport';
 import {
   logInWithSavedReport,
   openDownloadedRooms,
@@ -33,12 +33,7 @@ function reportWithLongNotes(megabytes: number) {
       line1: '2 Notes Row',
       postcode: 'NT1 1AA',
     },
-    {
-      roomOrder: [roomUuid],
-      rooms: { [roomUuid]: roomRecord(roomUuid, 'Lounge', []) },
-      fields: {},
-      itemOrderByRoom: { [roomUuid]: [] },
-    },
+    oneEmptyRoom(roomUuid),
     { notes: { report: notes, internal: null, client: null, toTrans: null, fromTrans: null } },
   );
 }

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { savedState, waitForReport } from '../savedState';
-import { localReportRecord, roomRecord } from '../seededReport';
+import { localReportRecord, oneEmptyRoom } from '../seededReport';
 import { logInWithSavedReport, openPath, renameFirstRoom } from '../steps';
 
 interface SavedReport {
@@ -27,12 +27,7 @@ function oneRoomReport() {
       line1: '3 Tab Row',
       postcode: 'TB1 1AA',
     },
-    {
-      roomOrder: [roomUuid],
-      rooms: { [roomUuid]: roomRecord(roomUuid, 'Lounge', []) },
-      fields: {},
-      itemOrderByRoom: { [roomUuid]: [] },
-    },
+    oneEmptyRoom(roomUuid),
   );
   return { record, roomUuid };
 }
