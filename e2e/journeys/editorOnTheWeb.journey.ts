@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
-import { waitForReport } from '../savedState';
+import { recordedDictation, waitForReport } from '../savedState';
 import {
   floatingMenuEntry,
   openAddRoomSheet,
@@ -133,14 +133,9 @@ describe('the report editor in the browser', () => {
       page,
       inspectionUuid,
       'the dictation',
-      (saved) =>
-        Object.values(saved.attachments).some(
-          (attachment) => attachment.type === 'audio' && attachment.durationRecordedInApp,
-        ),
+      (saved) => recordedDictation(Object.values(saved.attachments)) !== undefined,
     );
-    const duration = Object.values(report.attachments).find(
-      (attachment) => attachment.type === 'audio' && attachment.durationRecordedInApp,
-    )!.durationRecordedInApp!;
+    const duration = recordedDictation(Object.values(report.attachments))!.durationRecordedInApp!;
     assert.ok(duration > 3.5 && duration < 5.5, `the dictation lasts ${duration} s`);
     const total = room.getByTestId('roomAudioPlayer.total');
     await total.waitFor({ timeout: SCREEN_MS });

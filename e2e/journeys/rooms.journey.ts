@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
-import { storedFileSize, waitForReport } from '../savedState';
+import { recordedDictation, storedFileSize, waitForReport } from '../savedState';
 import {
   floatingMenuEntry,
   openAddRoomSheet,
@@ -121,10 +121,8 @@ async function savedRoom(
     inspectionUuid,
     'the dictation and the action',
     (saved) =>
-      Object.values(saved.attachments).some(
-        (attachment) =>
-          attachment.type === 'audio' && attachment.durationRecordedInApp !== undefined,
-      ) && Object.keys(saved.actions).length > 0,
+      recordedDictation(Object.values(saved.attachments)) !== undefined &&
+      Object.keys(saved.actions).length > 0,
   );
   const [itemUuid] = report.itemOrderByRoom[room.uuid] ?? [];
   assert.ok(itemUuid, 'the room holds the new item');
@@ -134,9 +132,7 @@ async function savedRoom(
     [report.actions[actionUuid]!.action, report.actions[actionUuid]!.responsibility],
     ['Needs Cleaning', 'Tenant'],
   );
-  const dictation = Object.values(report.attachments).find(
-    (attachment) => attachment.type === 'audio',
-  )!;
+  const dictation = recordedDictation(Object.values(report.attachments))!;
   assert.match(dictation.url, new RegExp(`^${inspectionUuid}/[0-9a-f-]{36}\\.aac$`));
   assert.ok((await storedFileSize(page, `Documents/${dictation.url}`)) > 0, 'the file is stored');
   assert.ok(dictation.durationRecordedInApp! > 1, 'the dictation lasts the time recorded');

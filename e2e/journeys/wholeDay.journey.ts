@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import type { ApiItem, ApiRoom } from '../../src/server/serviceReportRecords';
 import { joinSharedApp, openLoggedIn, SCREEN_MS, screenshot } from '../appUnderTest';
-import { storedFileSize, waitForReport, waitForSaved } from '../savedState';
+import { recordedDictation, storedFileSize, waitForReport, waitForSaved } from '../savedState';
 import {
   addSignature,
   closeWelcomeDeck,
@@ -308,7 +308,7 @@ async function savedRoomMedia(
       const media = (r.attachmentOrderByRoomOrItem[room.uuid] ?? []).map((u) => r.attachments[u]);
       return (
         media.some((a) => a?.type === 'image' && a.processing === false && a.url !== '') &&
-        media.some((a) => a?.type === 'audio' && a.durationRecordedInApp !== undefined)
+        recordedDictation(media) !== undefined
       );
     },
   );
