@@ -1,8 +1,10 @@
 // Everything a browser test needs: the inspection service on a free port with its demonstration,
 // the web build pointed at it, served from 127.0.0.1, and Chromium.
+import assert from 'node:assert/strict';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -79,6 +81,35 @@ let shared: Promise<AppUnderTest> | null = null;
 export function sharedAppUnderTest(): Promise<AppUnderTest> {
   shared ??= startAppUnderTest();
   return shared;
+}
+
+/**
+ * The shared app under test for the journey file that calls this, joined before the file's first
+ * test: its tests and steps use it from then on. The runner starts a file's own top-level `before`
+ * hooks side by side, so such a hook awaits `sharedAppUnderTest()` itself.
+ */
+export function joinSharedApp(): AppUnderTest {
+  let joined: AppUnderTest | null = null;
+  before(async () => {
+    joined = await sharedAppUnderTest();
+  });
+  const app = () => {
+    assert.ok(joined, 'the shared app under test is joined once the tests start');
+    return joined;
+  };
+  return {
+    get service() {
+      return app().service;
+    },
+    get site() {
+      return app().site;
+    },
+    get browser() {
+      return app().browser;
+    },
+    openApp: () => app().openApp(),
+    stop: () => app().stop(),
+  };
 }
 
 /** Stops the shared app under test, if a journey started it. */

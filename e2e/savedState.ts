@@ -126,6 +126,15 @@ export function waitForReport<R>(
   });
 }
 
+/** The dictation recorded in the application among `attachments`: an audio file with its length. */
+export function recordedDictation<A extends { type: string; durationRecordedInApp?: number }>(
+  attachments: (A | undefined)[],
+): A | undefined {
+  return attachments.find(
+    (attachment) => attachment?.type === 'audio' && attachment.durationRecordedInApp !== undefined,
+  );
+}
+
 /**
  * Changes the saved state from a page of the application's origin that is not the application,
  * so that nothing saves over the change; the application reads it when it next starts.

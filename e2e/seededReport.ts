@@ -122,6 +122,50 @@ export function fieldRecord(
   };
 }
 
+/** The parts of a report whose one room, a lounge, holds no field and no item. */
+export function oneEmptyRoom(roomUuid: string): LocalReportParts {
+  return {
+    roomOrder: [roomUuid],
+    rooms: { [roomUuid]: roomRecord(roomUuid, 'Lounge', []) },
+    fields: {},
+    itemOrderByRoom: { [roomUuid]: [] },
+  };
+}
+
+/** An editable item's record, holding `values` by field uuid. */
+export function itemRecord(uuid: string, values: Record<string, { content: unknown }>) {
+  return {
+    id: null,
+    uuid,
+    values,
+    deletedAt: null,
+    hideOnReport: false,
+    readOnly: false,
+    editable: { name: true, description: true, condition: true },
+  };
+}
+
+/** The record of a photo or video stored at `url` below the document folder, taken at 9:30. */
+export function mediaRecord(
+  uuid: string,
+  type: 'image' | 'video',
+  url: string,
+  description: string,
+) {
+  return {
+    id: null,
+    uuid,
+    type,
+    url,
+    thumbnail: null,
+    description,
+    takenAt: '2024-05-01T09:30:00.000Z',
+    deletedAt: null,
+    previousAttachmentUuids: [],
+    processing: false,
+  };
+}
+
 /**
  * Adds the report `record` to the saved state of the logged-in page, from a page of the same
  * origin that is not the application, which is left unloaded; it opens the report when it starts.
@@ -139,21 +183,10 @@ export async function addSavedReport(
 function reportRecord(report: SeededReport) {
   const nameField = randomUUID();
   const attachments = Object.fromEntries(
-    report.media.map((media, index) => [
-      media.uuid,
-      {
-        id: null,
-        uuid: media.uuid,
-        type: media.type,
-        url: media.url,
-        thumbnail: null,
-        description: `${media.type === 'image' ? 'Photo' : 'Video'} ${index + 1}`,
-        takenAt: '2024-05-01T09:30:00.000Z',
-        deletedAt: null,
-        previousAttachmentUuids: [],
-        processing: false,
-      },
-    ]),
+    report.media.map((media, index) => {
+      const description = `${media.type === 'image' ? 'Photo' : 'Video'} ${index + 1}`;
+      return [media.uuid, mediaRecord(media.uuid, media.type, media.url, description)];
+    }),
   );
   return localReportRecord(
     {

@@ -1,12 +1,14 @@
-// Steps that several journeys of the inspector share: a press at a person's pace, screens opened
-// and awaited, downloading an assigned inspection, signing a report, and renaming a room.
+// Steps that several journeys of the inspector share: the openings (logged in on the inspections
+// list, with a downloaded inspection's rooms open or a report of this device saved), a press at a
+// person's pace, screens opened and awaited, signing a report, and renaming a room.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS } from './appUnderTest';
+import { type AppUnderTest, openLoggedIn, SCREEN_MS } from './appUnderTest';
 import { pastPressWindow } from './pressPace';
 import { waitForSaved, waitUntilLoginSaved } from './savedState';
+import { addSavedReport } from './seededReport';
 
 /**
  * Presses `control` once, at a person's pace (past the press window of the page's last click),
@@ -95,6 +97,29 @@ export async function closeWelcomeDeck(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Opens the application, logs in with the demonstration account and closes the welcome deck, all
+ * of it saved: the page is on the inspections list, and a fresh start of it stays logged in.
+ */
+export async function logInToInspectionsList(app: AppUnderTest): Promise<Page> {
+  const page = await openLoggedIn(app);
+  await closeWelcomeDeck(page);
+  return page;
+}
+
+/**
+ * Logs in to the inspections list and adds the report `record` to the saved state, from a page
+ * that is not the application, which is left unloaded; a typed address of the report opens it.
+ */
+export async function logInWithSavedReport(
+  app: AppUnderTest,
+  record: { inspection: { uuid: string } },
+): Promise<Page> {
+  const page = await logInToInspectionsList(app);
+  await addSavedReport(app, page, record);
+  return page;
+}
+
 interface SavedInspections {
   inspections?: Record<string, { inspection: { uuid: string; ref: string } }>;
 }
@@ -129,6 +154,25 @@ export async function downloadInspection(
       Object.values(state.inspections ?? {}).find((record) => record.inspection.ref === ref)
         ?.inspection.uuid,
   );
+}
+
+/** A downloaded inspection's rooms list, open on a page of its own. */
+export interface OpenRooms {
+  page: Page;
+  inspectionUuid: string;
+  roomsPath: string;
+}
+
+/**
+ * Logs in to the inspections list, downloads the assigned inspection `ref` and opens its rooms
+ * list as a typed address would.
+ */
+export async function openDownloadedRooms(app: AppUnderTest, ref: string): Promise<OpenRooms> {
+  const page = await logInToInspectionsList(app);
+  const inspectionUuid = await downloadInspection(app, page, ref);
+  const roomsPath = `/inspections/${inspectionUuid}/rooms`;
+  await openPath(app, page, roomsPath);
+  return { page, inspectionUuid, roomsPath };
 }
 
 /** The rooms list's add control: one button, or an entry of the floating button's menu. */

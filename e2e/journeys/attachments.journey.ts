@@ -1,18 +1,14 @@
 // Stored photos and videos of a report shown in the browser from the origin-private file system.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { openLoggedInWithMedia } from '../seededReport';
 import { openPath } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 /** The address the element of `selector` inside the test id's view loads, once it has one. */
 async function loadedAddress(page: Page, testId: string, selector: string): Promise<string> {

@@ -2,25 +2,15 @@
 // after a reload they go where the browser's Back goes, and after a typed address, with nothing
 // before it, to the screen above.
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
+import { fieldRecord, itemRecord, localReportRecord, roomRecord } from '../seededReport';
+import { logInWithSavedReport, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 interface Paths {
   inspection: string;
@@ -33,8 +23,6 @@ interface Paths {
 
 /** Logs in and puts a report of one room with one item "Sofa" on the device. */
 async function loggedInWithReport(): Promise<{ page: Page; paths: Paths }> {
-  const page = await openLoggedIn(app);
-  await closeWelcomeDeck(page);
   const [inspectionUuid, roomUuid, itemUuid, nameField] = [1, 2, 3, 4].map(() => randomUUID());
   const record = localReportRecord(
     { uuid: inspectionUuid!, ref: 'BACK-1', title: 'Back', line1: '3 Back Row', postcode: 'BK1' },
@@ -43,20 +31,12 @@ async function loggedInWithReport(): Promise<{ page: Page; paths: Paths }> {
       rooms: { [roomUuid!]: roomRecord(roomUuid!, 'Hall', [nameField!]) },
       itemOrderByRoom: { [roomUuid!]: [itemUuid!] },
       items: {
-        [itemUuid!]: {
-          id: null,
-          uuid: itemUuid,
-          values: { [nameField!]: { content: 'Sofa' } },
-          deletedAt: null,
-          hideOnReport: false,
-          readOnly: false,
-          editable: { name: true, description: true, condition: true },
-        },
+        [itemUuid!]: itemRecord(itemUuid!, { [nameField!]: { content: 'Sofa' } }),
       },
       fields: { [nameField!]: fieldRecord(nameField!, 'name', 'Name') },
     },
   );
-  await addSavedReport(app, page, record);
+  const page = await logInWithSavedReport(app, record);
   const inspection = `/inspections/${inspectionUuid}`;
   const room = `${inspection}/rooms/${roomUuid}`;
   return {

@@ -2,34 +2,22 @@
 // in a second sheet, the required actions under an item whose photo strip is closed, the action
 // editor's colours, and the length of a dictation recorded with the fake microphone.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
+import { recordedDictation, waitForReport } from '../savedState';
 import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import { waitForReport } from '../savedState';
-import {
-  closeWelcomeDeck,
-  downloadInspection,
   floatingMenuEntry,
   openAddRoomSheet,
+  openDownloadedRooms,
   openNewItem,
-  openPath,
   recordForSeconds,
   screenAt,
 } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const REF = 'HL-1110';
 const ROOM = /\/rooms\/[0-9a-f-]{36}$/;
@@ -65,10 +53,7 @@ async function addScaleRoom(page: Page, set: string, name: string): Promise<Loca
 
 describe('the report editor in the browser', () => {
   test('a Scale room is added through its set, and its item’s actions are edited, drawn dark and deleted with the photo strip closed', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
+    const { page, inspectionUuid } = await openDownloadedRooms(app, REF);
 
     let room = await addScaleRoom(page, '3 Star Scale', 'Bedroom 2');
     assert.equal(await room.getByTestId('topBar.title').textContent(), 'Bedroom 2');
@@ -138,10 +123,7 @@ describe('the report editor in the browser', () => {
   });
 
   test('a dictation of about four seconds is saved and shown with that length', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    await openPath(app, page, `/inspections/${inspectionUuid}/rooms`);
+    const { page, inspectionUuid } = await openDownloadedRooms(app, REF);
     const room = await addScaleRoom(page, 'Cleanliness', 'Landing');
 
     await floatingMenuEntry(room, 'Record Audio');
@@ -151,14 +133,9 @@ describe('the report editor in the browser', () => {
       page,
       inspectionUuid,
       'the dictation',
-      (saved) =>
-        Object.values(saved.attachments).some(
-          (attachment) => attachment.type === 'audio' && attachment.durationRecordedInApp,
-        ),
+      (saved) => recordedDictation(Object.values(saved.attachments)) !== undefined,
     );
-    const duration = Object.values(report.attachments).find(
-      (attachment) => attachment.type === 'audio' && attachment.durationRecordedInApp,
-    )!.durationRecordedInApp!;
+    const duration = recordedDictation(Object.values(report.attachments))!.durationRecordedInApp!;
     assert.ok(duration > 3.5 && duration < 5.5, `the dictation lasts ${duration} s`);
     const total = room.getByTestId('roomAudioPlayer.total');
     await total.waitFor({ timeout: SCREEN_MS });

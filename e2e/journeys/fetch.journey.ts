@@ -1,24 +1,19 @@
 // Fetching assigned inspections onto the device from the browser.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type AppUnderTest, openLoggedIn, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, screenshot } from '../appUnderTest';
 import { pastPressWindow } from '../pressPace';
 import { savedState, waitForSaved } from '../savedState';
-import { closeWelcomeDeck, openFetchScreen, pressAndExpect, serviceIdOf } from '../steps';
+import { logInToInspectionsList, openFetchScreen, pressAndExpect, serviceIdOf } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 describe('fetching inspections in the browser', () => {
   test('two chosen inspections are downloaded and kept on the device', async () => {
     const chosen = ['HL-1101', 'HL-1102'];
     const ids = await Promise.all(chosen.map((ref) => serviceIdOf(app, ref)));
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     await openFetchScreen(page);
     // A double tap on a card is one press: the card is chosen, not chosen and let go again.
     const [firstCard, secondCard] = ids.map((id) => page.getByTestId(`fetch-inspection-${id}`));

@@ -1,20 +1,16 @@
 // The attachments gallery of a room in the browser: selecting and deleting photos, and opening
 // one full size from the grid.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitForReport } from '../savedState';
 import { openLoggedInWithMedia, type SeededReport } from '../seededReport';
 import { openPath } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 /** Longer than the press that counts as a long press. */
 const HOLD_MS = 900;

@@ -1,22 +1,12 @@
 // An inspection's information screen in the browser: opened from the list, started, a message
 // sent to the service from its messages screen, and the rooms opened from it.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import { closeWelcomeDeck, downloadInspection, pressAndExpect, serviceIdOf } from '../steps';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
+import { downloadInspection, logInToInspectionsList, pressAndExpect, serviceIdOf } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const REF = 'HL-1004';
 const MESSAGE = 'Arrived at Quay Street, starting now';
@@ -24,8 +14,7 @@ const MESSAGE = 'Arrived at Quay Street, starting now';
 describe('the inspection information screen in the browser', () => {
   test('opens from the list, starts the inspection, sends a message and opens the rooms', async () => {
     const id = await serviceIdOf(app, REF);
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     await downloadInspection(app, page, REF);
     await screenshot(page, 'inspection-info-list');
     await page

@@ -1,21 +1,16 @@
 // The inspections list in the browser: creating a property and an inspection in the wizard, and
 // the side menu.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type AppUnderTest, openLoggedIn, screenshot, sharedAppUnderTest } from '../appUnderTest';
-import { closeWelcomeDeck, screenAt } from '../steps';
+import { joinSharedApp, screenshot } from '../appUnderTest';
+import { logInToInspectionsList, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 describe('the inspections list in the browser', () => {
   test('creates a property and an inspection in the wizard, then opens the settings', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     await page.getByText('You currently have no inspections downloaded to this device').waitFor();
     await screenshot(page, 'inspections-list-empty');
 

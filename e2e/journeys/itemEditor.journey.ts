@@ -2,26 +2,16 @@
 // a number and a choice changed and saved, and the values still there after a reload.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, openPath, screenAt } from '../steps';
+import { fieldRecord, itemRecord, localReportRecord, roomRecord } from '../seededReport';
+import { logInWithSavedReport, openPath, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 interface EditedReport {
   inspectionUuid: string;
@@ -50,19 +40,11 @@ function reportRecord({ inspectionUuid, roomUuid, itemUuid, fields }: EditedRepo
       },
       itemOrderByRoom: { [roomUuid]: [itemUuid] },
       items: {
-        [itemUuid]: {
-          id: null,
-          uuid: itemUuid,
-          values: {
-            [fields.name]: { content: 'Sofa' },
-            [fields.quantity]: { content: '1' },
-            [fields.finish]: { content: 'Leather' },
-          },
-          deletedAt: null,
-          hideOnReport: false,
-          readOnly: false,
-          editable: { name: true, description: true, condition: true },
-        },
+        [itemUuid]: itemRecord(itemUuid, {
+          [fields.name]: { content: 'Sofa' },
+          [fields.quantity]: { content: '1' },
+          [fields.finish]: { content: 'Leather' },
+        }),
       },
       fields: {
         [fields.name]: fieldRecord(fields.name, 'name', 'Name'),
@@ -79,16 +61,16 @@ function reportRecord({ inspectionUuid, roomUuid, itemUuid, fields }: EditedRepo
   );
 }
 
-/** Adds the report to the saved state of the logged-in page, which is left unloaded. */
-async function seedReport(page: Page): Promise<EditedReport> {
+/** Logs in and puts the report on the device; the page is left unloaded. */
+async function loggedInWithReport(): Promise<{ page: Page; report: EditedReport }> {
   const report: EditedReport = {
     inspectionUuid: randomUUID(),
     roomUuid: randomUUID(),
     itemUuid: randomUUID(),
     fields: { name: randomUUID(), quantity: randomUUID(), finish: randomUUID() },
   };
-  await addSavedReport(app, page, reportRecord(report));
-  return report;
+  const page = await logInWithSavedReport(app, reportRecord(report));
+  return { page, report };
 }
 
 /** Waits until the saved item holds the `wanted` contents, by field uuid. */
@@ -110,9 +92,7 @@ async function waitForSavedValues(
 
 describe('the item editor in a browser', () => {
   test('a text, a number and a choice changed and saved are in the saved state after a reload', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const report = await seedReport(page);
+    const { page, report } = await loggedInWithReport();
     const { fields } = report;
     const roomPath = `/inspections/${report.inspectionUuid}/rooms/${report.roomUuid}`;
 

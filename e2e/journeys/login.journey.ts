@@ -1,11 +1,11 @@
 // Starting the application and logging in.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, screenshot } from '../appUnderTest';
 import { screenAt } from '../steps';
 
-let app: AppUnderTest;
+const app = joinSharedApp();
 
 const EXCHANGE_REQUESTS = ['POST /auth-server/authorize', 'POST /auth-server/exchange'];
 // An account's online preferences come from these nine requests.
@@ -20,10 +20,6 @@ const PREFERENCE_REQUESTS = [
   'GET /block-types',
   'GET /entity-constants',
 ];
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
 
 describe('the application in a browser', () => {
   test('starts on the loading screen and reaches the login screen', async () => {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
-import { type AppUnderTest, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, screenshot, sharedAppUnderTest } from '../appUnderTest';
 import {
   makeJpeg,
   openMediaPage,
@@ -15,12 +15,12 @@ import {
 } from '../mediaPageUnderTest';
 import { pressShutterOnceLive } from '../steps';
 
-let app: AppUnderTest;
+const app = joinSharedApp();
 let mediaPage: MediaPage;
 
 before(async () => {
-  app = await sharedAppUnderTest();
-  mediaPage = await startMediaPage(app.service.url);
+  const { service } = await sharedAppUnderTest();
+  mediaPage = await startMediaPage(service.url);
 });
 after(async () => {
   await mediaPage?.stop();

@@ -1,35 +1,14 @@
 // Moving through the application with the browser's own history: the address bar, Back,
 // reloads and typed addresses; and paging the welcome deck on a desktop.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import { closeWelcomeDeck, openPath, screenAt } from '../steps';
+import { joinSharedApp, openLoggedIn, SCREEN_MS, screenshot } from '../appUnderTest';
+import { logInToInspectionsList, openPath, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
-
-/**
- * Logs in, closes the welcome deck and waits until both are saved, so that a fresh start of the
- * page finds them.
- */
-async function loggedIn(): Promise<Page> {
-  const page = await openLoggedIn(app);
-  await screenAt(page, '/inspections');
-  await closeWelcomeDeck(page);
-  return page;
-}
+const app = joinSharedApp();
 
 /**
  * Opens `path` as a typed address would, a fresh start of the page, and waits for its screen and
@@ -60,7 +39,7 @@ async function waitForCard(page: Page, card: number): Promise<void> {
 
 describe('moving through the application in a browser', () => {
   test('the address bar follows the screens and the browser Back returns where one was', async () => {
-    const page = await loggedIn();
+    const page = await logInToInspectionsList(app);
 
     await typeAddress(page, '/settings');
     await screenshot(page, 'settings-by-address');
@@ -80,7 +59,7 @@ describe('moving through the application in a browser', () => {
   });
 
   test('a reload on a screen starts the application again and shows that screen', async () => {
-    const page = await loggedIn();
+    const page = await logInToInspectionsList(app);
     await typeAddress(page, '/settings');
     await page.reload();
     await screenAt(page, '/settings');
@@ -96,7 +75,7 @@ describe('moving through the application in a browser', () => {
   });
 
   test('an unknown path shows a short message with a way back', async () => {
-    const page = await loggedIn();
+    const page = await logInToInspectionsList(app);
     await typeAddress(page, '/no/such/screen');
     await page.getByText('Page not found').waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'page-not-found');

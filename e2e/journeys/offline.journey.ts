@@ -2,27 +2,30 @@
 // offline, a reload offline starts the application again, and an edit made offline is kept.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ROUTES, type RouteName } from '../../src/services/navigation/routes';
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import { addSavedReport, fieldRecord, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, openPath, pressAndExpect, screenAt, waitForScreen } from '../steps';
+import {
+  addSavedReport,
+  fieldRecord,
+  itemRecord,
+  localReportRecord,
+  mediaRecord,
+  roomRecord,
+} from '../seededReport';
+import {
+  logInToInspectionsList,
+  openPath,
+  pressAndExpect,
+  screenAt,
+  waitForScreen,
+} from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 interface Report {
   inspection: string;
@@ -42,31 +45,10 @@ function reportRecord(report: Report) {
       roomOrder: [room],
       rooms: { [room]: roomRecord(room, 'Kitchen', [nameField]) },
       itemOrderByRoom: { [room]: [item] },
-      items: {
-        [item]: {
-          id: null,
-          uuid: item,
-          values: { [nameField]: { content: 'Sofa' } },
-          deletedAt: null,
-          hideOnReport: false,
-          readOnly: false,
-          editable: { name: true, description: true, condition: true },
-        },
-      },
+      items: { [item]: itemRecord(item, { [nameField]: { content: 'Sofa' } }) },
       fields: { [nameField]: fieldRecord(nameField, 'name', 'Name') },
       attachments: {
-        [photo]: {
-          id: null,
-          uuid: photo,
-          type: 'image',
-          url: `${inspection}/${photo}.jpg`,
-          thumbnail: null,
-          description: 'Photo 1',
-          takenAt: '2024-05-01T09:30:00.000Z',
-          deletedAt: null,
-          previousAttachmentUuids: [],
-          processing: false,
-        },
+        [photo]: mediaRecord(photo, 'image', `${inspection}/${photo}.jpg`, 'Photo 1'),
       },
       attachmentOrderByRoomOrItem: { [room]: [photo] },
     },
@@ -156,8 +138,7 @@ async function startAt(page: Page, path: string): Promise<void> {
 
 describe('the web build offline', () => {
   test('after its first load, every screen opens offline, a reload starts it, and edits are kept', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     // Logged in, the application keeps its files: the worker that holds them takes the page.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: SCREEN_MS,

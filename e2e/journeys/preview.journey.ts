@@ -1,12 +1,12 @@
 // The report preview in the browser: a report with photos previewed, completed and signed with
 // the mouse on the pad, and the signature still there after a reload.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_REPORT_SETTINGS } from '@/store/model/constants';
-import { type AppUnderTest, SCREEN_MS, screenshot, sharedAppUnderTest } from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { changeSavedState, waitForReport } from '../savedState';
 import { openLoggedInWithMedia } from '../seededReport';
 import {
@@ -18,11 +18,7 @@ import {
   screenAt,
 } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 interface SavedReport {
   inspection: {

@@ -1,20 +1,14 @@
 // A reload at once after a change: the change, saved as the page goes, is there after the reload.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, openLoggedIn, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitUntilLoginSaved, waitUntilSavesIdle } from '../savedState';
-import { addSavedReport, localReportRecord, roomRecord } from '../seededReport';
+import { localReportRecord, oneEmptyRoom } from '../seededReport';
 import {
-  closeWelcomeDeck,
-  downloadInspection,
+  logInWithSavedReport,
+  openDownloadedRooms,
   openPath,
   renameFirstRoom,
   screenAt,
@@ -23,7 +17,7 @@ import {
 const REF = 'HL-1110';
 const NEW_NAME = 'Renamed Before Reload';
 
-let app: AppUnderTest;
+const app = joinSharedApp();
 
 /** A report made on this device with one room, whose notes make the saved state `megabytes` big. */
 function reportWithLongNotes(megabytes: number) {
@@ -39,19 +33,10 @@ function reportWithLongNotes(megabytes: number) {
       line1: '2 Notes Row',
       postcode: 'NT1 1AA',
     },
-    {
-      roomOrder: [roomUuid],
-      rooms: { [roomUuid]: roomRecord(roomUuid, 'Lounge', []) },
-      fields: {},
-      itemOrderByRoom: { [roomUuid]: [] },
-    },
+    oneEmptyRoom(roomUuid),
     { notes: { report: notes, internal: null, client: null, toTrans: null, fromTrans: null } },
   );
 }
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
 
 describe('reloading at once after a change', () => {
   test('the welcome deck closed just before a reload stays closed', async () => {
@@ -71,11 +56,7 @@ describe('reloading at once after a change', () => {
   });
 
   test('a room renamed just before a reload keeps its new name', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    await openPath(app, page, roomsPath);
+    const { page } = await openDownloadedRooms(app, REF);
     await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
     const rowTestId = await renameFirstRoom(page, NEW_NAME);
     await page.reload();
@@ -87,11 +68,8 @@ describe('reloading at once after a change', () => {
 
   for (const megabytes of [6, 20]) {
     test(`a room renamed just before a reload keeps its new name in a ${megabytes} MB saved state`, async () => {
-      const page = await openLoggedIn(app);
-      await closeWelcomeDeck(page);
-      await waitUntilLoginSaved(page);
       const record = reportWithLongNotes(megabytes);
-      await addSavedReport(app, page, record);
+      const page = await logInWithSavedReport(app, record);
       await openPath(app, page, `/inspections/${record.inspection.uuid}/rooms`);
       await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
       // The second name comes within a second of the first, so it waits for the save throttle.

@@ -1,34 +1,23 @@
 // The inspector's main road in the browser: a downloaded inspection's rooms, a room added from a
 // block type, a dictation recorded in it with the fake microphone, and all of it after a reload.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
+import { recordedDictation, storedFileSize, waitForReport } from '../savedState';
 import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import { storedFileSize, waitForReport } from '../savedState';
-import {
-  closeWelcomeDeck,
-  downloadInspection,
+  floatingMenuEntry,
   openAddRoomSheet,
+  openDownloadedRooms,
   openNewItem,
   openPath,
   recordForSeconds,
-  floatingMenuEntry,
   screenAt,
 } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const REF = 'HL-1110';
 
@@ -52,11 +41,8 @@ interface AddedRoom {
 
 describe('editing a report in the browser', () => {
   test('a room added from a block type holds an item with a required action and a dictation that plays, after a reload too', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    const roomsBefore = await openRoomsList(page, inspectionUuid, roomsPath);
+    const { page, inspectionUuid, roomsPath } = await openDownloadedRooms(app, REF);
+    const roomsBefore = await roomsOnTheList(page, inspectionUuid);
 
     const room = await addKeysRoom(page);
     await addItemWithRequiredAction(page);
@@ -70,9 +56,8 @@ describe('editing a report in the browser', () => {
   });
 });
 
-/** Opens the downloaded report's rooms, and resolves with the number of its rooms. */
-async function openRoomsList(page: Page, inspectionUuid: string, roomsPath: string) {
-  await openPath(app, page, roomsPath);
+/** Waits until the downloaded report's rooms are listed, and resolves with their number. */
+async function roomsOnTheList(page: Page, inspectionUuid: string) {
   await page.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
   const roomsBefore = (await waitForReport<SavedReport>(page, inspectionUuid, 'the report'))
     .roomOrder.length;
@@ -136,10 +121,8 @@ async function savedRoom(
     inspectionUuid,
     'the dictation and the action',
     (saved) =>
-      Object.values(saved.attachments).some(
-        (attachment) =>
-          attachment.type === 'audio' && attachment.durationRecordedInApp !== undefined,
-      ) && Object.keys(saved.actions).length > 0,
+      recordedDictation(Object.values(saved.attachments)) !== undefined &&
+      Object.keys(saved.actions).length > 0,
   );
   const [itemUuid] = report.itemOrderByRoom[room.uuid] ?? [];
   assert.ok(itemUuid, 'the room holds the new item');
@@ -149,9 +132,7 @@ async function savedRoom(
     [report.actions[actionUuid]!.action, report.actions[actionUuid]!.responsibility],
     ['Needs Cleaning', 'Tenant'],
   );
-  const dictation = Object.values(report.attachments).find(
-    (attachment) => attachment.type === 'audio',
-  )!;
+  const dictation = recordedDictation(Object.values(report.attachments))!;
   assert.match(dictation.url, new RegExp(`^${inspectionUuid}/[0-9a-f-]{36}\\.aac$`));
   assert.ok((await storedFileSize(page, `Documents/${dictation.url}`)) > 0, 'the file is stored');
   assert.ok(dictation.durationRecordedInApp! > 1, 'the dictation lasts the time recorded');

@@ -2,26 +2,15 @@
 // the settings offer no camera roll the browser lacks, and neither the connection checks nor the
 // wizard's answers leave failures in the browser's log.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  logIn,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, logIn, SCREEN_MS, screenshot } from '../appUnderTest';
 import { recordClicks } from '../pressPace';
-import { closeWelcomeDeck, pressAndExpect, screenAt } from '../steps';
+import { closeWelcomeDeck, logInToInspectionsList, pressAndExpect, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 /** Drags the mouse down from the top of the list, as a finger pulls it. */
 async function pullDown(page: Page, testId: string): Promise<void> {
@@ -36,8 +25,7 @@ async function pullDown(page: Page, testId: string): Promise<void> {
 
 describe('the inspections list and settings in the browser', () => {
   test('a pull on the list opens the fetch screen, and the settings offer no camera roll', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
+    const page = await logInToInspectionsList(app);
     await page.getByText('Tap "fetch" or swipe down', { exact: false }).waitFor();
     await pullDown(page, 'inspections-list');
     await screenAt(page, '/inspections/fetch');

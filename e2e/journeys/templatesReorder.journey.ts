@@ -1,31 +1,15 @@
 // Applying a report template to a report without rooms in the browser, then putting two of its
 // rooms in another order by dragging a row's handle with the mouse.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { waitForReport } from '../savedState';
-import {
-  closeWelcomeDeck,
-  downloadInspection,
-  floatingMenuEntry,
-  openPath,
-  screenAt,
-} from '../steps';
+import { floatingMenuEntry, openDownloadedRooms, openPath, screenAt } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 /** The assigned inspection with nothing recorded yet. */
 const REF = 'HL-1007';
@@ -61,11 +45,7 @@ async function dragHandle(page: Page, handle: Locator, rows: number): Promise<vo
 
 describe('templates and reordering in the browser', () => {
   test('a template applied to an empty report, then two rooms swapped with the mouse', async () => {
-    const page = await openLoggedIn(app);
-    await closeWelcomeDeck(page);
-    const inspectionUuid = await downloadInspection(app, page, REF);
-    const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    await openPath(app, page, roomsPath);
+    const { page, inspectionUuid, roomsPath } = await openDownloadedRooms(app, REF);
     await page.getByText('This report currently has no rooms!').waitFor({ timeout: SCREEN_MS });
     await screenshot(page, 'templates-empty-report');
 

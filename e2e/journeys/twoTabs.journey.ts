@@ -2,30 +2,20 @@
 // the app is open elsewhere and writes nothing until the inspector takes it over there.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
 import { savedState, waitForReport } from '../savedState';
-import { addSavedReport, localReportRecord, roomRecord } from '../seededReport';
-import { closeWelcomeDeck, openPath, renameFirstRoom } from '../steps';
+import { localReportRecord, oneEmptyRoom } from '../seededReport';
+import { logInWithSavedReport, openPath, renameFirstRoom } from '../steps';
 
 interface SavedReport {
   rooms: Record<string, { name: { value: string } }>;
 }
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 function oneRoomReport() {
   const roomUuid = randomUUID();
@@ -37,12 +27,7 @@ function oneRoomReport() {
       line1: '3 Tab Row',
       postcode: 'TB1 1AA',
     },
-    {
-      roomOrder: [roomUuid],
-      rooms: { [roomUuid]: roomRecord(roomUuid, 'Lounge', []) },
-      fields: {},
-      itemOrderByRoom: { [roomUuid]: [] },
-    },
+    oneEmptyRoom(roomUuid),
   );
   return { record, roomUuid };
 }
@@ -54,12 +39,10 @@ async function savedRoomName(page: Page, inspectionUuid: string, roomUuid: strin
 
 describe('two tabs of one browser', () => {
   test('the second tab writes nothing until it takes the saved state over, with the first tab’s last change', async () => {
-    const first = await openLoggedIn(app);
-    await closeWelcomeDeck(first);
     const { record, roomUuid } = oneRoomReport();
     const inspectionUuid = record.inspection.uuid;
     const roomsPath = `/inspections/${inspectionUuid}/rooms`;
-    await addSavedReport(app, first, record);
+    const first = await logInWithSavedReport(app, record);
     await openPath(app, first, roomsPath);
     await first.getByTestId('roomsList.rooms').waitFor({ timeout: SCREEN_MS });
     await renameFirstRoom(first, 'Renamed In First Tab');

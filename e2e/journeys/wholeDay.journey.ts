@@ -4,19 +4,13 @@
 // synced; and what the service holds afterwards. Then an inspection made in the wizard and
 // synced empty.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { ApiItem, ApiRoom } from '../../src/server/serviceReportRecords';
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import { storedFileSize, waitForReport, waitForSaved } from '../savedState';
+import { joinSharedApp, openLoggedIn, SCREEN_MS, screenshot } from '../appUnderTest';
+import { recordedDictation, storedFileSize, waitForReport, waitForSaved } from '../savedState';
 import {
   addSignature,
   closeWelcomeDeck,
@@ -33,11 +27,7 @@ import {
   waitForScreen,
 } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const REF = 'HL-1001';
 const ADDRESS = '12 Harbour View';
@@ -318,7 +308,7 @@ async function savedRoomMedia(
       const media = (r.attachmentOrderByRoomOrItem[room.uuid] ?? []).map((u) => r.attachments[u]);
       return (
         media.some((a) => a?.type === 'image' && a.processing === false && a.url !== '') &&
-        media.some((a) => a?.type === 'audio' && a.durationRecordedInApp !== undefined)
+        recordedDictation(media) !== undefined
       );
     },
   );

@@ -1,31 +1,20 @@
 // The create-inspection wizard in the browser: its Close while the inspection is being created,
 // and its Done on a property whose details could not be read.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppUnderTest,
-  openLoggedIn,
-  SCREEN_MS,
-  screenshot,
-  sharedAppUnderTest,
-} from '../appUnderTest';
-import { closeWelcomeDeck, modalButton } from '../steps';
+import { joinSharedApp, SCREEN_MS, screenshot } from '../appUnderTest';
+import { logInToInspectionsList, modalButton } from '../steps';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await sharedAppUnderTest();
-});
+const app = joinSharedApp();
 
 const WIZARD = 'Create Inspection';
 const CREATE = 'POST inspections';
 
-/** Opens the wizard on a fresh device and chooses the first property of the account. */
+/** From the inspections list: opens the wizard and chooses the first property of the account. */
 async function openDetailsOfFirstProperty(page: Page): Promise<void> {
-  await closeWelcomeDeck(page);
   await page.getByTestId('inspections.add').click();
   await page.getByText('Select Property', { exact: true }).waitFor({ timeout: SCREEN_MS });
   await page.locator('[data-testid^="property-row-"]').first().click({ timeout: SCREEN_MS });
@@ -33,7 +22,7 @@ async function openDetailsOfFirstProperty(page: Page): Promise<void> {
 
 describe('the create-inspection wizard in the browser', () => {
   test('Close while the inspection is being created closes the wizard, and the inspection still arrives', async () => {
-    const page = await openLoggedIn(app);
+    const page = await logInToInspectionsList(app);
     await openDetailsOfFirstProperty(page);
     await page
       .getByTestId('inspection.title')
@@ -53,7 +42,7 @@ describe('the create-inspection wizard in the browser', () => {
   });
 
   test('Done on a property whose details could not be read creates the inspection without a template', async () => {
-    const page = await openLoggedIn(app);
+    const page = await logInToInspectionsList(app);
     app.service.faults.add({ route: 'GET properties/:id', status: 500 });
     await openDetailsOfFirstProperty(page);
     await page.getByText('Try Again', { exact: true }).waitFor({ timeout: SCREEN_MS });
