@@ -4,18 +4,11 @@
 // INSPECTION_SERVICE_DATA (default inspection-service/data).
 import { join, resolve } from 'node:path';
 
+import { closeOnStopSignals, portSetting } from '../inspection-service/processControls';
+
 import { nativeModuleProblem } from './nativeModules';
 import { startStaticServer } from './web/staticServer';
 import { exportWebBuild, PROJECT_ROOT } from './web/webExport';
-
-function portSetting(name: string, text: string | undefined, fallback: number): number {
-  if (text === undefined || text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`${name} must be a whole number from 0 to 65535, not "${text}"`);
-  }
-  return port;
-}
 
 async function main(): Promise<void> {
   const problem = nativeModuleProblem(PROJECT_ROOT);
@@ -44,14 +37,7 @@ async function main(): Promise<void> {
   console.log(`Demonstration login: ${service.demo.email} / ${service.demo.password}`);
   console.log('Press Ctrl+C to stop.');
 
-  const stop = () => {
-    Promise.all([site.close(), service.close()]).then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  closeOnStopSignals(() => Promise.all([site.close(), service.close()]));
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,5 @@
 // The checklist of an inspection: one card per question, answered and commented in place.
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { withRouteProps } from '@/services/navigation';
@@ -10,28 +9,12 @@ import {
 } from '@/store/inspections/inspectionSelectors';
 import type { RootState } from '@/store/rootState';
 import { Screen } from '@/ui/screen/Screen';
+import { useIosKeyboardHeight } from '@/ui/textEntry/useIosKeyboardHeight';
 
 import { ChecklistQuestionCard } from './ChecklistQuestionCard';
 
 export interface ChecklistScreenProps {
   inspectionUuid: string;
-}
-
-/** The keyboard's height while it is up on iOS, so the comment being typed stays above it. */
-function useIosKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 export function ChecklistScreenContent({ inspectionUuid }: ChecklistScreenProps) {
@@ -41,7 +24,7 @@ export function ChecklistScreenContent({ inspectionUuid }: ChecklistScreenProps)
   const checklist = useSelector((state: RootState) =>
     getInspectionChecklist(state, inspectionUuid),
   );
-  const keyboardHeight = useIosKeyboardHeight();
+  const keyboardHeight = useIosKeyboardHeight('keyboardWillShow');
 
   if (!checklist) return null;
   return (

@@ -1,7 +1,7 @@
 // The importers of service records: inspections fetched or answered by the service, templates,
 // presets, accounts and messages, each turned into the store's records. They draw new uuids but
 // dispatch nothing and never touch the store.
-import { isRecord } from '@/services/plainObjects';
+import { isRecord, isUuid } from '@/services/plainObjects';
 import { DEFAULT_REPORT_SETTINGS, MESSAGE_STATUS } from '@/store/model/constants';
 import type {
   Inspection,
@@ -15,7 +15,7 @@ import type { User } from '@/store/users/usersState';
 import { newUuid } from '@/store/uuids';
 
 import { camelCaseKeys } from './keyCase';
-import { isUuid, mapChecklistItems, mapField, mapReport, refuseRecord } from './reportImport';
+import { mapChecklistItems, mapField, mapReport, refuseRecord } from './reportImport';
 import type { ApiUserWithAccess } from './serviceAccountRecords';
 import type { ApiInspection, ApiInspectionMessage } from './serviceRecords';
 import type { ApiPresetRecord, ApiTemplateRecord } from './serviceReportRecords';

@@ -3,7 +3,7 @@
 // a uuid is refused with a report, because uuids become file names and route segments later; the
 // rest of the report is imported.
 import { Category, Level, Logger } from '@/services/logger';
-import { isRecord } from '@/services/plainObjects';
+import { isRecord, isUuid } from '@/services/plainObjects';
 import type { BlockType, FieldType } from '@/store/model/constants';
 import type {
   Attachment,
@@ -26,12 +26,6 @@ import type {
   ApiItem,
   ApiRoom,
 } from './serviceReportRecords';
-
-const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-export function isUuid(value: unknown): value is string {
-  return typeof value === 'string' && UUID_PATTERN.test(value);
-}
 
 function entriesOf<T>(map: unknown): [string, T][] {
   return isRecord(map) ? (Object.entries(map) as [string, T][]) : [];

@@ -5,10 +5,7 @@ import { getInspections } from '@/store/inspections/inspectionSelectors';
 import { loadInspections, removeInspection } from '@/store/inspections/reportActions';
 import { backButton } from '@/platform/backButton';
 
-import {
-  startInspectionsHarness,
-  type InspectionsHarness,
-} from '@/server/__fixtures__/inspectionsHarness';
+import { inspectionsHarnessPerFile } from '@/server/__fixtures__/inspectionsHarness';
 
 import {
   ALREADY_FETCHED_TITLE,
@@ -17,14 +14,8 @@ import {
 } from '../fetchInspectionsSession';
 import type { FetchInspection } from '../fetchSelection';
 
-let harness: InspectionsHarness;
-
-beforeAll(async () => {
-  harness = await startInspectionsHarness();
-});
-afterAll(() => harness?.stop());
+const harness = inspectionsHarnessPerFile();
 beforeEach(() => {
-  harness.reset();
   for (const record of getInspections(harness.store.getState())) {
     harness.store.dispatch(removeInspection(record.inspection.uuid));
   }

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem';
 import { Category, Level, Logger } from '@/services/logger';
+import { isUuid } from '@/services/plainObjects';
 
 /** The stored, relative path of a file of an inspection: "<inspection uuid>/<file name>.<extension>". */
 export type InspectionFilePath = string;
@@ -32,7 +33,6 @@ const INSPECTION_FILE_EXTENSIONS: readonly string[] = [
   'wav',
 ];
 
-const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const NATIVE_CAMERA_PREFIX = '/native_images';
 
 /** A name or extension that cannot be part of a path of an inspection's files. */
@@ -41,10 +41,6 @@ export class UnsafeFilePathError extends Error {
     super(message);
     this.name = 'UnsafeFilePathError';
   }
-}
-
-function isUuid(value: unknown): value is string {
-  return typeof value === 'string' && UUID_PATTERN.test(value);
 }
 
 function shown(value: unknown): string {

@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import {
   FlatList,
-  Keyboard,
-  Platform,
   StyleSheet,
   View,
   type NativeSyntheticEvent,
@@ -24,6 +22,7 @@ import {
   type SuggestionSourceParams,
 } from './suggestionSources';
 import { SuggestionRow } from './SuggestionRow';
+import { useIosKeyboardHeight } from './useIosKeyboardHeight';
 
 export interface DictionaryTextInputProps extends SuggestionSourceParams {
   value: string;
@@ -47,23 +46,6 @@ function withRowKeys(suggestions: readonly DictionarySuggestion[]) {
     seen.set(suggestion.key, count + 1);
     return { suggestion, rowKey: count === 0 ? suggestion.key : `${suggestion.key}#${count}` };
   });
-}
-
-/** Tracks the shown keyboard's height on iOS, where the keyboard would cover the list's end. */
-function useIosKeyboardSpace(): number {
-  const [space, setSpace] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setSpace(event.endCoordinates.height),
-    );
-    const hiding = Keyboard.addListener('keyboardWillHide', () => setSpace(0));
-    return () => {
-      shown.remove();
-      hiding.remove();
-    };
-  }, []);
-  return space;
 }
 
 /**
@@ -99,7 +81,7 @@ export function DictionaryTextInput({
     shallowEqual,
   );
   const [caret, setCaret] = useState<CaretRange | null>(null);
-  const keyboardSpace = useIosKeyboardSpace();
+  const keyboardSpace = useIosKeyboardHeight('keyboardDidShow');
 
   useEffect(() => {
     textAreaRef?.current?.focus();
