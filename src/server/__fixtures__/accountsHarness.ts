@@ -8,7 +8,7 @@ import { appConfig } from '@/store/appConfig';
 import { resetPersistence } from '@/store/persistence/__fixtures__/persistingStoreHarness';
 import type { RootState } from '@/store/rootState';
 import { demoUser, stateWaiter } from '@/server/__fixtures__/serviceStoreHarness';
-import { createAppStore, type AppStore } from '@/store/store';
+import { _stopAppStore, createAppStore, type AppStore } from '@/store/store';
 import type { User } from '@/store/users/usersState';
 
 import { startedPerFile } from '../../../inspection-service/__fixtures__/startedPerFile';
@@ -79,6 +79,10 @@ export function accountsHarnessPerFile(): AccountsTestHarness {
   let store: AppStore | undefined;
   beforeEach(async () => {
     store = await harness.freshStore();
+  });
+  afterEach(() => {
+    if (store) _stopAppStore(store);
+    store = undefined;
   });
   return {
     get test() {
